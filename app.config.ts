@@ -1,0 +1,65 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import devSettings from './config/dev-settings.json';
+
+/**
+ * Build settings. Every origin, key, client id and secret the app uses comes from here,
+ * fed by environment variables. Development and test builds fall back to the local
+ * sandbox on 127.0.0.1 and its development keys; production builds must name them all.
+ */
+const isProduction = process.env.APP_ENV === 'production';
+const sandboxOrigin = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? devSettings.sandboxPort}`;
+
+function setting(envName: string, devValue: string): string {
+  const value = process.env[envName];
+  if (value !== undefined && value !== '') return value;
+  if (isProduction) throw new Error(`Missing build setting ${envName}`);
+  return devValue;
+}
+
+const keys = devSettings.keys;
+
+export const buildSettings = {
+  apiOrigin: setting('VZ_API_ORIGIN', sandboxOrigin),
+  identityOrigin: setting('VZ_IDENTITY_ORIGIN', sandboxOrigin),
+  websiteOrigin: setting('VZ_WEBSITE_ORIGIN', sandboxOrigin),
+  storyShareOrigin: setting('VZ_STORY_SHARE_ORIGIN', sandboxOrigin),
+  currencyOrigin: setting('VZ_CURRENCY_ORIGIN', sandboxOrigin),
+  countryOrigin: setting('VZ_COUNTRY_ORIGIN', sandboxOrigin),
+  mapsOrigin: setting('VZ_MAPS_ORIGIN', sandboxOrigin),
+  mapsWebOrigin: setting('VZ_MAPS_WEB_ORIGIN', sandboxOrigin),
+  // Empty in production: the search client then uses the service's own hosts.
+  searchHost: process.env.VZ_SEARCH_HOST ?? (isProduction ? '' : sandboxOrigin),
+  jssApiKey: setting('VZ_JSS_API_KEY', keys.JSS_API),
+  searchAppId: setting('VZ_SEARCH_APP_ID', keys.algoliID),
+  searchKey: setting('VZ_SEARCH_KEY', keys.alogiliaSecret),
+  mapsApiKey: setting('VZ_MAPS_API_KEY', keys.GoogleNearBy_APIKEY),
+  currencyApiKey: setting('VZ_CURRENCY_API_KEY', keys.CURRENCY_API),
+  clientId: setting('VZ_CLIENT_ID', keys.clientID_QA),
+  clientSecret: setting('VZ_CLIENT_SECRET', keys.clientSecret_QA),
+  refreshClientSecret: setting('VZ_REFRESH_CLIENT_SECRET', keys.refreshClientSecret),
+  googleWebClientId: setting('VZ_GOOGLE_WEB_CLIENT_ID', keys.webClientIdGoogle),
+  googleIosClientId: setting('VZ_GOOGLE_IOS_CLIENT_ID', keys.iosClientIdGoogle),
+  pushTopic: setting('VZ_PUSH_TOPIC', keys.PN_subscribe_key),
+  ticketEventId: setting('VZ_TICKET_EVENT_ID', keys.ticketEventId),
+  countryNames: setting('VZ_COUNTRY_NAMES', devSettings.countryNames.join('|')),
+  cuisineTag: setting('VZ_CUISINE_TAG', devSettings.cuisineTag),
+  development: !isProduction,
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vurezuz',
+  slug: 'vurezuz',
+  scheme: 'vurezuz',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'city.rodediz.vurezuz' },
+  android: { package: 'city.rodediz.vurezuz', predictiveBackGestureEnabled: false },
+  web: { bundler: 'metro', output: 'single', name: 'Vurezuz' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-font', 'expo-asset'],
+  extra: { settings: buildSettings },
+});

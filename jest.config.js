@@ -1,0 +1,16 @@
+// Tests that talk to services use a sandbox on its own port with a throw-away database.
+process.env.SANDBOX_PORT = process.env.JEST_SANDBOX_PORT ?? '4011';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/data/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|@expo|expo-.*|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|@gorhom|@reduxjs|react-redux|redux-persist|immer|@apollo|@wry|optimism|graphql-tag|algoliasearch|@algolia)/)',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

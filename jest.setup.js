@@ -1,0 +1,27 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// The build settings as the app config computes them for this run (sandbox origins and keys).
+jest.mock('expo-constants', () => {
+  const { buildSettings } = require('./app.config');
+  const constants = { expoConfig: { name: 'Vurezuz', version: '1.0.0', extra: { settings: buildSettings } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The shipped mock lacks __esModule, so `import BottomSheet from` would get the whole object.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props) => require('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
+});

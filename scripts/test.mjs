@@ -1,0 +1,68 @@
+// `npm test`: type check, lint, unit and component tests, browser tests.
+// Ends with one plain line "N passed, N failed" over jest and browser tests; a failing
+// type check or lint counts as one failure each.
+import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const bin = (name) => resolve(root, 'node_modules/.bin', name);
+
+function run(command, args, env = {}) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.once('exit', (code) => done(code ?? 1));
+  });
+}
+
+async function readJson(path) {
+  try {
+    return JSON.parse(await readFile(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+
+for (const [label, command, args] of [
+  ['type check', bin('tsc'), ['--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+]) {
+  console.log(`\n== ${label}`);
+  if ((await run(command, args)) !== 0) {
+    failed += 1;
+    console.log(`${label} failed`);
+  }
+}
+
+console.log('\n== unit and component tests');
+const scratch = await mkdtemp(join(tmpdir(), 'vurezuz-test-'));
+const jestOut = join(scratch, 'jest.json');
+const jestCode = await run(bin('jest'), ['--json', `--outputFile=${jestOut}`]);
+const jest = await readJson(jestOut);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else if (jestCode !== 0) {
+  failed += 1;
+}
+
+console.log('\n== browser tests');
+const e2eSummary = resolve(root, 'e2e-artifacts/summary.json');
+await rm(e2eSummary, { force: true });
+const e2eCode = await run('node', ['e2e/run.mjs']);
+const e2e = await readJson(e2eSummary);
+if (e2e) {
+  passed += e2e.passed;
+  failed += e2e.failed;
+} else if (e2eCode !== 0) {
+  failed += 1;
+}
+await rm(scratch, { recursive: true, force: true });
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,4 @@
+import { registerRoot } from '../platform/registerRoot';
+import { RootApp } from './RootApp';
+
+registerRoot('Vurezuz', RootApp);

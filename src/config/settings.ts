@@ -1,0 +1,77 @@
+import Constants from 'expo-constants';
+
+/** The build settings that `app.config.ts` puts into `extra.settings`. */
+export interface Settings {
+  apiOrigin: string;
+  identityOrigin: string;
+  websiteOrigin: string;
+  storyShareOrigin: string;
+  currencyOrigin: string;
+  countryOrigin: string;
+  mapsOrigin: string;
+  mapsWebOrigin: string;
+  /** Host of the search service; empty means the service's own hosts. */
+  searchHost: string;
+  jssApiKey: string;
+  searchAppId: string;
+  searchKey: string;
+  mapsApiKey: string;
+  currencyApiKey: string;
+  clientId: string;
+  clientSecret: string;
+  refreshClientSecret: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  pushTopic: string;
+  ticketEventId: string;
+  /** The three forms of the country's name, separated by "|". */
+  countryNames: string;
+  cuisineTag: string;
+  development: boolean;
+}
+
+const optional: ReadonlySet<keyof Settings> = new Set(['searchHost']);
+
+export function parseSettings(raw: unknown): Settings {
+  if (typeof raw !== 'object' || raw === null) throw new Error('Build settings are missing');
+  const record = raw as Record<string, unknown>;
+  const names: (keyof Settings)[] = [
+    'apiOrigin',
+    'identityOrigin',
+    'websiteOrigin',
+    'storyShareOrigin',
+    'currencyOrigin',
+    'countryOrigin',
+    'mapsOrigin',
+    'mapsWebOrigin',
+    'searchHost',
+    'jssApiKey',
+    'searchAppId',
+    'searchKey',
+    'mapsApiKey',
+    'currencyApiKey',
+    'clientId',
+    'clientSecret',
+    'refreshClientSecret',
+    'googleWebClientId',
+    'googleIosClientId',
+    'pushTopic',
+    'ticketEventId',
+    'countryNames',
+    'cuisineTag',
+  ];
+  for (const name of names) {
+    const value = record[name];
+    if (typeof value !== 'string' || (value === '' && !optional.has(name))) {
+      throw new Error(`Build setting ${name} is missing`);
+    }
+  }
+  return {
+    ...(record as Omit<Settings, 'development'>),
+    development: record.development === true,
+  } as Settings;
+}
+
+export const settings: Settings = parseSettings(
+  (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings,
+);
