@@ -1,0 +1,9 @@
+// Metro keeps its cache inside the checkout, so builds of other checkouts never share or clear it.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+
+module.exports = config;
