@@ -1,0 +1,20 @@
+import { alertsAndErrors } from './table/alertsAndErrors';
+import { contactProfileAndTrips } from './table/contactProfileAndTrips';
+import { favouritesAndRegistration } from './table/favouritesAndRegistration';
+import { placesTripsAndMessages } from './table/placesTripsAndMessages';
+import { storiesPlacesAndMore } from './table/storiesPlacesAndMore';
+import { welcomeAndSignIn } from './table/welcomeAndSignIn';
+import type { TranslationRecord } from './translationRecord';
+
+/**
+ * The app's interface texts, in table order. Some English texts occur more than once;
+ * the dictionary keeps the last record of each, so order matters.
+ */
+export const translationTable: readonly TranslationRecord[] = [
+  ...welcomeAndSignIn,
+  ...storiesPlacesAndMore,
+  ...contactProfileAndTrips,
+  ...favouritesAndRegistration,
+  ...placesTripsAndMessages,
+  ...alertsAndErrors,
+];
