@@ -1,4 +1,23 @@
 // Every picture of the app, one entry per file.
 import type { Picture } from '../lib/picture';
+import { contentPictures } from './content';
+import { explorePictures } from './explore';
+import { flagPictures } from './flags';
+import { formPictures } from './forms';
+import { menuPictures } from './menu';
+import { navigationPictures } from './navigation';
+import { restaurantPictures } from './restaurant';
+import { storyIcons } from './stories';
+import { tripPictures } from './trips';
 
-export const pictures: Picture[] = [];
+export const pictures: Picture[] = [
+  ...navigationPictures,
+  ...flagPictures,
+  ...formPictures,
+  ...menuPictures,
+  ...contentPictures,
+  ...tripPictures,
+  ...explorePictures,
+  ...storyIcons,
+  ...restaurantPictures,
+];
