@@ -1,9 +1,11 @@
 // Every picture of the app, one entry per file.
 import type { Picture } from '../lib/picture';
+import { brandPictures } from './brand';
 import { contentPictures } from './content';
 import { explorePictures } from './explore';
 import { flagPictures } from './flags';
 import { formPictures } from './forms';
+import { illustrationPictures } from './illustrations';
 import { menuPictures } from './menu';
 import { navigationPictures } from './navigation';
 import { restaurantPictures } from './restaurant';
@@ -12,6 +14,7 @@ import { tripPictures } from './trips';
 
 export const pictures: Picture[] = [
   ...navigationPictures,
+  ...brandPictures,
   ...flagPictures,
   ...formPictures,
   ...menuPictures,
@@ -20,4 +23,5 @@ export const pictures: Picture[] = [
   ...explorePictures,
   ...storyIcons,
   ...restaurantPictures,
+  ...illustrationPictures,
 ];
