@@ -9,6 +9,7 @@ import { illustrationPictures } from './illustrations';
 import { menuPictures } from './menu';
 import { navigationPictures } from './navigation';
 import { restaurantPictures } from './restaurant';
+import { scenePictures } from './scenes';
 import { storyIcons } from './stories';
 import { tripPictures } from './trips';
 
@@ -24,4 +25,5 @@ export const pictures: Picture[] = [
   ...storyIcons,
   ...restaurantPictures,
   ...illustrationPictures,
+  ...scenePictures,
 ];
