@@ -1,5 +1,6 @@
 // Every picture of the app, one entry per file.
 import type { Picture } from '../lib/picture';
+import { animationPictures } from './animations';
 import { brandPictures } from './brand';
 import { contentPictures } from './content';
 import { explorePictures } from './explore';
@@ -26,4 +27,5 @@ export const pictures: Picture[] = [
   ...restaurantPictures,
   ...illustrationPictures,
   ...scenePictures,
+  ...animationPictures,
 ];
