@@ -172,10 +172,7 @@ export const glyphs = {
     `<path class="fill-stroke" style="stroke-width:1.2" d="${starPath(18, 15.5, 4.2, 1.8)}"/>`,
   shield:
     '<path d="M12 3l7.5 3v5.5c0 4.6-3.2 8.3-7.5 9.5-4.3-1.2-7.5-4.9-7.5-9.5V6z"/><path d="M12 9v6M9 12h6"/>',
-  turnRight: '<path d="M8.5 17v-4a2.5 2.5 0 0 1 2.5-2.5h5.5"/><path d="m14 7.5 3 3-3 3"/>',
-  speechAlert:
-    '<path d="M4 6.5A2.5 2.5 0 0 1 6.5 4h11A2.5 2.5 0 0 1 20 6.5v8a2.5 2.5 0 0 1-2.5 2.5H11l-4.5 3.5V17A2.5 2.5 0 0 1 4 14.5z"/>' +
-    '<path d="M12 7.5v4"/><circle class="fill" cx="12" cy="14" r="1.2"/>',
+  turnRight: '<path d="M6.5 19v-6a3.5 3.5 0 0 1 3.5-3.5h8"/><path d="m14.5 5.5 4 4-4 4"/>',
   smile:
     '<circle cx="12" cy="12" r="8.5"/><circle class="fill" cx="9" cy="10" r="1.3"/><circle class="fill" cx="15" cy="10" r="1.3"/>' +
     '<path d="M8.3 13.8a4.3 4.3 0 0 0 7.4 0"/>',

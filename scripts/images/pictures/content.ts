@@ -46,12 +46,7 @@ const snackBar: Picture[] = [
 
 const FLOATING = 128;
 const home: Picture[] = [
-  png(
-    'FloatingIcon.png',
-    FLOATING,
-    FLOATING,
-    discIcon(glyphs.speechAlert, colours.accent, colours.white, FLOATING),
-  ),
+  png('FloatingIcon.png', FLOATING, FLOATING, discIcon(glyphs.chat, colours.accent, colours.white, FLOATING)),
   png(
     'NewHappinessIcon.png',
     FLOATING,
