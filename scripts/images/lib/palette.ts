@@ -1,0 +1,18 @@
+// The colours every picture is drawn from: the app's blue as the one accent, its magenta for
+// "done/chosen" marks, and neutral greys.
+export const colours = {
+  accent: '#0067B9',
+  accentLight: '#E9F2F9',
+  accentMid: '#7FB3DC',
+  magenta: '#C9319A',
+  magentaLight: '#F7E1F0',
+  ink: '#121212',
+  tabGrey: '#505050',
+  iconGrey: '#92A0A9',
+  lightGrey: '#E7E7E7',
+  paleGrey: '#F4F5F6',
+  white: '#FFFFFF',
+  green: '#00C853',
+  red: '#E53935',
+  amber: '#F5A623',
+} as const;
