@@ -1,6 +1,6 @@
 // The theme's shared pieces in the development gallery: the error page and the skeletons.
-const englishTitle = 'Something went wrong';
-// Empty or Arabic script (with its marks, spaces and punctuation): no English may leak into the Arabic page.
+// Arabic script only (with its marks, spaces and punctuation), or nothing where the dictionary
+// lacks a text: no English may leak into the Arabic page.
 const arabicOrEmpty = /^[\p{Script=Arabic}\p{M}\s\p{P}]*$/u;
 
 export default [
@@ -14,7 +14,7 @@ export default [
         throw new Error('the Arabic page is not laid out right to left');
       }
       const shown = await errorPage.innerText();
-      if (shown.includes(englishTitle) || !arabicOrEmpty.test(shown)) {
+      if (!arabicOrEmpty.test(shown)) {
         throw new Error(`the Arabic page shows other texts: ${shown}`);
       }
       await screenshot('theme-error-page-ar');
