@@ -1,4 +1,4 @@
-// The theme's shared pieces in the development gallery: the error page and the skeletons.
+// The error page and the skeletons, seen through the development gallery.
 // Arabic script only (with its marks, spaces and punctuation), or nothing where the dictionary
 // lacks a text: no English may leak into the Arabic page.
 const arabicOrEmpty = /^[\p{Script=Arabic}\p{M}\s\p{P}]*$/u;

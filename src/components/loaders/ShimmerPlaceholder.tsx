@@ -37,7 +37,7 @@ export const skeletonTypes = Object.keys(skeletons) as SkeletonType[];
 
 interface Props {
   /** Compared exactly; anything else, or nothing, gives the carousel skeleton. */
-  type?: string;
+  type?: SkeletonType | (string & {});
   // Accepted because callers pass them; neither changes what is drawn.
   isFetched?: boolean;
   breadCrum?: boolean;
