@@ -1,6 +1,64 @@
-// Placeholder: passes its children through until the error page is built.
-import type { ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
-export function ErrorBoundary({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import type { LanguageState } from '../i18n/languageSlice';
+import { restartApp } from '../platform/restart';
+import { ErrorPage } from './ErrorPage';
+
+interface LanguageRoot {
+  languageReducer: LanguageState;
+}
+
+const selectTranslation = ({ languageReducer: { language, Json } }: LanguageRoot) =>
+  Json[language.key]?.translation;
+
+interface Props {
+  children: ReactNode;
+  /** Crash reporting plugs in here; the page itself neither keeps nor logs the failure. */
+  onError?: (error: unknown, info: ErrorInfo) => void;
+}
+
+function restart() {
+  // Nothing else could bring the app back; the page stays and the button can be pressed again.
+  restartApp().catch(() => undefined);
+}
+
+/** Replaces everything below it with the error page, in the current language, once drawing fails. */
+export function ErrorBoundary({ children, onError }: Props) {
+  const translation = useSelector(selectTranslation);
+  const text = (key: string) => translation?.[key] ?? '';
+  const page = (
+    <ErrorPage
+      title={text('Something went wrong')}
+      message={text('Sorry, something went wrong there. Please try again')}
+      action={text('Restart the app')}
+      onRestart={restart}
+    />
+  );
+  return (
+    <FailureBoundary fallback={page} onError={onError}>
+      {children}
+    </FailureBoundary>
+  );
+}
+
+interface BoundaryProps extends Props {
+  fallback: ReactNode;
+}
+
+// Only a class can catch what its children throw while drawing.
+class FailureBoundary extends Component<BoundaryProps, { hasError: boolean }> {
+  state = { hasError: false };
+
+  static getDerivedStateFromError() {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    this.props.onError?.(error, info);
+  }
+
+  render() {
+    return this.state.hasError ? this.props.fallback : this.props.children;
+  }
 }

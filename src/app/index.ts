@@ -1,4 +1,5 @@
+import { withDevGallery } from '../dev/withDevGallery';
 import { registerRoot } from '../platform/registerRoot';
 import { RootApp } from './RootApp';
 
-registerRoot('Vurezuz', RootApp);
+registerRoot('Vurezuz', withDevGallery(RootApp));

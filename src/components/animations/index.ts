@@ -1,0 +1,4 @@
+export { FadeInAnimation } from './FadeInAnimation';
+export { HorizontalAnimation } from './HorizontalAnimation';
+export { VerticalAnimation } from './VerticalAnimation';
+export { ZoomOutAnimation } from './ZoomOutAnimation';

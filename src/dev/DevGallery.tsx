@@ -1,0 +1,46 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { LanguageKey } from '../config/languages';
+import { languageReducer, updateLanguage } from '../i18n/languageSlice';
+import { FontContextProvider } from '../theme/FontContext';
+import { gallerySections } from './gallerySections';
+
+interface Props {
+  section: string;
+  language: LanguageKey;
+}
+
+function makeStore(language: LanguageKey) {
+  const store = configureStore({ reducer: { languageReducer } });
+  store.dispatch(updateLanguage(language));
+  return store;
+}
+
+/** Development-only page that shows one group of shared components in one language. */
+export function DevGallery({ section, language }: Props) {
+  const [store] = useState(() => makeStore(language));
+  const Section = Object.hasOwn(gallerySections, section) ? gallerySections[section] : undefined;
+  return (
+    <Provider store={store}>
+      <FontContextProvider>
+        <View style={styles.screen} testID={`gallery-${section}`}>
+          {Section ? (
+            <Section />
+          ) : (
+            <Text style={styles.index}>
+              {`?gallery=${Object.keys(gallerySections).join(' | ')}[&lang=ar]`}
+            </Text>
+          )}
+        </View>
+      </FontContextProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  index: { padding: 20, fontSize: 16 },
+});

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { AnimationsSection } from './sections/AnimationsSection';
+import { ErrorPageSection } from './sections/ErrorPageSection';
+import { LoadersSection } from './sections/LoadersSection';
+import { SkeletonsSection } from './sections/SkeletonsSection';
+
+/** The gallery's pages by URL name; add a section here to make it reachable. */
+export const gallerySections: Readonly<Record<string, ComponentType>> = {
+  skeletons: SkeletonsSection,
+  loaders: LoadersSection,
+  animations: AnimationsSection,
+  error: ErrorPageSection,
+};

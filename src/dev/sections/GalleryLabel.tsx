@@ -1,0 +1,10 @@
+import { StyleSheet, Text } from 'react-native';
+
+/** Names the sample below it; development-only, so not from the dictionary. */
+export function GalleryLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, color: '#606060', marginHorizontal: 20, marginTop: 24, marginBottom: 8 },
+});

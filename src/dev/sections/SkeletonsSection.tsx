@@ -1,0 +1,17 @@
+import { ScrollView, View } from 'react-native';
+
+import { ShimmerPlaceholder, skeletonTypes } from '../../components/loaders/ShimmerPlaceholder';
+import { GalleryLabel } from './GalleryLabel';
+
+export function SkeletonsSection() {
+  return (
+    <ScrollView testID="gallery-scroll">
+      {skeletonTypes.map((type) => (
+        <View key={type}>
+          <GalleryLabel>{type}</GalleryLabel>
+          <ShimmerPlaceholder type={type} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

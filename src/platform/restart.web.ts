@@ -1,0 +1,4 @@
+/** Reloads the page, which starts the app afresh. */
+export async function restartApp(): Promise<void> {
+  window.location.reload();
+}

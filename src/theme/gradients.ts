@@ -1,0 +1,28 @@
+/** Colour stops for linear-gradient views, first stop at the gradient's start. */
+type Stops = readonly [string, string, ...string[]];
+
+export const trendingCard: Stops = [
+  'rgba(0,0,0,0.2)',
+  'rgba(0,0,0,0.1)',
+  'rgba(0,0,0,0.1)',
+  'rgba(0,0,0,0.1)',
+  'rgba(0,0,0,0.0)',
+];
+export const defaultGradient: Stops = [
+  'rgba(0,0,0,0.05)',
+  'rgba(0,0,0,0.05)',
+  'rgba(0,0,0,0.05)',
+  'rgba(0,0,0,0.1)',
+  'rgba(0,0,0,0.2)',
+];
+export const featureCardGradient: Stops = [
+  'rgba(0,0,0,0.4)',
+  'rgba(0,0,0,0.2)',
+  'rgba(0,0,0,0.2)',
+  'rgba(0,0,0,0.3)',
+  'rgba(0,0,0,0.9)',
+];
+export const AccordionGradient: Stops = ['#F2F2F2', '#F2F2F2', '#F2F2F2', '#E0E0E0'];
+export const categoryCards: Stops = ['#e8e8e8', '#e8e8e8', '#FFFFFF', '#FFFFFF'];
+export const tabColors: Stops = ['#fff', '#F2F2F2', '#F2F2F2', '#E0E0E0'];
+export const hideMoreColor: Stops = ['#E0E0E0', '#E0E0E0', '#E0E0E0', '#E0E0E0'];
