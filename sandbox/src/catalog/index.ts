@@ -1,65 +1,75 @@
 /** The sandbox's sample Rodediz content, in every language, as the stand-in services serve it. */
-import type {
-  Currency,
-  ExchangeHouse,
-  FaqEntry,
-  Guide,
-  Interest,
-  Itinerary,
-  Lang,
-  Layout,
-  Localized,
-  PlaceDetails,
-  SearchIndex,
-  SearchRecord,
-  SeedStory,
-  StoryText,
-  TransportLine,
-  Tutorial,
-} from './types';
+import devSettings from '../../../config/dev-settings.json';
+import { SEED_STORIES } from './content/stories';
+import { layoutFor as routeLayout } from './layouts/router';
+import { contentRecords } from './search/records';
+import { storyInLang, storyRecord } from './search/stories';
+import { countriesFor } from './services/countries';
+import type { Lang, Layout, SearchIndex, SearchRecord } from './types';
 
-export { LANGS } from './types';
 export type * from './types';
+export { LANGS } from './types';
 
-/** Layout of a page item ("/", "/places-to-visit/<slug>", …) in one language; undefined for an unknown item. */
-export function layoutFor(_item: string, _lang: Lang): Layout | undefined {
-  return undefined;
+/** Where media and other full addresses point unless a caller names its own origin. */
+export const DEFAULT_ORIGIN = `http://127.0.0.1:${devSettings.sandboxPort}`;
+
+export interface CatalogOptions {
+  /** Origin of the website host, for canonical addresses and fields that are full addresses. */
+  origin?: string;
 }
 
-/** The records of one search index in one language. */
-export function searchRecords(_index: SearchIndex, _lang: Lang): ReadonlyArray<SearchRecord> {
-  return [];
+/**
+ * The layout of a page item ("/", "/places-to-visit/<slug>", …) in one language: the `context` and
+ * `route` that go under `sitecore`. Undefined for an unknown item.
+ */
+export function layoutFor(item: string, lang: Lang, options: CatalogOptions = {}): Layout | undefined {
+  return routeLayout(item, lang, { origin: options.origin ?? DEFAULT_ORIGIN });
 }
 
-export const placeDetails: Record<string, PlaceDetails> = {};
-export const exchangeHouses: ReadonlyArray<ExchangeHouse> = [];
-export const currencies: Record<string, Currency> = {};
-export const ratesToUSD: Record<string, number> = {};
-export const countries: ReadonlyArray<Record<string, unknown>> = [];
-export const seedStories: ReadonlyArray<SeedStory> = [];
-export const pages: Record<string, Localized> = {};
-export const itineraries: ReadonlyArray<Itinerary> = [];
-export const guides: ReadonlyArray<Guide> = [];
-export const interests: ReadonlyArray<Interest> = [];
-export const faqs: ReadonlyArray<FaqEntry> = [];
-export const tutorials: ReadonlyArray<Tutorial> = [];
-export const transportLines: ReadonlyArray<TransportLine> = [];
-export const deleteAccountReasons: Localized = { en: '', ar: '', fr: '', de: '', ru: '', zh: '' };
-
-/** A seeded story's texts in one language. */
-export function storyInLang(story: SeedStory, lang: Lang): StoryText {
-  return {
-    ...story,
-    lang,
-    categories: story.categories.map((c) => c[lang]),
-    tags: story.tags.map((t) => t[lang]),
-    title: story.title[lang],
-    description: story.description?.[lang],
-    location: story.location[lang],
-  };
+/** The records of one search index in one language. The stories index holds the seeded stories. */
+export function searchRecords(
+  index: SearchIndex,
+  lang: Lang,
+  options: CatalogOptions = {},
+): ReadonlyArray<SearchRecord> {
+  const origin = options.origin ?? DEFAULT_ORIGIN;
+  if (index === 'userstories')
+    return SEED_STORIES.map((story) => storyRecord(storyInLang(story, lang), origin));
+  return contentRecords(index, lang, { origin });
 }
 
-/** The stories-index record of a story. */
-export function storyRecord(story: StoryText): SearchRecord {
-  return { objectID: story.id.replace(/[{}-]/g, '') };
-}
+/** The country-list service's records (name, code, flags.png, …), flags on the default origin. */
+export const countries: ReadonlyArray<Record<string, unknown>> = countriesFor(DEFAULT_ORIGIN);
+export { countriesFor, COUNTRIES } from './services/countries';
+
+export const seedStories = SEED_STORIES;
+export { storyInLang, storyRecord } from './search/stories';
+export { facetValues } from './search/facets';
+export { layoutPaths, normalizeItemPath } from './layouts/router';
+
+export { placeDetails, placeDetailsFor } from './services/placeDetails';
+export { exchangeHouses } from './services/exchangeHouses';
+export { currencies, exchangeRate, LOCAL_CURRENCY_CODE, ratesToUSD } from './services/currencies';
+export { pages, TICKET_SHOP_PATH } from './app/pages';
+
+export { ITINERARIES as itineraries } from './content/itineraries';
+export { GUIDES as guides } from './content/guides';
+export { INTERESTS as interests } from './app/interests';
+export { FAQS as faqs } from './app/faqs';
+export { TUTORIALS as tutorials } from './app/tutorials';
+export { TRANSPORT_LINES as transportLines } from './app/transport';
+export {
+  DELETE_ACCOUNT_REASONS as deleteAccountReasons,
+  DELETE_ACCOUNT_REASONS_KEY,
+} from './app/deleteAccountReasons';
+
+export { PLACES as places } from './content/places';
+export { RESTAURANTS as restaurants } from './content/restaurants';
+export { EVENTS as events } from './content/events';
+export { OFFERS as offers } from './content/offers';
+export { ARTICLES as articles } from './content/articles';
+export type { Article, Offer, Place, RodedizEvent } from './content/model';
+export { TAGS } from './vocab/tags';
+export { CITY_CENTRE } from './vocab/districts';
+export { apiIdOf, objectIdOf } from './ids';
+export { ASSETS_DIR, mediaAssets, mediaFile, mediaType, mediaUrl } from './media';

@@ -37,25 +37,30 @@ export interface Currency {
   id: string;
 }
 
-/** A story as the stories index and the story table keep it. */
+/** The place a story links to. */
+export interface StoryPlace {
+  slug: string;
+  objectID: string;
+}
+
+/** A seeded story, its texts in every language. */
 export interface SeedStory {
   /** Content id (GUID); the search record's objectID is this without dashes. */
   id: string;
   /** Absent for the city's editors. */
   userId?: string;
   userName: string;
-  /** Category names in the story's language; the first names its group. Empty: "General". */
+  /** Category names; the first names the story's group. Empty: the story goes to "General". */
   categories: Localized[];
   tags: Localized[];
   title: Localized;
+  /** Absent: the story is left out of the player. */
   description?: Localized;
   location: Localized;
   /** Media path under the website origin. */
   mediaAsset: string;
-  /** objectID of the place the story points to. */
-  poiObjectID?: string;
-  /** Address of the content page the story points to. */
-  poiUrl?: string;
+  place?: StoryPlace;
+  /** ISO date-times. */
   createdDate: string;
   updatedDate: string;
   layout: string;
@@ -72,9 +77,9 @@ export interface StoryText {
   title: string;
   description?: string;
   location: string;
+  /** Media path under the website origin, or a full address. */
   mediaAsset: string;
-  poiObjectID?: string;
-  poiUrl?: string;
+  place?: StoryPlace;
   createdDate: string;
   updatedDate: string;
   layout: string;
@@ -84,10 +89,12 @@ export interface ItineraryDay {
   id: string;
   dayNumber: number;
   title: Localized;
-  /** objectIDs of the places visited that day. */
+  /** Place ids in visiting order, as the API hands them out (lower case, with dashes). */
   poiIds: string[];
+  pois: { id: string; title: Localized }[];
 }
 
+/** A recommended trip. Media fields are media paths; the API answers them as full addresses. */
 export interface Itinerary {
   id: string;
   title: Localized;
@@ -104,10 +111,10 @@ export interface GuideTripType {
   recommendedImages: { id: string }[];
 }
 
+/** A downloadable guide. `pdf` and `image` are media paths; the API answers them as full addresses. */
 export interface Guide {
   id: string;
-  /** PDF file name under the sandbox's guide downloads. */
-  pdfFile: string;
+  pdf: string;
   guideHeading: Localized;
   title: Localized;
   image: string;
