@@ -97,6 +97,7 @@ export interface ItineraryDay {
 /** A recommended trip. Media fields are media paths; the API answers them as full addresses. */
 export interface Itinerary {
   id: string;
+  slug: string;
   title: Localized;
   description: Localized;
   image: string;

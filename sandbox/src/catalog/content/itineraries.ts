@@ -233,6 +233,7 @@ const SPECS: ItinerarySpec[] = [
 /** The recommended trips of the trip planner. */
 export const ITINERARIES: readonly Itinerary[] = SPECS.map((spec) => ({
   id: contentId('itineraries', spec.slug),
+  slug: spec.slug,
   title: spec.title,
   description: spec.description,
   image: picture('itineraries', spec.slug, spec.motif, spec.hue),

@@ -62,13 +62,11 @@ export function featuredPage(page: FeaturedPage, lang: Lang): PageSpec {
         'MediaCarousel',
         data({
           items: {
-            children: page.gallery
-              .map(placeBySlug)
-              .map((place) => ({
-                id: place.id,
-                image: jssImage(place.image, place.name[lang]),
-                caption: plain(place.name[lang]),
-              })),
+            children: page.gallery.map(placeBySlug).map((place) => ({
+              id: place.id,
+              image: jssImage(place.image, place.name[lang]),
+              caption: plain(place.name[lang]),
+            })),
           },
         }),
       ),

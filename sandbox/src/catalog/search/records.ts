@@ -49,7 +49,6 @@ function placeRecord(
     tripadvisorImage: mediaUrl(origin, place.ratingImage),
     tripadvisorReviews: place.reviews,
     tripadvisorScore: place.rating,
-    rating: place.rating.toFixed(1),
     mediaAssets: { urls: [place.image, ...place.gallery] },
     googlePlaceId: place.placeId,
   };
@@ -139,7 +138,7 @@ function itineraryRecords(lang: Lang): SearchRecord[] {
     return {
       ...common(itinerary.id, 'Itineraries', itinerary.title, lang),
       image: itinerary.image,
-      urlSlug: objectIdOf(itinerary.id),
+      urlSlug: itinerary.slug,
       tags: tagTitles([start.category], lang),
       englishTags: tagNames([start.category]),
       category: [TAGS[start.category].title[lang]],
