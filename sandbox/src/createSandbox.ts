@@ -9,19 +9,22 @@ import { identityRouter } from './identity';
 import { mediaRouter } from './media';
 import { placesRouter } from './places';
 import { searchRouter } from './search';
-import { createSandboxServer, health } from './server';
+import { createSandboxServer, health, type RequestLog } from './server';
 
 /** The sandbox server with every stand-in service; their paths are distinct, so order does not matter. */
-export function createSandbox(ctx: SandboxContext): Server {
-  return createSandboxServer([
-    health,
-    identityRouter(ctx),
-    graphqlRouter(ctx),
-    contentRouter(ctx),
-    searchRouter(ctx),
-    placesRouter(ctx),
-    currencyRouter(ctx),
-    countriesRouter(ctx),
-    mediaRouter(ctx),
-  ]);
+export function createSandbox(ctx: SandboxContext, log?: RequestLog): Server {
+  return createSandboxServer(
+    [
+      health,
+      identityRouter(ctx),
+      graphqlRouter(ctx),
+      contentRouter(ctx),
+      searchRouter(ctx),
+      placesRouter(ctx),
+      currencyRouter(ctx),
+      countriesRouter(ctx),
+      mediaRouter(ctx),
+    ],
+    log,
+  );
 }

@@ -8,9 +8,11 @@ export type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => P
 /** Query parameters whose values never reach the log: keys, tokens, codes, addresses. */
 const SECRET_PARAM = /key|token|secret|password|code|signature|email|sensor/i;
 
-function log(entry: Record<string, unknown>): void {
+export type RequestLog = (entry: Record<string, unknown>) => void;
+
+/** One JSON line per entry on standard output. */
+export const logToStdout: RequestLog = (entry) =>
   process.stdout.write(`${JSON.stringify({ time: new Date().toISOString(), ...entry })}\n`);
-}
 
 function maskedQuery(url: URL): string | undefined {
   if (!url.search) return undefined;
@@ -35,7 +37,7 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
 }
 
 /** One loopback server for every stand-in service; each handler claims the paths it knows. */
-export function createSandboxServer(handlers: Handler[]): Server {
+export function createSandboxServer(handlers: Handler[], log: RequestLog = logToStdout): Server {
   return createServer(async (req, res) => {
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
