@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { requireSelf } from '../src/graphql/authorization';
+import type { Caller } from '../src/security/caller';
 import { fixtureCatalog } from '../testSupport/fixtureCatalog';
 import { postJson, send } from '../testSupport/http';
 import { graphql, signIn } from '../testSupport/identityCalls';
@@ -69,5 +71,15 @@ describe('GraphQL API', () => {
         : await postJson(`${sandbox.origin}${path}`, body);
     expect(answer.status).toBe(status);
     expect(answer.json()).toMatchObject({ errors: [{ message: expect.any(String) }] });
+  });
+
+  it.each<[string, Caller, string, string | undefined]>([
+    ['the visitor own id, in any letter case', { kind: 'user', userId: 'A1B2' }, 'a1b2', undefined],
+    ['another visitor id', { kind: 'user', userId: 'A1B2' }, 'C3D4', 'forbidden'],
+    ['a caller without a session', { kind: 'anonymous' }, 'A1B2', 'authorization'],
+  ])('lets a user-id argument through only for %s', (_case, caller, userId, code) => {
+    const check = () => requireSelf({ sandbox: sandbox.ctx, caller }, userId);
+    if (code) expect(check).toThrow(expect.objectContaining({ extensions: { code } }));
+    else expect(check()).toBe('A1B2');
   });
 });

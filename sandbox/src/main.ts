@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import * as catalog from './catalog';
 import { createSandbox } from './createSandbox';
 import { openDatabase } from './db';
@@ -9,6 +11,8 @@ async function main(): Promise<void> {
   const reset = process.argv.includes('--reset');
   const seed = await prepareSeed(catalog, settings, Date.now());
   const db = openDatabase(settings.dbPath, { reset, seed });
+  // Uploaded media belong to the stories of the database they were uploaded with.
+  if (reset) rmSync(settings.uploadsDir, { recursive: true, force: true });
   const server = createSandbox({ db, catalog, settings, now: Date.now });
   server.listen(settings.port, '127.0.0.1', () => {
     process.stdout.write(

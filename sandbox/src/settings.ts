@@ -1,4 +1,4 @@
-import { dirname, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import devSettings from '../../config/dev-settings.json';
 
@@ -7,7 +7,7 @@ export type SandboxKeys = typeof devSettings.keys;
 export interface SandboxSettings {
   port: number;
   dbPath: string;
-  /** Where uploaded story media are kept: beside the database. */
+  /** Where uploaded story media are kept: a folder named after the database file, beside it. */
   uploadsDir: string;
   demoEmail: string;
   demoPassword: string;
@@ -31,7 +31,7 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
   return {
     port: positiveNumber(env.SANDBOX_PORT, devSettings.sandboxPort, 'SANDBOX_PORT'),
     dbPath,
-    uploadsDir: resolve(dirname(dbPath), 'uploads'),
+    uploadsDir: `${dbPath}-uploads`,
     demoEmail: env.SANDBOX_DEMO_EMAIL ?? 'demo@rodediz.example',
     demoPassword: env.SANDBOX_DEMO_PASSWORD ?? 'Rodediz#2027',
     unverifiedEmail: env.SANDBOX_UNVERIFIED_EMAIL ?? 'unverified@rodediz.example',

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { SandboxSettings } from '../settings';
 
-/** Media paths of uploaded files; the files themselves live in the uploads folder beside the database. */
+/** Media paths of uploaded files; the files themselves live in the database's uploads folder. */
 export const UPLOAD_MEDIA_PREFIX = '-/media/uploads/';
 
 const FILE_NAME = /^[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
