@@ -50,7 +50,8 @@ export { layoutPaths, normalizeItemPath } from './layouts/router';
 export { placeDetails, placeDetailsFor } from './services/placeDetails';
 export { exchangeHouses } from './services/exchangeHouses';
 export { currencies, exchangeRate, LOCAL_CURRENCY_CODE, ratesToUSD } from './services/currencies';
-export { pages, TICKET_SHOP_PATH } from './app/pages';
+export { pages } from './app/pages';
+export { TICKET_SHOP_PATH } from './links';
 
 export { ITINERARIES as itineraries } from './content/itineraries';
 export { GUIDES as guides } from './content/guides';

@@ -1,3 +1,5 @@
+import { objectIdOf } from './ids';
+import { mediaUrl } from './media';
 import type { Lang } from './types';
 
 /** Website paths of the content families, as links and search records carry them. */
@@ -14,4 +16,12 @@ export const offerPath = (slug: string) => `${OFFERS_ROOT}?deal=${slug}`;
 /** A website link with its language segment, as the content service writes links ("/en/articles/…"). */
 export function localLink(lang: Lang, path: string): string {
   return `/${lang}${path}`;
+}
+
+/** Path of the ticket shop; links add "?item=<objectID>". */
+export const TICKET_SHOP_PATH = '/ticket-shop';
+
+/** The ticket-shop address of something that sells tickets (a place, an event, an offer). */
+export function ticketLink(origin: string, id: string): string {
+  return mediaUrl(origin, `${TICKET_SHOP_PATH.slice(1)}?item=${objectIdOf(id)}`);
 }

@@ -98,9 +98,6 @@ const SHOP_TEXT = t(
 const PAY = t('Pay now', 'ادفع الآن', 'Payer', 'Jetzt bezahlen', 'Оплатить', '立即支付');
 const MY_TICKETS = t('My tickets', 'تذاكري', 'Mes billets', 'Meine Tickets', 'Мои билеты', '我的门票');
 
-/** Path of the ticket shop on the API host; links add "?item=<objectID>". */
-export const TICKET_SHOP_PATH = '/ticket-shop';
-
 /**
  * The web pages the app shows in its web views. The ticket shop's "Pay now" leads to "order/success"
  * and its "My tickets" link to "qx-call:4", the two addresses the app's ticket view watches for.

@@ -1,10 +1,9 @@
 import { placeBySlug } from '../content/lookup';
 import type { RodedizEvent } from '../content/model';
-import { eventPath } from '../links';
+import { eventPath, ticketLink } from '../links';
 import type { Lang } from '../types';
 import { contentTags, jss, jssImage, link, plain } from './fields';
 import { component, data, type LayoutContext, type PageSpec } from './page';
-import { ticketLink } from './place';
 import { STRINGS } from './strings';
 
 const price = (value: number | undefined) => (value === undefined ? '' : String(value));

@@ -1,8 +1,6 @@
 import { placeBody } from '../content/placeBody';
 import type { Place } from '../content/model';
 import { OFFERS } from '../content/offers';
-import { objectIdOf } from '../ids';
-import { TICKET_SHOP_PATH } from '../app/pages';
 import { mediaUrl } from '../media';
 import type { Lang } from '../types';
 import { KINDS } from '../vocab/kinds';
@@ -10,7 +8,7 @@ import type { TagKey } from '../vocab/tags';
 import { contentTags, jss, jssImage, link, plain } from './fields';
 import { component, data, type LayoutContext, type PageSpec } from './page';
 import { STRINGS } from './strings';
-import { placePath } from '../links';
+import { placePath, ticketLink } from '../links';
 
 const FALLBACK_OFFER_TAGS: Record<string, TagKey[]> = {
   food: ['diningdeals'],
@@ -21,11 +19,6 @@ const FALLBACK_OFFER_TAGS: Record<string, TagKey[]> = {
 function offerTagsOf(place: Place): TagKey[] {
   const own = OFFERS.filter((offer) => offer.venue === place.slug).flatMap((offer) => offer.tags);
   return own.length ? [...new Set(own)] : (FALLBACK_OFFER_TAGS[place.category] ?? ['attractiondeals']);
-}
-
-/** The ticket-shop address of something that sells tickets. */
-export function ticketLink(origin: string, id: string): string {
-  return mediaUrl(origin, `${TICKET_SHOP_PATH.slice(1)}?item=${objectIdOf(id)}`);
 }
 
 /** The place's item as other pages reference it (listicle entries, targets of links). */

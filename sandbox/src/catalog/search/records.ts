@@ -7,7 +7,7 @@ import { OFFERS } from '../content/offers';
 import { PLACES } from '../content/places';
 import { RESTAURANTS } from '../content/restaurants';
 import { objectIdOf } from '../ids';
-import { articlePath, eventPath, localLink, offerPath, placePath } from '../links';
+import { articlePath, eventPath, localLink, offerPath, placePath, ticketLink } from '../links';
 import { mediaUrl } from '../media';
 import type { Lang, SearchIndex, SearchRecord } from '../types';
 import { KINDS } from '../vocab/kinds';
@@ -113,7 +113,7 @@ function offerRecord(offer: Offer, lang: Lang, { origin }: RecordOptions): Searc
     ...(offer.validTo ? { validTo: offer.validTo } : {}),
     dealfeatured: offer.featured,
     abouttext: `<p>${offer.intro[lang]}</p><p>${venue.name[lang]} · ${venue.address[lang]}</p>`,
-    bookLink: venue.website ?? mediaUrl(origin, localLink(lang, placePath(venue.slug)).slice(1)),
+    bookLink: ticketLink(origin, offer.id),
   };
 }
 
