@@ -169,7 +169,7 @@ const SPECS: EventSpec[] = [
       'Fifty wooden sailing dhows race from the lighthouse to Sabelin Island.',
       'خمسون مركباً شراعياً خشبياً تتسابق من المنارة إلى جزيرة سابلين.',
       'Cinquante boutres en bois font la course du phare jusqu’à l’île de Sabelin.',
-      'Fünfzig hölzerne Segeldhaus wetteifern vom Leuchtturm bis zur Insel Sabelin.',
+      'Fünfzig hölzerne Dhaus segeln vom Leuchtturm bis zur Insel Sabelin um die Wette.',
       'Пятьдесят деревянных парусных доу соревнуются на пути от маяка до острова Сабелин.',
       '五十艘木制帆船从灯塔出发，竞速驶向萨贝林岛。',
     ),
