@@ -67,6 +67,7 @@ describe('story upload', () => {
       'image/png',
       true,
     ]);
+    expect((await send(hit!.mediaAsset.replace('/-/media/', '//-/media/'))).status).toBe(200);
     const own = await graphql(
       sandbox.origin,
       'user',

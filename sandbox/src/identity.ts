@@ -33,7 +33,7 @@ export function identityRouter(ctx: SandboxContext): Handler {
     {
       method: 'GET',
       path: '/sandbox/mail',
-      run: (_req, res, url) => sendJson(res, 200, mailsTo(ctx.db, url.searchParams.get('to') ?? '')),
+      run: (_req, res, url) => sendJson(res, 200, mailsTo(ctx.db, url.searchParams.get('email') ?? '')),
     },
   ]);
 }

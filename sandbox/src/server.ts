@@ -40,7 +40,8 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
 export function createSandboxServer(handlers: Handler[], log: RequestLog = logToStdout): Server {
   return createServer(async (req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Joined rather than resolved: a path that starts with "//" must stay a path, not become a host.
+    const url = new URL(`http://127.0.0.1${req.url?.startsWith('/') ? req.url : '/'}`);
     allowCors(req, res);
     res.on('finish', () =>
       log({

@@ -77,7 +77,7 @@ export const registration = (email: string, password: string) => ({
 
 /** The newest link the sandbox "mailed" to an address. */
 export async function lastMailLink(origin: string, email: string): Promise<string> {
-  const mails = (await send(`${origin}/sandbox/mail?to=${encodeURIComponent(email)}`)).json<
+  const mails = (await send(`${origin}/sandbox/mail?email=${encodeURIComponent(email)}`)).json<
     { link: string }[]
   >();
   if (!mails[0]) throw new Error(`no mail to ${email}`);

@@ -15,15 +15,18 @@ export function readBody(req: IncomingMessage, limit = DEFAULT_LIMIT): Promise<B
     }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const collect = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, { error: 'payload_too_large' }));
-        req.destroy();
+      if (size <= limit) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
-    });
+      // Keep the connection usable for the 413 answer: stop keeping the body and let the rest drain.
+      req.off('data', collect);
+      req.resume();
+      reject(new HttpError(413, { error: 'payload_too_large' }));
+    };
+    req.on('data', collect);
     req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });

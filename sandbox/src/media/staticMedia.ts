@@ -43,7 +43,9 @@ export function staticMedia(ctx: SandboxContext, req: IncomingMessage, res: Serv
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (!range || (range[1] === '' && range[2] === '')) {
     res.writeHead(200, { ...headers, 'content-length': String(size) });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
     return;
   }
   const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
@@ -57,5 +59,7 @@ export function staticMedia(ctx: SandboxContext, req: IncomingMessage, res: Serv
     'content-range': `bytes ${start}-${end}/${size}`,
     'content-length': String(end - start + 1),
   });
-  createReadStream(file, { start, end }).pipe(res);
+  createReadStream(file, { start, end })
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
