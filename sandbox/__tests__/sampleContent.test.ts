@@ -49,4 +49,12 @@ describe('the sandbox process with the sample content', () => {
     }>();
     expect(stories.results[0]!.nbHits).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['qx_ar', [['type:POI'], ['tags:Adventure']]],
+    ['restaurants_en', ['type:Restaurant', 'tags:Coffee']],
+  ])('matches the fixed English tag filters in %s', async (indexName, facetFilters) => {
+    const result = (await search(indexName, { facetFilters })).json<{ results: { nbHits: number }[] }>();
+    expect(result.results[0]!.nbHits).toBeGreaterThan(0);
+  });
 });

@@ -1,3 +1,4 @@
+import type { SearchRecord } from '../catalog/types';
 import { hasValue } from './recordValues';
 import { searchError } from './searchError';
 
@@ -65,20 +66,16 @@ export function parseFacetFilters(raw: unknown, param: string): FacetGroups {
   return value.map((item) => parseGroup(item, param)).filter((group) => group.length > 0);
 }
 
-export function matchesEntry(record: Record<string, unknown>, entry: FacetEntry): boolean {
+export function matchesEntry(record: SearchRecord, entry: FacetEntry): boolean {
   return hasValue(record, entry.attribute, entry.value) !== entry.negated;
 }
 
-export function matchesGroups(record: Record<string, unknown>, groups: FacetGroups): boolean {
+export function matchesGroups(record: SearchRecord, groups: FacetGroups): boolean {
   return groups.every((group) => group.some((entry) => matchesEntry(record, entry)));
 }
 
 /** The boost of optional filters: one per matching group, or one per matching entry when OR scores are summed. */
-export function optionalScore(
-  record: Record<string, unknown>,
-  groups: FacetGroups,
-  sumOrScores: boolean,
-): number {
+export function optionalScore(record: SearchRecord, groups: FacetGroups, sumOrScores: boolean): number {
   return groups.reduce((score, group) => {
     const hits = group.filter((entry) => matchesEntry(record, entry)).length;
     return score + (sumOrScores ? hits : Math.min(hits, 1));

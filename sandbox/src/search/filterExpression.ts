@@ -1,7 +1,8 @@
+import type { SearchRecord } from '../catalog/types';
 import { hasValue } from './recordValues';
 import { searchError } from './searchError';
 
-export type RecordPredicate = (record: Record<string, unknown>) => boolean;
+export type RecordPredicate = (record: SearchRecord) => boolean;
 
 type Token = { kind: '(' | ')' | ':' | 'word' | 'string'; text: string; col: number };
 

@@ -1,9 +1,9 @@
+import { facetValues } from '../catalog';
+import type { SearchRecord } from '../catalog/types';
 import { distanceMetres, type LatLng } from '../geo';
 import { matchesGroups, optionalScore } from './facetFilters';
-import { attributeValues, fold } from './recordValues';
+import { fold } from './recordValues';
 import type { Box, SearchParams } from './searchParams';
-
-type SearchRecord = Record<string, unknown> & { objectID: string };
 
 const TEXT_ATTRIBUTES = ['title', 'description', 'introText', 'tags'];
 
@@ -24,9 +24,9 @@ const inside = (point: LatLng, [south, west, north, east]: Box) =>
 /** 2 when every word is in the title, 1 when every word is somewhere searchable, 0 otherwise. */
 function textScore(record: SearchRecord, words: string[]): number {
   if (words.length === 0) return 1;
-  const title = fold(attributeValues(record, 'title').join(' '));
+  const title = fold(facetValues(record, 'title').join(' '));
   if (words.every((word) => title.includes(word))) return 2;
-  const all = fold(TEXT_ATTRIBUTES.flatMap((attribute) => attributeValues(record, attribute)).join(' '));
+  const all = fold(TEXT_ATTRIBUTES.flatMap((attribute) => facetValues(record, attribute)).join(' '));
   return words.every((word) => all.includes(word)) ? 1 : 0;
 }
 
@@ -35,8 +35,7 @@ function facetCounts(records: SearchRecord[], attributes: string[]): Record<stri
   for (const attribute of attributes) {
     const counts: Record<string, number> = {};
     for (const record of records) {
-      for (const value of new Set(attributeValues(record, attribute)))
-        counts[value] = (counts[value] ?? 0) + 1;
+      for (const value of new Set(facetValues(record, attribute))) counts[value] = (counts[value] ?? 0) + 1;
     }
     if (Object.keys(counts).length > 0) facets[attribute] = counts;
   }
