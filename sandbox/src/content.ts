@@ -7,7 +7,7 @@ import { isLang } from './lang';
 import { safeEqual } from './security/secrets';
 import type { Handler } from './server';
 
-export const LAYOUT_PATH = '/sitecore/api/layout/render/jss';
+const LAYOUT_PATH = '/sitecore/api/layout/render/jss';
 
 /** Keys are GUIDs; some requests wrap them in braces. */
 function keyMatches(given: string, expected: string): boolean {

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import devSettings from '../../config/dev-settings.json';
 
-export type SandboxKeys = typeof devSettings.keys;
+type SandboxKeys = typeof devSettings.keys;
 
 export interface SandboxSettings {
   port: number;
