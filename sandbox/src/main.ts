@@ -1,11 +1,36 @@
-import { createSandboxServer, health } from './server';
-import { sandboxSettings } from './settings';
+import { rmSync } from 'node:fs';
 
-const server = createSandboxServer([health]);
-server.listen(sandboxSettings.port, '127.0.0.1', () => {
-  process.stdout.write(`sandbox listening on http://127.0.0.1:${sandboxSettings.port}\n`);
-});
+import * as catalog from './catalog';
+import { createSandbox } from './createSandbox';
+import { openDatabase } from './db';
+import { prepareSeed } from './seed';
+import { readSandboxSettings } from './settings';
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+async function main(): Promise<void> {
+  const settings = readSandboxSettings();
+  const reset = process.argv.includes('--reset');
+  const seed = await prepareSeed(catalog, settings, Date.now());
+  const db = openDatabase(settings.dbPath, { reset, seed });
+  // Uploaded media belong to the stories of the database they were uploaded with.
+  if (reset) rmSync(settings.uploadsDir, { recursive: true, force: true });
+  const server = createSandbox({ db, catalog, settings, now: Date.now });
+  server.listen(settings.port, '127.0.0.1', () => {
+    process.stdout.write(
+      `sandbox listening on http://127.0.0.1:${settings.port}${reset ? ' (database seeded afresh)' : ''}\n`,
+    );
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      server.close(() => {
+        db.close();
+        process.exit(0);
+      });
+      server.closeAllConnections();
+    });
+  }
 }
+
+main().catch((error: unknown) => {
+  process.stderr.write(`sandbox failed to start: ${(error as Error).message}\n`);
+  process.exit(1);
+});

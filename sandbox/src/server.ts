@@ -1,26 +1,56 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { HttpError } from './http/HttpError';
+import { sendJson } from './http/respond';
+
 export type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean> | boolean;
 
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': '*',
-  'access-control-max-age': '600',
-};
+/** Query parameters whose values never reach the log: keys, tokens, codes, addresses. */
+const SECRET_PARAM = /key|token|secret|password|code|signature|email|sensor/i;
 
-function log(entry: Record<string, unknown>): void {
+export type RequestLog = (entry: Record<string, unknown>) => void;
+
+/** One JSON line per entry on standard output. */
+export const logToStdout: RequestLog = (entry) =>
   process.stdout.write(`${JSON.stringify({ time: new Date().toISOString(), ...entry })}\n`);
+
+function maskedQuery(url: URL): string | undefined {
+  if (!url.search) return undefined;
+  const masked = [...url.searchParams].map(([name, value]) => [
+    name,
+    SECRET_PARAM.test(name) ? '***' : value,
+  ]);
+  return new URLSearchParams(masked).toString();
+}
+
+/** The stack without its first line: messages of parse errors may quote the request body. */
+function stackFrames(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack?.split('\n').slice(1, 6).join('\n') : undefined;
+}
+
+function allowCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('access-control-allow-origin', '*');
+  res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  // "*" does not cover Authorization, so the headers a preflight asks for are allowed by name.
+  res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*');
+  res.setHeader('access-control-max-age', '600');
 }
 
 /** One loopback server for every stand-in service; each handler claims the paths it knows. */
-export function createSandboxServer(handlers: Handler[]): Server {
+export function createSandboxServer(handlers: Handler[], log: RequestLog = logToStdout): Server {
   return createServer(async (req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+    // Joined rather than resolved: a path that starts with "//" must stay a path, not become a host.
+    const url = new URL(`http://127.0.0.1${req.url?.startsWith('/') ? req.url : '/'}`);
+    allowCors(req, res);
     res.on('finish', () =>
-      log({ method: req.method, path: url.pathname, status: res.statusCode, ms: Date.now() - started }),
+      log({
+        method: req.method,
+        path: url.pathname,
+        query: maskedQuery(url),
+        status: res.statusCode,
+        ms: Date.now() - started,
+      }),
     );
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -30,17 +60,22 @@ export function createSandboxServer(handlers: Handler[]): Server {
       for (const handler of handlers) {
         if (await handler(req, res, url)) return;
       }
-      res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ error: 'not_found' }));
+      sendJson(res, 404, { error: 'not_found' });
     } catch (error) {
-      log({ level: 'error', path: url.pathname, message: (error as Error).message });
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ error: 'server_error' }));
+      if (res.headersSent) {
+        res.end();
+      } else if (error instanceof HttpError) {
+        sendJson(res, error.status, error.body);
+      } else {
+        log({ level: 'error', path: url.pathname, error: (error as Error).name, stack: stackFrames(error) });
+        sendJson(res, 500, { error: 'server_error' });
+      }
     }
   });
 }
 
 export const health: Handler = (_req, res, url) => {
   if (url.pathname !== '/health') return false;
-  res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ ok: true }));
+  sendJson(res, 200, { ok: true });
   return true;
 };

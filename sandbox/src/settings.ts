@@ -2,11 +2,45 @@ import { resolve } from 'node:path';
 
 import devSettings from '../../config/dev-settings.json';
 
+type SandboxKeys = typeof devSettings.keys;
+
+export interface SandboxSettings {
+  port: number;
+  dbPath: string;
+  /** Where uploaded story media are kept: a folder named after the database file, beside it. */
+  uploadsDir: string;
+  demoEmail: string;
+  demoPassword: string;
+  /** A seeded visitor whose address is not confirmed yet (same password as the demo visitor). */
+  unverifiedEmail: string;
+  tokenTtlSeconds: number;
+  refreshTtlSeconds: number;
+  keys: SandboxKeys;
+}
+
+function positiveNumber(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed <= 0) throw new Error(`${name} must be a positive number`);
+  return parsed;
+}
+
 /** Sandbox settings: environment variables over the development defaults the app also builds with. */
-export const sandboxSettings = {
-  port: Number(process.env.SANDBOX_PORT ?? devSettings.sandboxPort),
-  dbPath: resolve(process.env.SANDBOX_DB ?? resolve(__dirname, '../data/sandbox.db')),
-  demoEmail: process.env.SANDBOX_DEMO_EMAIL ?? 'demo@rodediz.example',
-  demoPassword: process.env.SANDBOX_DEMO_PASSWORD ?? 'Rodediz#2027',
-  keys: devSettings.keys,
-};
+export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  const dbPath = resolve(env.SANDBOX_DB ?? resolve(__dirname, '../data/sandbox.db'));
+  return {
+    port: positiveNumber(env.SANDBOX_PORT, devSettings.sandboxPort, 'SANDBOX_PORT'),
+    dbPath,
+    uploadsDir: `${dbPath}-uploads`,
+    demoEmail: env.SANDBOX_DEMO_EMAIL ?? 'demo@rodediz.example',
+    demoPassword: env.SANDBOX_DEMO_PASSWORD ?? 'Rodediz#2027',
+    unverifiedEmail: env.SANDBOX_UNVERIFIED_EMAIL ?? 'unverified@rodediz.example',
+    tokenTtlSeconds: positiveNumber(env.SANDBOX_TOKEN_TTL_SECONDS, 3600, 'SANDBOX_TOKEN_TTL_SECONDS'),
+    refreshTtlSeconds: positiveNumber(
+      env.SANDBOX_REFRESH_TTL_SECONDS,
+      30 * 24 * 3600,
+      'SANDBOX_REFRESH_TTL_SECONDS',
+    ),
+    keys: devSettings.keys,
+  };
+}

@@ -1,0 +1,126 @@
+/**
+ * @jest-environment node
+ */
+import { existsSync } from 'node:fs';
+
+import * as catalog from '../src/catalog';
+import { LANGS, type SearchIndex } from '../src/catalog';
+
+const ORIGIN = 'http://127.0.0.1:4999';
+const INDEXES: SearchIndex[] = ['qx', 'restaurants', 'fulltext_leisure', 'userstories'];
+
+function mediaPathsIn(value: unknown): string[] {
+  return [...JSON.stringify(value).matchAll(/-\/media\/rodediz\/[^"?\\]+/g)].map((match) => match[0]);
+}
+
+describe('search records', () => {
+  it.each(INDEXES)('%s holds the same dashless, unique ids in every language', (index) => {
+    const english = catalog.searchRecords(index, 'en', { origin: ORIGIN }).map((record) => record.objectID);
+    expect(english.length).toBeGreaterThan(0);
+    expect(new Set(english).size).toBe(english.length);
+    for (const id of english) expect(id).toMatch(/^[0-9a-f]{32}$/);
+    for (const lang of LANGS) {
+      expect(catalog.searchRecords(index, lang, { origin: ORIGIN }).map((record) => record.objectID)).toEqual(
+        english,
+      );
+    }
+  });
+
+  it('has the content families the app lists, with titles really translated', () => {
+    const count = (type: string) =>
+      catalog.searchRecords('qx', 'en').filter((record) => (record.type as string[])[0] === type).length;
+    expect([
+      count('POI'),
+      count('Event'),
+      count('Listing deal'),
+      count('Article'),
+      count('Restaurant'),
+      count('Itineraries'),
+    ]).toEqual([40, 15, 10, 10, 15, 5]);
+    for (const record of catalog.searchRecords('qx', 'ar'))
+      expect(record.title).not.toBe(record.englishTitle);
+  });
+
+  it('matches fixed English tag filters in every language', () => {
+    const coffee = (lang: (typeof LANGS)[number]) =>
+      catalog
+        .searchRecords('restaurants', lang)
+        .filter((record) => catalog.facetValues(record, 'tags').includes('Coffee')).length;
+    expect(coffee('en')).toBeGreaterThan(0);
+    for (const lang of LANGS) expect(coffee(lang)).toBe(coffee('en'));
+  });
+
+  it('keeps the story cases the player groups on', () => {
+    const stories = catalog.searchRecords('userstories', 'de', { origin: ORIGIN });
+    expect(stories).toHaveLength(20);
+    expect(stories.some((story) => !story.category)).toBe(true);
+    expect(stories.some((story) => !story.description)).toBe(true);
+    expect(
+      new Set(stories.map((story) => (story.category as string[] | undefined)?.[0])).size,
+    ).toBeGreaterThan(3);
+    for (const story of stories) expect(story.mediaAsset).toMatch(new RegExp(`^${ORIGIN}/-/media/`));
+  });
+});
+
+describe('layouts', () => {
+  it.each(LANGS)('every item answers in %s with its placeholder and readable fields', (lang) => {
+    for (const path of catalog.layoutPaths) {
+      const layout = catalog.layoutFor(path, lang, { origin: ORIGIN }) as
+        | {
+            route: {
+              itemId: string;
+              templateName: string;
+              fields: Record<string, { value: unknown }>;
+              placeholders: Record<string, unknown[]>;
+            };
+          }
+        | undefined;
+      expect(layout?.route.placeholders['leisure-root']?.length).toBeGreaterThan(0);
+      if (layout?.route.templateName === 'Event') {
+        expect(JSON.parse(layout.route.fields.EventDatesJson!.value as string).dates.length).toBeGreaterThan(
+          0,
+        );
+      }
+    }
+  });
+
+  it('resolves item paths the way the app writes them, and refuses unknown ones', () => {
+    expect(catalog.layoutFor('//experiences/family-fun', 'en')).toBeDefined();
+    expect(catalog.layoutFor('/coronavirus-advisory/', 'ar')).toBeDefined();
+    expect(catalog.layoutFor('/articles//en/articles/48-hours-in-rodediz', 'fr')).toBeDefined();
+    expect(catalog.layoutFor('/places-to-visit/no-such-place', 'en')).toBeUndefined();
+  });
+
+  it("gives a place page the item id whose dashless form is the place's search id", () => {
+    for (const record of catalog
+      .searchRecords('qx', 'en')
+      .filter((hit) => (hit.type as string[])[0] === 'POI')) {
+      const layout = catalog.layoutFor(`/places-to-visit/${record.urlSlug as string}`, 'en') as {
+        route: { itemId: string };
+      };
+      expect(catalog.objectIdOf(layout.route.itemId)).toBe(record.objectID);
+    }
+  });
+});
+
+it('ships every media file the content refers to', () => {
+  const referenced = new Set([
+    ...INDEXES.flatMap((index) => LANGS.flatMap((lang) => mediaPathsIn(catalog.searchRecords(index, lang)))),
+    ...catalog.layoutPaths.flatMap((path) =>
+      LANGS.flatMap((lang) => mediaPathsIn(catalog.layoutFor(path, lang))),
+    ),
+    ...mediaPathsIn([
+      catalog.itineraries,
+      catalog.guides,
+      catalog.interests,
+      catalog.tutorials,
+      catalog.transportLines,
+      catalog.countries,
+    ]),
+  ]);
+  expect(referenced.size).toBeGreaterThan(100);
+  const missing = [...referenced].filter(
+    (path) => !catalog.mediaAssets().has(path) || !existsSync(catalog.mediaFile(path)!),
+  );
+  expect(missing).toEqual([]);
+});

@@ -1,0 +1,111 @@
+import { placeBySlug } from '../content/lookup';
+import type { RodedizEvent } from '../content/model';
+import { eventPath, ticketLink } from '../links';
+import type { Lang } from '../types';
+import { contentTags, jss, jssImage, link, plain } from './fields';
+import { component, data, type LayoutContext, type PageSpec } from './page';
+import { STRINGS } from './strings';
+
+const price = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** The page of an event ("/festivals-and-events/rodediz-events-calendar/<slug>"). */
+export function eventPage(event: RodedizEvent, lang: Lang, { origin }: LayoutContext): PageSpec {
+  const venue = placeBySlug(event.venue);
+  const first = event.dates[0]!;
+  const last = event.dates[event.dates.length - 1]!;
+  const name = event.name[lang];
+  return {
+    path: eventPath(event.slug),
+    displayName: name,
+    templateName: 'Event',
+    itemId: event.id,
+    fields: {
+      Title: plain(name),
+      'Intro Text': plain(event.intro[lang]),
+      Latitude: plain(String(venue.lat)),
+      Longitude: plain(String(venue.lng)),
+      'Min Price': plain(price(event.minPrice)),
+      'Max Price': plain(price(event.maxPrice)),
+      'Ticket Price': plain(price(event.minPrice)),
+      'Is Free': plain(event.free),
+      'Buy Link Mobile': plain(event.ticketed ? link(ticketLink(origin, event.id)) : {}),
+      Website: plain(link(`https://events.rodediz.example/${event.slug}`)),
+      EventDatesJson: plain(
+        JSON.stringify({
+          dates: event.dates.map((date) => ({
+            Date: date.from,
+            DateTo: date.to,
+            TimeStart: date.start,
+            TimeEnd: date.end,
+          })),
+        }),
+      ),
+      DatesRangeJson: plain(JSON.stringify({ dates: [first.from, last.to || last.from] })),
+      Archived: plain(event.archived),
+    },
+    components: [
+      component(
+        'EventHeader',
+        {
+          data: {
+            item: { title: jss(name) },
+            dictionary: {
+              dictionaryValues: [{ key: jss('FreeEvent'), phrase: jss(STRINGS.freeEvent[lang]) }],
+            },
+          },
+        },
+        {
+          placeholders: {
+            'media-header-general': [
+              component(
+                'HeaderMedia',
+                data({ item: { name: 'HeaderImage', image: jssImage(event.image, name) } }),
+              ),
+              component(
+                'HeaderCarousel',
+                data({
+                  item: {
+                    children: event.gallery.map((src, index) => ({
+                      id: `${event.id}-${index}`,
+                      image: jssImage(src, name),
+                    })),
+                  },
+                }),
+              ),
+            ],
+          },
+        },
+      ),
+      component(
+        'MainText',
+        data({
+          item: {
+            body: jss(`<p>${event.intro[lang]}</p><p>${venue.name[lang]}, ${venue.address[lang]}</p>`),
+          },
+        }),
+      ),
+      component(
+        'PracticalInformation',
+        data({
+          contextItem: {
+            address: jss(venue.address[lang]),
+            venue: {
+              values: [
+                {
+                  title: jss(venue.name[lang]),
+                  phone: jss(venue.phone ?? ''),
+                  googlePlaceID: jss(venue.placeId),
+                },
+              ],
+            },
+            googlePlaceID: { googlePlaceIds: [plain(venue.placeId)] },
+          },
+        }),
+      ),
+      component(
+        'Events',
+        data({ datasource: { title: jss(STRINGS.whatsOn[lang]), tags: contentTags(event.tags, lang) } }),
+      ),
+    ],
+  };
+}

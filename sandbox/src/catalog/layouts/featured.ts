@@ -1,0 +1,123 @@
+import type { FeaturedPage } from '../content/featuredPages';
+import { FEATURED_PAGES } from '../content/featuredPages';
+import { placeBySlug } from '../content/lookup';
+import { contentId } from '../ids';
+import { localLink, PLACES_ROOT } from '../links';
+import { picture } from '../media';
+import type { Lang } from '../types';
+import { TAGS, type TagKey } from '../vocab/tags';
+import { contentTag, contentTags, jss, jssImage, link, media, plain } from './fields';
+import { component, data, type PageSpec } from './page';
+import { STRINGS } from './strings';
+
+const CARD_IMAGES = new Map(
+  Object.keys(TAGS).map((key) => [key, picture('categories', key, 'stripes', (key.length * 47) % 360)]),
+);
+
+/** The picture of a category card standing for a tag. */
+export const cardImage = (key: TagKey) => CARD_IMAGES.get(key)!;
+
+/** The header of a page with a banner picture. */
+export function genericHeader(title: string, banner: string) {
+  return component(
+    'HeaderGenericPrimary',
+    { Title: plain(title), 'Fallback image': plain(media(banner, title)) },
+    {
+      placeholders: {
+        'dot-media-header-primary': [
+          component('HeaderMedia', data({ item: { name: 'HeaderImage', image: jssImage(banner, title) } })),
+        ],
+      },
+    },
+  );
+}
+
+function siblings(page: FeaturedPage, lang: Lang) {
+  return FEATURED_PAGES.filter((other) => other !== page).map((other) => ({
+    id: other.id,
+    url: localLink(lang, other.path),
+    name: other.slug,
+    title: other.title[lang],
+    headerImage: media(other.banner, other.title[lang]),
+    pageName: plain(other.title[lang]),
+    pageIntro: plain(other.intro[lang]),
+    category: TAGS[other.category].title[lang],
+  }));
+}
+
+/** A featured-card page ("/experiences/<slug>", "/things-to-do/eat-and-drink"). */
+export function featuredPage(page: FeaturedPage, lang: Lang): PageSpec {
+  const title = page.title[lang];
+  const listingLink = jss(link(localLink(lang, PLACES_ROOT), STRINGS.places[lang]));
+  return {
+    path: page.path,
+    displayName: title,
+    templateName: 'Featured Card Page',
+    itemId: page.id,
+    fields: { Title: plain(title), 'Intro Text': plain(page.intro[lang]) },
+    components: [
+      genericHeader(title, page.banner),
+      component('RichText', { text: plain(`<p>${page.intro[lang]}</p>`) }),
+      component(
+        'MediaCarousel',
+        data({
+          items: {
+            children: page.gallery.map(placeBySlug).map((place) => ({
+              id: place.id,
+              image: jssImage(place.image, place.name[lang]),
+              caption: plain(place.name[lang]),
+            })),
+          },
+        }),
+      ),
+      component(
+        'POIs',
+        data({
+          datasource: {
+            title: jss(page.restaurants ? STRINGS.restaurants[lang] : STRINGS.experiences[lang]),
+            tags: contentTags(page.poiTags, lang),
+            listingPageLink: listingLink,
+          },
+          overviewButton: { link: listingLink },
+        }),
+        page.restaurants ? { params: { category: page.name } } : {},
+      ),
+      component(
+        'Articles',
+        data({
+          datasource: { title: jss(STRINGS.trending[lang]), tags: contentTags(page.articleTags, lang) },
+        }),
+      ),
+      component(
+        'Events',
+        data({ datasource: { title: jss(STRINGS.whatsOn[lang]), tags: contentTags(page.eventTags, lang) } }),
+      ),
+      component(
+        'Deals',
+        data({ datasource: { title: jss(STRINGS.offers[lang]), tags: contentTags(page.offerTags, lang) } }),
+      ),
+      component(
+        'CategoryCards',
+        data({
+          item: {
+            title: jss(STRINGS.categories[lang]),
+            cards: page.cardTags.map((key) => ({
+              id: contentId('category-cards', `${page.slug}:${key}`),
+              title: jss(TAGS[key].title[lang]),
+              image: jssImage(cardImage(key), TAGS[key].title[lang]),
+              tags: { values: [contentTag(key, lang)] },
+            })),
+          },
+          overviewButton: { link: listingLink },
+        }),
+      ),
+      component(
+        'CategoriesSiblings',
+        data({
+          settings: { title: plain(STRINGS.inspire[lang]) },
+          categories: { selfId: page.id, parent: { children: siblings(page, lang) } },
+        }),
+      ),
+    ],
+  };
+}

@@ -1,0 +1,198 @@
+import { FEATURED_PAGES, type FeaturedPage } from '../content/featuredPages';
+import { articleBySlug, placeBySlug } from '../content/lookup';
+import { braced, contentId } from '../ids';
+import { ARTICLES_ROOT, articlePath, localLink, PLACES_ROOT, placePath } from '../links';
+import { picture } from '../media';
+import type { Lang } from '../types';
+import { DISTRICTS } from '../vocab/districts';
+import { TAGS } from '../vocab/tags';
+import { contentTags, jss, jssImage, link } from './fields';
+import { component, data, type PageSpec } from './page';
+import { STRINGS } from './strings';
+
+/** What each home category's cards lead to: places, articles and its own featured-card page. */
+const CARDS: Record<string, readonly { place?: string; article?: string; featured?: true }[]> = {
+  'culture-and-heritage': [
+    { place: 'vessora-lighthouse' },
+    { article: 'walking-tour-of-tamrin' },
+    { place: 'rodediz-national-museum' },
+    { featured: true },
+  ],
+  'coast-and-nature': [
+    { place: 'mirastra-beach' },
+    { place: 'sabelin-mangroves' },
+    { article: 'best-beaches-of-rodediz' },
+    { featured: true },
+  ],
+  'family-fun': [
+    { place: 'splash-bay-waterpark' },
+    { place: 'falcon-world' },
+    { article: 'family-weekend-ideas' },
+  ],
+  'eat-and-drink': [
+    { place: 'saffron-lantern' },
+    { place: 'tamrin-spice-souk' },
+    { article: 'rodedian-dishes-to-try' },
+    { featured: true },
+  ],
+  shopping: [
+    { place: 'lantmar-bay-mall' },
+    { article: 'how-to-shop-the-souks' },
+    { place: 'tamrin-gold-souk' },
+  ],
+};
+
+function card(page: FeaturedPage, target: { place?: string; article?: string }, lang: Lang) {
+  if (target.place) {
+    const place = placeBySlug(target.place);
+    const href = localLink(lang, placePath(place.slug));
+    return {
+      id: braced(contentId('cards', `${page.slug}:${place.slug}`)),
+      name: place.slug,
+      title: jss(place.name[lang]),
+      label: jss(DISTRICTS[place.district].name[lang]),
+      link: jss(link(href, place.name[lang], place.id)),
+      thumbnailMedia: { targetItems: place.gallery.map((url) => ({ url })) },
+      image: jssImage(place.image, place.name[lang]),
+      url: href,
+      urlSlug: place.slug,
+    };
+  }
+  if (target.article) {
+    const article = articleBySlug(target.article);
+    const href = localLink(lang, articlePath(article.slug));
+    return {
+      id: braced(contentId('cards', `${page.slug}:${article.slug}`)),
+      name: article.slug,
+      title: jss(article.name[lang]),
+      label: jss(TAGS[article.category].title[lang]),
+      link: jss(link(href, article.name[lang], article.id)),
+      thumbnailMedia: { targetItems: [] },
+      image: jssImage(article.image, article.name[lang]),
+      url: href,
+      urlSlug: article.slug,
+    };
+  }
+  const href = localLink(lang, page.path);
+  return {
+    id: braced(contentId('cards', `${page.slug}:landing`)),
+    name: page.slug,
+    title: jss(page.title[lang]),
+    label: jss(TAGS[page.category].title[lang]),
+    link: jss(link(href, page.title[lang], page.id)),
+    thumbnailMedia: { targetItems: page.gallery.map((slug) => ({ url: placeBySlug(slug).image })) },
+    image: jssImage(page.banner, page.title[lang]),
+    url: href,
+    urlSlug: page.slug,
+  };
+}
+
+function category(page: FeaturedPage, lang: Lang) {
+  const tag = TAGS[page.category];
+  return {
+    id: braced(contentId('home-categories', page.slug)),
+    name: page.name,
+    title: jss(page.title[lang]),
+    category: { targetItem: { id: braced(tag.id), title: jss(tag.title[lang]) } },
+    link: jss(link(localLink(lang, page.path), page.title[lang], page.id)),
+    cards: (CARDS[page.slug] ?? []).map((target) => card(page, target, lang)),
+  };
+}
+
+const SOCIAL = ['instagram', 'youtube', 'facebook', 'x'].map((network, index) => ({
+  network,
+  icon: picture('icons', `social-${network}`, 'stars', (200 + index * 40) % 360, { width: 96, height: 96 }),
+}));
+
+const FOOD = FEATURED_PAGES.find((page) => page.restaurants)!;
+
+/** The home page ("/"): featured carousel, trending articles, experiences, restaurants, what's on. */
+export function homePage(lang: Lang): PageSpec {
+  const articlesLink = jss(link(localLink(lang, ARTICLES_ROOT), STRINGS.articles[lang]));
+  const placesLink = jss(link(localLink(lang, PLACES_ROOT), STRINGS.places[lang]));
+  return {
+    path: '/',
+    displayName: 'Home',
+    templateName: 'Home',
+    itemId: contentId('pages', 'home'),
+    fields: {},
+    components: [
+      component('FeaturedContentCarousel', {
+        data: {
+          datasource: {
+            title: jss(STRINGS.featured[lang]),
+            showNearMe: jss(true),
+            categories: FEATURED_PAGES.map((page) => category(page, lang)),
+          },
+          dictionary: { dictionaryValues: [] },
+        },
+      }),
+      component(
+        'Articles',
+        data({
+          datasource: {
+            title: jss(STRINGS.trending[lang]),
+            tags: contentTags(['culture', 'outdoors', 'family', 'food', 'shopping', 'tips'], lang),
+          },
+          overviewButton: { link: articlesLink },
+        }),
+      ),
+      component(
+        'POIs',
+        data({
+          datasource: {
+            title: jss(STRINGS.experiences[lang]),
+            tags: contentTags(
+              [
+                'landmarks',
+                'museums',
+                'beaches',
+                'parks',
+                'adventure',
+                'markets',
+                'heritage',
+                'themeparks',
+                'waterparks',
+                'art',
+                'wellness',
+                'malls',
+              ],
+              lang,
+            ),
+            listingPageLink: placesLink,
+          },
+          overviewButton: { link: placesLink },
+        }),
+      ),
+      component(
+        'POIs',
+        data({
+          datasource: { title: jss(STRINGS.restaurants[lang]), tags: contentTags(FOOD.poiTags, lang) },
+        }),
+        { params: { view: 'Restaurants', category: FOOD.name } },
+      ),
+      component(
+        'Events',
+        data({
+          datasource: {
+            title: jss(STRINGS.whatsOn[lang]),
+            tags: contentTags(['festivals', 'music', 'sports', 'exhibitions', 'performing'], lang),
+          },
+        }),
+      ),
+      component(
+        'SocialSharing',
+        data({
+          item: {
+            socialLinks: {
+              values: SOCIAL.map(({ network, icon }) => ({
+                link: jss(`https://${network}.rodediz.example/visitrodediz`),
+                icon: jssImage(icon, network),
+              })),
+            },
+          },
+        }),
+      ),
+    ],
+  };
+}

@@ -1,0 +1,76 @@
+import { ARTICLES_ROOT, EVENTS_CALENDAR, PLACES_ROOT } from '../links';
+import { contentId } from '../ids';
+import type { Lang, Localized } from '../types';
+import type { TagKey } from '../vocab/tags';
+import { jss, listingTag, plain } from './fields';
+import { component, data, type Component, type PageSpec } from './page';
+import { STRINGS } from './strings';
+
+/** A "Listing" component: page size and one filter over the `tags` attribute. */
+export function listing(
+  lang: Lang,
+  tags: readonly TagKey[],
+  preselected: readonly TagKey[] = [],
+  pageSize = 10,
+): Component {
+  return component(
+    'Listing',
+    data({
+      listingConfiguration: {
+        pageSize: jss(pageSize),
+        filters: {
+          values: [
+            {
+              tagsToDisplay: { values: tags.map((key) => listingTag(key, lang)) },
+              fieldNameItem: { item: { fieldName: plain('tags') } },
+              preselectedTags: { values: preselected.map((key) => listingTag(key, lang)) },
+            },
+          ],
+        },
+      },
+    }),
+  );
+}
+
+export function listingHeader(title: string): Component {
+  return component('HeaderListingPage', data({ item: { pageTitle: plain(title) } }));
+}
+
+interface ListingSpec {
+  path: string;
+  title: Localized;
+  tags: readonly TagKey[];
+}
+
+const LISTINGS: readonly ListingSpec[] = [
+  {
+    path: PLACES_ROOT,
+    title: STRINGS.places,
+    tags: ['landmarks', 'museums', 'beaches', 'parks', 'adventure', 'markets', 'themeparks', 'art'],
+  },
+  {
+    path: ARTICLES_ROOT,
+    title: STRINGS.articles,
+    tags: ['culture', 'outdoors', 'family', 'food', 'shopping', 'tips'],
+  },
+  {
+    path: EVENTS_CALENDAR,
+    title: STRINGS.events,
+    tags: ['festivals', 'music', 'sports', 'exhibitions', 'performing'],
+  },
+];
+
+/** The listing pages: places to visit, articles and the events calendar. */
+export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => PageSpec }[] = LISTINGS.map(
+  (spec) => ({
+    path: spec.path,
+    build: (lang) => ({
+      path: spec.path,
+      displayName: spec.title[lang],
+      templateName: 'Listing Page',
+      itemId: contentId('listing', spec.path),
+      fields: { Title: plain(spec.title[lang]) },
+      components: [listingHeader(spec.title[lang]), listing(lang, spec.tags)],
+    }),
+  }),
+);

@@ -1,0 +1,126 @@
+import { placeBody } from '../content/placeBody';
+import type { Place } from '../content/model';
+import { OFFERS } from '../content/offers';
+import { mediaUrl } from '../media';
+import type { Lang } from '../types';
+import { KINDS } from '../vocab/kinds';
+import type { TagKey } from '../vocab/tags';
+import { contentTags, jss, jssImage, link, plain } from './fields';
+import { component, data, type LayoutContext, type PageSpec } from './page';
+import { STRINGS } from './strings';
+import { placePath, ticketLink } from '../links';
+
+const FALLBACK_OFFER_TAGS: Record<string, TagKey[]> = {
+  food: ['diningdeals'],
+  shopping: ['shopping'],
+};
+
+/** Tags of the offers a place page shows: those of its own offers, else the family of deals it belongs to. */
+function offerTagsOf(place: Place): TagKey[] {
+  const own = OFFERS.filter((offer) => offer.venue === place.slug).flatMap((offer) => offer.tags);
+  return own.length ? [...new Set(own)] : (FALLBACK_OFFER_TAGS[place.category] ?? ['attractiondeals']);
+}
+
+/** The place's item as other pages reference it (listicle entries, targets of links). */
+export function placeTarget(place: Place, lang: Lang) {
+  return {
+    id: place.id,
+    url: `/${lang}${placePath(place.slug)}`,
+    name: place.slug,
+    title: jss(place.name[lang]),
+    category: { value: { title: jss(KINDS[place.kind][lang]) } },
+    introText: jss(place.intro[lang]),
+    extendedIntroText: jss(place.intro[lang]),
+    address: jss(place.address[lang]),
+    googlePlaceID: jss(place.placeId),
+    latitude: jss(String(place.lat)),
+    longitude: jss(String(place.lng)),
+    fallbackImage: jssImage(place.image, place.name[lang]),
+  };
+}
+
+function header(place: Place, lang: Lang, origin: string, carousel: boolean) {
+  const pictures = [place.image, ...place.gallery];
+  const media = carousel
+    ? component(
+        'HeaderCarousel',
+        data({
+          item: {
+            children: pictures.map((src, index) => ({
+              id: `${place.id}-${index}`,
+              image: jssImage(src, place.name[lang]),
+            })),
+          },
+        }),
+      )
+    : component(
+        'HeaderMedia',
+        data({ item: { name: 'HeaderImage', image: jssImage(place.image, place.name[lang]) } }),
+      );
+  return component(
+    'POIHeader',
+    data({
+      item: {
+        title: jss(place.name[lang]),
+        tripAdvisorRating: jss(place.rating.toFixed(1)),
+        tripAdvisorRatingImageUrl: jss(mediaUrl(origin, place.ratingImage)),
+        tripAdvisorNumberReviews: jss(place.reviews),
+      },
+    }),
+    { placeholders: { 'media-header-general': [media] } },
+  );
+}
+
+/** The page of a place to visit or a restaurant ("/places-to-visit/<slug>"). */
+export function placePage(place: Place, lang: Lang, { origin }: LayoutContext): PageSpec {
+  const offerTags = offerTagsOf(place);
+  return {
+    path: placePath(place.slug),
+    displayName: place.name[lang],
+    templateName: 'POI',
+    itemId: place.id,
+    fields: {
+      Title: plain(place.name[lang]),
+      'Intro Text': plain(place.intro[lang]),
+      Latitude: plain(String(place.lat)),
+      Longitude: plain(String(place.lng)),
+      'Trip Advisor Rating': plain(place.rating.toFixed(1)),
+      'Trip Advisor Rating Image Url': plain(mediaUrl(origin, place.ratingImage)),
+      'Google Place ID': plain(place.placeId),
+    },
+    components: [
+      header(place, lang, origin, place.gallery.length > 0 && place.slug.length % 2 === 0),
+      component('MainText', data({ item: { body: jss(placeBody(place)[lang]) } })),
+      component(
+        'PracticalInformation',
+        data({
+          contextItem: {
+            address: jss(place.address[lang]),
+            ...(place.phone ? { phone: jss(place.phone) } : {}),
+            ...(place.email ? { email: jss(place.email) } : {}),
+            ...(place.website ? { website: jss(link(place.website, place.website)) } : {}),
+            ...(place.ticketed ? { buyLinkWebsite: jss(link(ticketLink(origin, place.id))) } : {}),
+            googlePlaceID: jss(place.placeId),
+            latitude: jss(String(place.lat)),
+            longitude: jss(String(place.lng)),
+            tags: contentTags(place.tags, lang),
+          },
+        }),
+      ),
+      component(
+        'POIs',
+        data({
+          datasource: { title: jss(STRINGS.places[lang]) },
+          contextItem: { tags: contentTags(place.tags, lang) },
+        }),
+      ),
+      component(
+        'Deals',
+        data({
+          datasource: { title: jss(STRINGS.offers[lang]), tags: contentTags(offerTags, lang) },
+          contextItem: { tags: contentTags(offerTags, lang) },
+        }),
+      ),
+    ],
+  };
+}

@@ -1,0 +1,69 @@
+import type { SandboxDb } from '../db';
+import { newToken, tokenHash } from '../security/secrets';
+
+export interface IssuedTokens {
+  accessToken: string;
+  refreshToken?: string;
+  expiresIn: number;
+  scope: string;
+}
+
+export interface SessionLifetimes {
+  tokenTtlSeconds: number;
+  refreshTtlSeconds: number;
+}
+
+/** Opens a session; a refresh token only comes with the "offline_access" scope. */
+export function createSession(
+  db: SandboxDb,
+  userId: string,
+  scope: string,
+  now: number,
+  lifetimes: SessionLifetimes,
+): IssuedTokens {
+  const accessToken = newToken();
+  const refreshToken = scope.split(' ').includes('offline_access') ? newToken() : undefined;
+  db.prepare(
+    `INSERT INTO sessions (access_hash, refresh_hash, user_id, access_expires, refresh_expires, scope)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(
+    tokenHash(accessToken),
+    refreshToken ? tokenHash(refreshToken) : null,
+    userId,
+    now + lifetimes.tokenTtlSeconds * 1000,
+    now + lifetimes.refreshTtlSeconds * 1000,
+    scope,
+  );
+  return { accessToken, refreshToken, expiresIn: lifetimes.tokenTtlSeconds, scope };
+}
+
+export type AccessCheck = { userId: string } | 'expired' | 'unknown';
+
+export function checkAccessToken(db: SandboxDb, accessToken: string, now: number): AccessCheck {
+  const row = db
+    .prepare('SELECT user_id, access_expires FROM sessions WHERE access_hash = ?')
+    .get(tokenHash(accessToken)) as { user_id: string; access_expires: number } | undefined;
+  if (!row) return 'unknown';
+  return row.access_expires > now ? { userId: row.user_id } : 'expired';
+}
+
+/** Spends a refresh token: its session ends and a new one opens. Undefined when the token is not valid. */
+export function refreshSession(
+  db: SandboxDb,
+  refreshToken: string,
+  now: number,
+  lifetimes: SessionLifetimes,
+): IssuedTokens | undefined {
+  const hash = tokenHash(refreshToken);
+  const row = db
+    .prepare('SELECT user_id, refresh_expires, scope FROM sessions WHERE refresh_hash = ?')
+    .get(hash) as { user_id: string; refresh_expires: number; scope: string } | undefined;
+  if (!row) return undefined;
+  db.prepare('DELETE FROM sessions WHERE refresh_hash = ?').run(hash);
+  if (row.refresh_expires <= now) return undefined;
+  return createSession(db, row.user_id, row.scope, now, lifetimes);
+}
+
+export function endSessionsOf(db: SandboxDb, userId: string): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+}
