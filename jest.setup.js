@@ -6,6 +6,7 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Vurezuz', version: '1.0.0', extra: { settings: buildSettings } } };
   return { __esModule: true, default: constants, ...constants };
 });
+jest.mock('expo-secure-store', () => require('./jest/mocks/expoSecureStore'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -13,6 +14,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Reanimated's mock needs the worklets mock beneath it (there is no native part under Jest).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The shipped mock lacks __esModule, so `import BottomSheet from` would get the whole object.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
