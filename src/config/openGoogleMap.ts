@@ -17,6 +17,13 @@ export interface MapLinks {
 // Fixed at load, like the rest of the configuration.
 const mapPlatform = Platform.OS === 'android' ? 'android' : 'ios';
 
+// Strict percent-encoding: the parentheses and "@" delimit the label inside the map links.
+const encode = (value: unknown): string =>
+  encodeURIComponent(String(value)).replace(
+    /[!'()*]/g,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
 const isMissing = (value: Coordinate): boolean =>
   value === null || value === undefined || value === '' || Number(value) === 0;
 
@@ -27,9 +34,9 @@ export function buildMapLinks(
   longitude: Coordinate,
   label: string,
 ): MapLinks {
-  const lat = encodeURIComponent(String(latitude));
-  const lng = encodeURIComponent(String(longitude));
-  const name = encodeURIComponent(label);
+  const lat = encode(latitude);
+  const lng = encode(longitude);
+  const name = encode(label);
   return {
     probe: platform === 'android' ? 'geo:' : 'comgooglemaps://',
     webMap: `${GOOGLE_WEB_MAP}?api=1&query=${lat},${lng}`,
