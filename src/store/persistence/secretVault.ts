@@ -1,7 +1,7 @@
 import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStore';
 import { secretNames, type SecretName, type SecretValues } from './secretFields';
 
-const secureKey = (name: SecretName): string => `vurezuz.state.${name}`;
+const secureKey = (name: SecretName): string => `state.${name}`;
 
 export interface SecretVault {
   /** Queues the writes of the secrets that changed since they were last written or read. */
