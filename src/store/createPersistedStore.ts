@@ -8,12 +8,16 @@ import type { RootState } from './types';
 
 /**
  * A store that starts reloading its saved state at once; `persistor` tells when it is back.
- * Fields of `preloadedState` count as changes made before the reload finished: they win over
- * the saved copy.
+ * The saved copy is laid over `preloadedState` (by default the initial state).
  */
 export function createPersistedStore(preloadedState?: Partial<RootState>) {
-  const reducer = persistReducer(createPersistConfig(createSecretVault()), rootReducer);
-  const store = createAppStore(reducer, preloadedState);
+  const start: { state?: RootState } = {};
+  const config = createPersistConfig(createSecretVault(), () => {
+    if (!start.state) throw new Error('The store reloaded before it was created');
+    return start.state;
+  });
+  const store = createAppStore(persistReducer(config, rootReducer), preloadedState);
+  start.state = store.getState();
   const persistor = persistStore(store);
   return { store, persistor };
 }

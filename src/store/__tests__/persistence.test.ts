@@ -7,6 +7,7 @@ import { createPersistedStore } from '../createPersistedStore';
 import { SAVED_STATE_KEY } from '../persistence/persistConfig';
 import { rootReducer } from '../rootReducer';
 import { showFooter } from '../slices/footerSlice';
+import { setAkamaiBMP } from '../slices/userSlice';
 import type { RootState } from '../types';
 
 const initialState = rootReducer(undefined, { type: 'test/init' });
@@ -33,10 +34,21 @@ function withoutPersist(state: RootState & { _persist?: unknown }): RootState {
   return rest;
 }
 
+/** Holds the next read of the saved copy until the returned function is called. */
+function holdReload(): () => void {
+  let release!: () => void;
+  const read = AsyncStorage.getItem(SAVED_STATE_KEY);
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(read))));
+  return () => release();
+}
+
 const savedCopy = (slices: Record<string, unknown>): string =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
 
 beforeEach(resetDeviceStores);
+afterEach(() => jest.restoreAllMocks());
 
 describe('saved state', () => {
   it('gives every slice, in order, its initial state on a first start', async () => {
@@ -155,11 +167,7 @@ describe('saved state', () => {
     jest.useFakeTimers();
     try {
       await AsyncStorage.setItem(SAVED_STATE_KEY, savedCopy({ footerReducer: { show: false } }));
-      let release!: () => void;
-      const read = AsyncStorage.getItem(SAVED_STATE_KEY);
-      jest
-        .spyOn(AsyncStorage, 'getItem')
-        .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(read))));
+      const release = holdReload();
       const { store, persistor } = createPersistedStore();
       await jest.advanceTimersByTimeAsync(60_000);
       expect(persistor.getState().bootstrapped).toBe(false);
@@ -171,5 +179,19 @@ describe('saved state', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('keeps what changed while the reload ran over the saved copy', async () => {
+    await AsyncStorage.setItem(
+      SAVED_STATE_KEY,
+      savedCopy({ user: { ...initialState.user, akamaiBMP: 'sensor-of-last-run', interest: ['i1'] } }),
+    );
+    const release = holdReload();
+    const { store, persistor } = createPersistedStore();
+    store.dispatch(setAkamaiBMP('sensor-of-this-run'));
+
+    release();
+    await reloadFinished(persistor);
+    expect(store.getState().user).toMatchObject({ akamaiBMP: 'sensor-of-this-run', interest: ['i1'] });
   });
 });

@@ -5,7 +5,7 @@ import type { SavedSlices } from './savedCopy';
 
 type Slices = Record<string, Record<string, unknown>>;
 
-/** The fields of `current` that actions changed since the store was created. */
+/** The fields of `current` that actions changed since the store was created (by identity). */
 function changedSinceStart(current: Record<string, unknown>, initial: Record<string, unknown>) {
   return Object.fromEntries(Object.entries(current).filter(([field, value]) => value !== initial[field]));
 }

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Transform } from 'redux-persist';
 
-import { rootReducer } from '../rootReducer';
 import type { RootState } from '../types';
 import { mergeSavedState } from './mergeSavedState';
 import { parseSavedCopy } from './savedCopy';
@@ -32,15 +31,15 @@ function savedStateTransform(vault: SecretVault): Transform<Slice, Slice> {
   };
 }
 
-let initialState: RootState | undefined;
-const getInitialState = (): RootState =>
-  (initialState ??= rootReducer(undefined, { type: '@@vurezuz/initial-state' }));
-
 /**
  * Saving under "root" in the device key-value store, and reloading without a time limit. An
- * unreadable copy is dropped: the app starts from the initial state.
+ * unreadable copy is dropped: the app starts from the initial state. `startState` gives the
+ * store's state as it was created, before any action.
  */
-export function createPersistConfig(vault: SecretVault): PersistConfig<RootState> {
+export function createPersistConfig(
+  vault: SecretVault,
+  startState: () => RootState,
+): PersistConfig<RootState> {
   return {
     key: KEY,
     keyPrefix: KEY_PREFIX,
@@ -66,6 +65,6 @@ export function createPersistConfig(vault: SecretVault): PersistConfig<RootState
       }
       return saved as never;
     },
-    stateReconciler: (saved, _original, reduced) => mergeSavedState(saved, reduced, getInitialState()),
+    stateReconciler: (saved, _original, reduced) => mergeSavedState(saved, reduced, startState()),
   };
 }
