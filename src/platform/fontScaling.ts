@@ -18,8 +18,13 @@ function defaultToNoScaling(module: ComponentModule): void {
 
 /** Texts and text inputs no longer grow with the system's text-size setting. */
 export function disableFontScaling(): void {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  defaultToNoScaling(require('react-native/Libraries/Text/Text'));
-  defaultToNoScaling(require('react-native/Libraries/Components/TextInput/TextInput'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  try {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    defaultToNoScaling(require('react-native/Libraries/Text/Text'));
+    defaultToNoScaling(require('react-native/Libraries/Components/TextInput/TextInput'));
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  } catch (error) {
+    // A platform build whose modules cannot be replaced keeps scaling rather than failing to start.
+    if (__DEV__) console.warn('Font scaling could not be turned off', error);
+  }
 }

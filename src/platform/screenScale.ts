@@ -8,9 +8,3 @@ export function verticalScale(size: number): number {
   const { height } = Dimensions.get('window');
   return PixelRatio.roundToNearestPixel((size * height) / REFERENCE_HEIGHT);
 }
-
-/** `percent` per cent of the window's height, rounded to a physical pixel. */
-export function heightPercent(percent: number): number {
-  const { height } = Dimensions.get('window');
-  return PixelRatio.roundToNearestPixel((height * percent) / 100);
-}

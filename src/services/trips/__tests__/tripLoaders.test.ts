@@ -63,7 +63,9 @@ describe('trip loaders', () => {
     expect(request?.headers.authorization).toBe('Bearer token-1');
     expect(request?.headers['user-agent']).toMatch(/^Vurezuz\//);
     expect(request?.body).toMatchObject({ variables: { userId: 'user-42' } });
-    expect((request?.body as { query: string }).query).not.toContain('user-42');
+    const { query } = request?.body as { query: string };
+    expect(query).not.toContain('user-42');
+    expect(query).not.toContain('__typename');
 
     const state = store.getState();
     expect(state.tripSlice.tripsData.map((trip) => trip.id)).toEqual(['trip-1', 'trip-2']);
