@@ -44,6 +44,13 @@ export const buildSettings = {
   ticketEventId: setting('VZ_TICKET_EVENT_ID', keys.ticketEventId),
   countryNames: setting('VZ_COUNTRY_NAMES', devSettings.countryNames.join('|')),
   cuisineTag: setting('VZ_CUISINE_TAG', devSettings.cuisineTag),
+  attributionAppToken: setting('VZ_ATTRIBUTION_APP_TOKEN', keys.attributionAppToken),
+  monitoringAppKey: setting('VZ_MONITORING_APP_KEY', keys.monitoringAppKey),
+  monitoringCollectorUrl: setting('VZ_MONITORING_COLLECTOR', `${sandboxOrigin}/monitoring`),
+  crashReportingDsn: setting(
+    'VZ_CRASH_DSN',
+    `${sandboxOrigin.replace('://', `://${keys.crashPublicKey}@`)}/1`,
+  ),
   development: !isProduction,
 };
 

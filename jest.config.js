@@ -4,7 +4,9 @@ process.env.SANDBOX_PORT = process.env.JEST_SANDBOX_PORT ?? '4011';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/data/'],

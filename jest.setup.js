@@ -1,11 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Real HTTP to the sandbox: Node's fetch and friends, not the Expo stubs (see jest/environment.js).
+for (const [name, value] of Object.entries(globalThis.__nodeHttp ?? {})) {
+  if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
 // The build settings as the app config computes them for this run (sandbox origins and keys).
 jest.mock('expo-constants', () => {
   const { buildSettings } = require('./app.config');
   const constants = { expoConfig: { name: 'Vurezuz', version: '1.0.0', extra: { settings: buildSettings } } };
   return { __esModule: true, default: constants, ...constants };
 });
+jest.mock('expo-secure-store', () => require('./jest/mocks/expoSecureStore'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -13,6 +19,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Reanimated's mock needs the worklets mock beneath it (there is no native part under Jest).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The shipped mock lacks __esModule, so `import BottomSheet from` would get the whole object.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

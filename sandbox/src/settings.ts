@@ -26,7 +26,9 @@ function positiveNumber(value: string | undefined, fallback: number, name: strin
 }
 
 /** Sandbox settings: environment variables over the development defaults the app also builds with. */
-export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+export function readSandboxSettings(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): SandboxSettings {
   const dbPath = resolve(env.SANDBOX_DB ?? resolve(__dirname, '../data/sandbox.db'));
   return {
     port: positiveNumber(env.SANDBOX_PORT, devSettings.sandboxPort, 'SANDBOX_PORT'),

@@ -37,7 +37,10 @@ function stop(server: Server): Promise<void> {
 }
 
 /** A sandbox in this process, on a free port, with its own database in a temporary folder and its own clock. */
-export async function startTestSandbox(catalog: Catalog, env: NodeJS.ProcessEnv = {}): Promise<TestSandbox> {
+export async function startTestSandbox(
+  catalog: Catalog,
+  env: Readonly<Record<string, string | undefined>> = {},
+): Promise<TestSandbox> {
   const dir = mkdtempSync(join(tmpdir(), 'vurezuz-sandbox-test-'));
   const settings = readSandboxSettings({ SANDBOX_DB: join(dir, 'sandbox.db'), ...env });
   let clock = Date.now();

@@ -4,7 +4,7 @@ import { imageAssets } from '../assets/images/imageAssets';
 import { palette } from '../theme/colors';
 import { useFontFamily } from '../theme/FontContext';
 import { fontSizes } from '../theme/fontSizes';
-import { radius } from '../theme/layout';
+import { radius } from '../config/layout';
 
 interface Props {
   title: string;

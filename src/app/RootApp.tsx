@@ -1,15 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-/** Stands in for the app until the start-up sequence is built. */
+import { store } from '../store/store';
+import { App } from './App';
+
+/** The registered root: the store around the app. */
 export function RootApp() {
   return (
-    <View style={styles.screen} testID="placeholder-root">
-      <Text style={styles.title}>Vurezuz</Text>
-    </View>
+    <Provider store={store}>
+      <App />
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 32 },
-});

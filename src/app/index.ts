@@ -1,5 +1,25 @@
 import { withDevGallery } from '../dev/withDevGallery';
+import { appRecord } from '../config/appRecord';
+import { settings } from '../config/settings';
+import { installDevHooks } from '../platform/devHooks';
+import { disableFontScaling } from '../platform/fontScaling';
+import { startMonitoring } from '../platform/monitoring';
+import { deliverForegroundMessage, setBackgroundMessageHandler } from '../platform/pushMessages';
 import { registerRoot } from '../platform/registerRoot';
+import { persistor, store } from '../store/store';
+import { devLog } from './devLog';
+import { installDevLogFilters } from './devLogFilters';
+import { monitoringSettings } from './platformSettings';
+import { resetProcessValues } from './processValues';
 import { RootApp } from './RootApp';
 
-registerRoot('Vurezuz', withDevGallery(RootApp));
+installDevLogFilters();
+resetProcessValues();
+// The system shows a background message's notification itself; the app has nothing to do.
+setBackgroundMessageHandler(async () => {
+  devLog('Push message received in the background');
+});
+disableFontScaling();
+startMonitoring(monitoringSettings);
+if (settings.development) installDevHooks({ store, persistor, deliverForegroundMessage });
+registerRoot(appRecord.name, withDevGallery(RootApp));

@@ -27,6 +27,10 @@ export interface Settings {
   /** The three forms of the country's name, separated by "|". */
   countryNames: string;
   cuisineTag: string;
+  attributionAppToken: string;
+  monitoringAppKey: string;
+  monitoringCollectorUrl: string;
+  crashReportingDsn: string;
   development: boolean;
 }
 
@@ -59,6 +63,10 @@ export function parseSettings(raw: unknown): Settings {
     'ticketEventId',
     'countryNames',
     'cuisineTag',
+    'attributionAppToken',
+    'monitoringAppKey',
+    'monitoringCollectorUrl',
+    'crashReportingDsn',
   ];
   for (const name of names) {
     const value = record[name];

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 
 import { isLanguageKey, languages } from '../config/languages';
 import { loadFontFaces } from './fontFaces';
-import { fontsConfig, type FontFamilies } from './fontsConfig';
+import { fontsConfig, type FontFamilies } from '../config/fontsConfig';
 
-export type { FontFamilies } from './fontsConfig';
+export type { FontFamilies } from '../config/fontsConfig';
 
 // Web draws with the iOS spellings; both spellings name the same bundled files.
 const platform = Platform.OS === 'android' ? 'android' : 'ios';

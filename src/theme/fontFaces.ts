@@ -8,7 +8,7 @@ import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
 import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import * as Font from 'expo-font';
 
-import type { FontFamilies } from './fontsConfig';
+import type { FontFamilies } from '../config/fontsConfig';
 
 // The bundled file behind every family name of the font table (both platforms' spellings).
 // Cairo covers Latin and Arabic; Noto Sans covers Cyrillic.

@@ -1,4 +1,4 @@
-import { heightPercent, verticalScale } from './scale';
+import { heightPercent, verticalScale } from '../platform/screenScale';
 
 /** Text sizes by role, worked out once from the window size at load. */
 export const fontSizes = {

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Animated, type DimensionValue, StyleSheet, type ViewStyle, View } from 'react-native';
 
 import { palette } from '../../theme/colors';
-import { WIDTH } from '../../theme/layout';
+import { WIDTH } from '../../config/layout';
 import { ShimmerProgress } from './shimmerProgress';
 
 interface Props {

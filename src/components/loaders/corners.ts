@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { radius } from '../../theme/layout';
+import { radius } from '../../config/layout';
 
 /** Carousel pictures: round, with the top-start and bottom-end corners pill-shaped. */
 export const carouselImageCorner: ViewStyle = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { HEIGHT } from '../../../theme/layout';
+import { HEIGHT } from '../../../config/layout';
 import { VerticalAnimation } from '../../animations/VerticalAnimation';
 import { SkeletonBar } from '../SkeletonBar';
 import { SkeletonBlock } from '../SkeletonBlock';

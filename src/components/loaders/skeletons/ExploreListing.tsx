@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { HEIGHT, WIDTH } from '../../../theme/layout';
+import { HEIGHT, WIDTH } from '../../../config/layout';
 import { VerticalAnimation } from '../../animations/VerticalAnimation';
 import { SkeletonBar } from '../SkeletonBar';
 import { SkeletonBlock } from '../SkeletonBlock';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { WIDTH } from '../../../theme/layout';
+import { WIDTH } from '../../../config/layout';
 import { VerticalAnimation } from '../../animations/VerticalAnimation';
 import { cardCorner } from '../corners';
 import { SkeletonBar } from '../SkeletonBar';

@@ -1,6 +1,6 @@
-import type { LanguageKey } from '../config/languages';
+import type { LanguageKey } from './languages';
 
-/** The four faces of one family as the platform's text renderer knows them. */
+/** The four font families of one language on one platform. */
 export interface FontFamilies {
   bold: string;
   light: string;
@@ -8,12 +8,7 @@ export interface FontFamilies {
   regular: string;
 }
 
-export interface PlatformFontFamilies {
-  ios: FontFamilies;
-  android: FontFamilies;
-}
-
-const rodediz: PlatformFontFamilies = {
+const rodediz: Record<'ios' | 'android', FontFamilies> = {
   ios: {
     bold: 'Rodediz-Bold',
     light: 'Rodediz-Light',
@@ -28,24 +23,24 @@ const rodediz: PlatformFontFamilies = {
   },
 };
 
-const notoSans: PlatformFontFamilies = {
+const notoSans: Record<'ios' | 'android', FontFamilies> = {
   ios: {
     bold: 'NotoSans-Bold',
     light: 'NotoSans-Light',
     medium: 'NotoSans-Medium',
     regular: 'NotoSans-Regular',
   },
+  // The lower-case "s" of the regular family is the name the font file registers.
   android: {
     bold: 'NotoSansBold',
     light: 'NotoSansLight',
     medium: 'NotoSansMedium',
-    // Lower-case "s": the name the Android build has always used.
     regular: 'NotosansRegular',
   },
 };
 
-/** Font families per language and platform; Cyrillic and Chinese get their own family. */
-export const fontsConfig: Readonly<Record<LanguageKey, PlatformFontFamilies>> = {
+/** Font families per language and platform; read by the font-family provider only. */
+export const fontsConfig: Record<LanguageKey, Record<'ios' | 'android', FontFamilies>> = {
   en: rodediz,
   ar: rodediz,
   fr: rodediz,

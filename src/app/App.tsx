@@ -1,0 +1,91 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appFlashHostRef } from '../components/flash/appFlashMessages';
+import { FlashMessageHost } from '../components/flash/FlashMessageHost';
+import { NoInternetView } from '../components/NoInternetView';
+import { NotificationBanner } from '../components/NotificationBanner';
+import FlashMessage from '../components/snackBar/FlashMessage';
+import { formatUserAgent } from '../config/GetUserAgent';
+import { DeeplinkwebViewModal } from '../navigation/deepLinks/DeeplinkwebViewModal';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { initCrashReporting, wrapRoot } from '../platform/crashReporting';
+import { getBuildId, getDeviceInfo } from '../platform/deviceInfo';
+import { createInterestClient } from '../services/graphql/createInterestClient';
+import { persistor } from '../store/store';
+import { FontContextProvider } from '../theme/FontContext';
+import { ErrorBoundary } from './ErrorBoundary';
+import { crashReportingSettings } from './platformSettings';
+import type { BannerMessage } from './startup/listenForForegroundPush';
+import { useAppStart } from './startup/useAppStart';
+
+initCrashReporting(crashReportingSettings);
+
+const closedResetPage = { shown: false, url: '' };
+
+function useUserAgent(): string {
+  const [buildId, setBuildId] = useState<string>();
+  useEffect(() => {
+    getBuildId().then(setBuildId, () => undefined);
+  }, []);
+  return formatUserAgent({ ...getDeviceInfo(), buildId: buildId ?? '' });
+}
+
+/** The provider tree around every screen; what needs the saved state waits below the gate. */
+function AppRoot() {
+  const [banner, setBanner] = useState<BannerMessage | null>(null);
+  const [resetPage, setResetPage] = useState(closedResetPage);
+  const openResetWebView = useCallback((url: string) => setResetPage({ shown: true, url }), []);
+  useAppStart({ showBanner: setBanner, openResetWebView });
+
+  const userAgent = useUserAgent();
+  const interestClient = useMemo(() => createInterestClient(userAgent), [userAgent]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <FontContextProvider>
+        <NoInternetView />
+        <ApolloProvider client={interestClient}>
+          <PersistGate loading={null} persistor={persistor}>
+            <ErrorBoundary>
+              <BottomSheetModalProvider>
+                <RootNavigator />
+              </BottomSheetModalProvider>
+              {banner && (
+                <NotificationBanner
+                  title={banner.title}
+                  message={banner.message}
+                  imageUrl={banner.imageUrl}
+                  onClose={() => setBanner(null)}
+                />
+              )}
+            </ErrorBoundary>
+            <FlashMessageHost
+              ref={appFlashHostRef}
+              duration={5000}
+              bottomOffset={50}
+              renderMessage={(message) => (
+                <FlashMessage message={message.message} onPress={message.onPress} />
+              )}
+            />
+            {resetPage.shown && (
+              <DeeplinkwebViewModal
+                showWebView={resetPage.shown}
+                webURL={resetPage.url}
+                closeWebview={() => setResetPage(closedResetPage)}
+              />
+            )}
+          </PersistGate>
+        </ApolloProvider>
+      </FontContextProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export const App = wrapRoot(AppRoot);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

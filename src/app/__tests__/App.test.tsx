@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { forwardedLinks, isAttributionStarted } from '../../platform/attribution';
+import { crashReportingOptions } from '../../platform/crashReporting';
+import { deliverForegroundMessage } from '../../platform/pushMessages';
+import { setPushPermissionAnswer, setPushToken, subscribedTopics } from '../../platform/pushRegistration';
+import { PN_subscribe_key } from '../../config/serviceKeys';
+import * as accountLinks from '../../navigation/deepLinks/handleAccountDeepLink';
+import type * as StoreModule from '../../store/store';
+import type * as RootAppModule from '../RootApp';
+
+const launchLink = 'https://rodediz.example/en/places-to-visit/old-fort';
+const resetLink = 'https://id.rodediz.example/Account/ResetPassword?token=secret-reset';
+
+// Links are logged in development builds, which tests are.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+describe('app start', () => {
+  it('starts the device services at once and shows the navigator only once the saved state is back', async () => {
+    let releaseReload!: () => void;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseReload = () => resolve(null))));
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink);
+    let emitLink!: (event: { url: string }) => void;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      emitLink = handler;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const handleAccountDeepLink = jest.spyOn(accountLinks, 'handleAccountDeepLink');
+    setPushPermissionAnswer('authorized');
+    setPushToken('device-token-1');
+
+    // The store is created when the app's code loads, so the reload above is what it waits for.
+    const { RootApp } = require('../RootApp') as typeof RootAppModule;
+    const { store } = require('../../store/store') as typeof StoreModule;
+    await render(<RootApp />);
+
+    await waitFor(() => expect(typeof store.getState().user.akamaiBMP).toBe('string'));
+    expect(screen.queryByTestId('placeholder-root')).toBeNull();
+    expect(isAttributionStarted()).toBe(true);
+    expect(forwardedLinks()).toEqual([launchLink]);
+    expect(handleAccountDeepLink).toHaveBeenCalledWith({ url: launchLink }, expect.anything());
+    expect(subscribedTopics()).toEqual([PN_subscribe_key]);
+    expect(crashReportingOptions()).toMatchObject({ tracesSampleRate: 1, enableNativeCrashHandling: false });
+
+    await act(async () => releaseReload());
+    expect(await screen.findByTestId('placeholder-root')).toBeTruthy();
+
+    // account links go to the app's own handler only, never to the attribution service
+    await act(async () => emitLink({ url: resetLink }));
+    expect(handleAccountDeepLink).toHaveBeenLastCalledWith({ url: resetLink }, expect.anything());
+    expect(forwardedLinks()).toEqual([launchLink]);
+  });
+
+  it('shows a foreground message in the banner and forgets it when the banner closes', async () => {
+    const { RootApp } = require('../RootApp') as typeof RootAppModule;
+    await render(<RootApp />);
+    await screen.findByTestId('placeholder-root');
+
+    await act(async () =>
+      deliverForegroundMessage({ notification: { title: 'Fireworks', body: 'Tonight at the harbour' } }),
+    );
+    expect(screen.getByText('Fireworks')).toBeTruthy();
+    expect(screen.getByText('Tonight at the harbour')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('notification-banner'));
+    expect(screen.queryByText('Fireworks')).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
+
+import { isRTL } from '../platform/layoutDirection';
+import { verticalScale } from '../platform/screenScale';
+
+// Read once at load: a rotation or a layout-direction switch takes effect after a restart.
+const window = Dimensions.get('window');
+
+export const HEIGHT = window.height;
+export const WIDTH = window.width;
+export const isAndroid = Platform.OS === 'android';
+/** -1 in a right-to-left layout: the header mirrors its back arrow with it. */
+export const direction = isRTL() ? -1 : 1;
+/** Text alignment of many text styles; deliberately not switched for right-to-left layouts. */
+export const textDirection = 'left' as const;
+export const barStyle = Platform.OS === 'ios' ? 'light-content' : 'dark-content';
+
+export const IMGRadius = 40;
+export const IMGRadiusSmall = 10;
+export const radius = 50;
+export const lineHeight = 20;
+export const smallLineHeight = verticalScale(16);
+export const semiMediumLineHeight = verticalScale(18);
+export const mediumLineHeight = verticalScale(20);
+
+export const hitSlop = { top: 20, bottom: 20, left: 20, right: 20 } as const;
+
+export const headerShadow: ViewStyle = {
+  shadowColor: isAndroid ? '#BEBEBE' : '#000',
+  shadowRadius: 40,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 50,
+  shadowOpacity: isAndroid ? 0.2 : 0.07,
+  borderBottomEndRadius: 40,
+  borderBottomStartRadius: 0,
+};
+
+export const onBoardingGradient = [
+  'rgba(0, 0, 0, 0.9)',
+  'rgba(0, 0, 0, 0.4)',
+  'rgba(0, 0, 0, 0.5)',
+  'rgba(0, 0, 0, 0.5)',
+  'rgba(0, 0, 0, 0.9)',
+  'black',
+  'black',
+  'black',
+] as const;

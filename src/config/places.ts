@@ -1,0 +1,8 @@
+import { settings } from './settings';
+
+/** Keyword of the nearby search for exchange houses. */
+export const GoogleNearBy_QUERY = 'Exchange';
+/** Item path of the restaurant page of the content service. */
+export const FoodNDrinkUrl = '/things-to-do/eat-and-drink';
+/** The country's short name, ISO code and full name, as the location service may report it. */
+export const CountryCodeForVAV: readonly string[] = settings.countryNames.split('|');

@@ -1,0 +1,5 @@
+import { TripScreenPlaceholder } from './TripScreenPlaceholder';
+
+export function CreateTripScreen() {
+  return <TripScreenPlaceholder testID="create-trip" />;
+}

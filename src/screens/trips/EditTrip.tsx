@@ -1,0 +1,5 @@
+import { TripScreenPlaceholder } from './TripScreenPlaceholder';
+
+export function EditTrip() {
+  return <TripScreenPlaceholder testID="edit-trip" />;
+}

@@ -1,0 +1,5 @@
+import { TripScreenPlaceholder } from './TripScreenPlaceholder';
+
+export function RecommendedTripDetails() {
+  return <TripScreenPlaceholder testID="recommended-trip-details" />;
+}

@@ -1,0 +1,5 @@
+import { TripScreenPlaceholder } from './TripScreenPlaceholder';
+
+export function TripCompleted() {
+  return <TripScreenPlaceholder testID="trip-completed" />;
+}

@@ -1,0 +1,5 @@
+import { TripScreenPlaceholder } from './TripScreenPlaceholder';
+
+export function TripsLandingScreen() {
+  return <TripScreenPlaceholder testID="trips-landing" />;
+}

@@ -1,0 +1,21 @@
+import type { TripDayPoi } from './tripRecords';
+
+/** A stored GUID as the search service writes object ids: every "-" removed, nothing else changed. */
+export function dashlessId(id: string): string {
+  return id.replaceAll('-', '');
+}
+
+/** The dash-less id of a stop: its place, or its event when it has no place; nothing without either. */
+export function stopDashlessId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>): string | undefined {
+  const id = stop.poiId ?? stop.eventId;
+  return id ? dashlessId(id) : undefined;
+}
+
+/**
+ * The id under which `tripList` holds a stop: its event, else its place, without braces and
+ * dashes, in lower case; nothing for a stop with neither.
+ */
+export function normalisedTripItemId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>): string | undefined {
+  const id = stop.eventId || stop.poiId;
+  return id ? id.replace(/[{}-]/g, '').toLowerCase() : undefined;
+}

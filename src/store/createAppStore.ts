@@ -1,0 +1,31 @@
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+
+import { rootReducer } from './rootReducer';
+import type { RootState } from './types';
+
+// The second stage hands every action to the slices and returns nothing, so dispatching a
+// plain action yields no value; function and async actions are run by the first stage.
+const passThrough: Middleware = () => (next) => (action) => {
+  next(action);
+};
+
+/**
+ * A store over the root reducer (or a wrapper of it, such as the persisted one) with the app's
+ * two-stage chain. No inspection tools and no payload or mutation checks are enabled.
+ */
+export function createAppStore<S extends RootState = RootState>(
+  reducer: Reducer<S> = rootReducer as unknown as Reducer<S>,
+  preloadedState?: Partial<S>,
+) {
+  return configureStore({
+    reducer,
+    preloadedState: preloadedState as S | undefined,
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(passThrough),
+  });
+}

@@ -1,0 +1,29 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getPoiData, type PoiPage } from '../../services/content/getPoiData';
+
+export interface PoiDetailState {
+  /** The place page of the last request; nothing when its read failed. */
+  response: PoiPage | undefined;
+  loading: boolean;
+}
+
+const initialState: PoiDetailState = { response: {}, loading: false };
+
+const poiDetail = createSlice({
+  name: 'response',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getPoiData.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getPoiData.fulfilled, (state, action) => {
+        state.loading = false;
+        state.response = action.payload;
+      });
+  },
+});
+
+export const poiDetailSlice = poiDetail.reducer;

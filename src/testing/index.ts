@@ -1,0 +1,6 @@
+// Helpers for tests: stores, rendering with a store, device stores and intercepted requests.
+export { resetDeviceStores, secureStoreEntries } from './deviceStores';
+export { interceptFetch, type InterceptedAnswer, type InterceptedRequest } from './interceptFetch';
+export { initialStateOf } from './initialStateOf';
+export { makeStore } from './makeStore';
+export { renderWithStore } from './renderWithStore';
