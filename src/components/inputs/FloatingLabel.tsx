@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type ColorValue } from 'react-native';
 
 interface Props {
@@ -19,8 +19,12 @@ const floatMs = 150;
 /** The field's label, which moves up and shrinks once the field is focused or holds text. */
 export function FloatingLabel({ text, raised, color, fontFamily, testID }: Props) {
   const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
+  const target = useRef(raised);
 
   useEffect(() => {
+    // Already in place (first drawing): nothing to move.
+    if (target.current === raised) return;
+    target.current = raised;
     // Layout values (top, font size) cannot run on the native driver.
     const animation = Animated.timing(progress, {
       toValue: raised ? 1 : 0,

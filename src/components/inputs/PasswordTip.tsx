@@ -30,7 +30,7 @@ export function PasswordTip({ endInset, onPress, testID }: Props) {
       <ImageBackground
         source={imageAssets.blankTip}
         resizeMode="stretch"
-        style={styles.fill}
+        style={styles.size}
         imageStyle={mirrored ? styles.mirrored : undefined}
         testID={testID && `${testID}-image`}
       >
@@ -43,8 +43,9 @@ export function PasswordTip({ endInset, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', top: -85, width: 275, height: 150, zIndex: 1 },
-  fill: { flex: 1 },
+  bubble: { position: 'absolute', top: -85, zIndex: 1 },
+  // On the picture itself: the browser build sizes the picture from this box, not from flex.
+  size: { width: 275, height: 150 },
   mirrored: { transform: [{ scaleX: -1 }] },
   // Physical sides: the text box keeps its place whichever way the picture faces.
   text: { color: '#000', fontSize: 12.5, lineHeight: 17, paddingLeft: 30, paddingRight: 20 },

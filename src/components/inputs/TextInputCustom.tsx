@@ -122,6 +122,9 @@ export function TextInputCustom({
   const raised = focused || Boolean(fieldProps.value);
   const side = fullWidth ? WIDTH * 0.07 : sideMargin;
   const labelColor = showError ? colors.error : focused ? colors.active : colors.idle;
+  // The field's own line marks focus (errors show in the label and the error line); the
+  // underline below it is drawn all the time.
+  const focusLine = focused ? colors.active : palette.transparent;
 
   const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
     Keyboard.dismiss();
@@ -151,7 +154,10 @@ export function TextInputCustom({
 
   return (
     <View>
-      <View onTouchStart={onTouchStart} style={[styles.field, { marginHorizontal: side }, containerStyles]}>
+      <View
+        onTouchStart={onTouchStart}
+        style={[styles.field, { marginHorizontal: side, borderBottomColor: focusLine }, containerStyles]}
+      >
         {type === 'country' && leftIcon ? <View style={styles.flagSlot} /> : null}
         <View style={styles.typing}>
           {labelText ? (
@@ -189,7 +195,7 @@ export function TextInputCustom({
             testID={testID}
           />
         </View>
-        {trailing}
+        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
       </View>
       <View
         style={[
@@ -209,7 +215,13 @@ export function TextInputCustom({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 60, backgroundColor: palette.transparent },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    borderBottomWidth: 2,
+    backgroundColor: palette.transparent,
+  },
   typing: { flex: 1 },
   text: {
     fontSize: fontSizes.medium,
@@ -218,9 +230,12 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 8,
     paddingHorizontal: 0,
-    textAlign: 'auto',
+    // The focus line shows focus; the browser's own ring would frame the field twice.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   textUnderLabel: { paddingTop: 26 },
+  trailing: { marginStart: 8 },
   eye: { width: 30, height: 30 },
   dropdown: { width: 20, height: 20 },
   counter: { color: colors.counter, fontSize: fontSizes.small },
