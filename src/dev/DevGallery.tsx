@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { LanguageKey } from '../config/languages';
 import { languageReducer, updateLanguage } from '../i18n/languageSlice';
+import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
 import { FontContextProvider } from '../theme/FontContext';
 import { gallerySections } from './gallerySections';
 
@@ -26,15 +27,17 @@ export function DevGallery({ section, language }: Props) {
   return (
     <Provider store={store}>
       <FontContextProvider>
-        <View style={styles.screen} testID={`gallery-${section}`}>
-          {Section ? (
-            <Section />
-          ) : (
-            <Text style={styles.index}>
-              {`?gallery=${Object.keys(gallerySections).join(' | ')}[&lang=ar]`}
-            </Text>
-          )}
-        </View>
+        <LayoutDirectionRoot>
+          <View style={styles.screen} testID={`gallery-${section}`}>
+            {Section ? (
+              <Section />
+            ) : (
+              <Text style={styles.index}>
+                {`?gallery=${Object.keys(gallerySections).join(' | ')}[&lang=ar]`}
+              </Text>
+            )}
+          </View>
+        </LayoutDirectionRoot>
       </FontContextProvider>
     </Provider>
   );

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AnimationsSection } from './sections/AnimationsSection';
+import { ButtonsSection } from './sections/ButtonsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
+import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
+import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
 
 /** The gallery's pages by URL name; add a section here to make it reachable. */
@@ -11,4 +14,7 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   loaders: LoadersSection,
   animations: AnimationsSection,
   error: ErrorPageSection,
+  buttons: ButtonsSection,
+  inputs: InputsSection,
+  sheets: SheetsSection,
 };

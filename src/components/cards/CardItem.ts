@@ -1,0 +1,34 @@
+/** Share links that some records carry beside their own fields. */
+export interface CardItemLinks {
+  url?: string;
+  web?: string;
+  href?: string;
+  englishTitle?: string;
+}
+
+/**
+ * The record a content card shows and hands to its action buttons: mostly a search hit, or a
+ * content-service entry mapped to the same names. Every field may be missing.
+ */
+export interface CardItem {
+  /** Search id (a content id without dashes); favourites and trips key on it. */
+  objectID?: string;
+  /** "Featured Card" marks a featured card. */
+  category?: string | string[];
+  /** Also marks a featured card. */
+  isFeaturedCard?: boolean;
+  title?: string;
+  englishTitle?: string;
+  /** Picture path below the image base address, or a full address. */
+  image?: string;
+  /** Page links of a featured card. */
+  href?: string;
+  url?: string;
+  /** Story records. */
+  isStory?: boolean;
+  id?: string;
+  locationName?: string;
+  /** Set on a story's record before its favourite is toggled. */
+  fav?: boolean;
+  data?: CardItemLinks;
+}
