@@ -2,9 +2,8 @@ import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { floatingBarsBlur } from '../../platform/blur';
 import { palette } from '../../theme/colors';
-import { WIDTH } from '../../theme/layout';
+import { headerShadow, WIDTH } from '../../config/layout';
 import { BlurBackdrop } from '../blur/BlurBackdrop';
-import { headerShadow } from '../headerShadow';
 import { Button } from './Button';
 
 /** One button of the bar. */

@@ -21,7 +21,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { fontSizes } from '../../theme/fontSizes';
-import { WIDTH } from '../../theme/layout';
+import { WIDTH } from '../../config/layout';
 import { FloatingLabel } from './FloatingLabel';
 import { PasswordTip } from './PasswordTip';
 
