@@ -7,7 +7,7 @@ describe('fillSlot', () => {
       'Arabic',
       'Please switch language to Arabic and try again',
     ],
-    ['Tickets ab RDZ "XX"', '50 - 120', 'Tickets ab RDZ 50 - 120'],
+    ['Tickets ab RDD "XX"', '50 - 120', 'Tickets ab RDD 50 - 120'],
     ['"a" and "b"', 'x', 'x and "b"'],
     ['costs "XX"', '$& more', 'costs $& more'],
   ])('fills %p with %p', (text, value, filled) => {

@@ -88,7 +88,7 @@ describe('translationTable', () => {
   it('has the two slot texts and the three anchor texts', () => {
     expect(
       new Set(translationTable.filter((r) => quoted(r.English).length > 0).map((r) => r.English)),
-    ).toEqual(new Set(['Please switch language to "lang" and try again', 'Tickets from RDZ "XX"']));
+    ).toEqual(new Set(['Please switch language to "lang" and try again', 'Tickets from RDD "XX"']));
     expect(
       new Set(translationTable.filter((r) => anchors(r.English).length > 0).map((r) => r.English)).size,
     ).toBe(3);

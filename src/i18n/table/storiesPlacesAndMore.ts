@@ -295,12 +295,12 @@ export const storiesPlacesAndMore: readonly TranslationRecord[] = [
     German: 'Tickets kaufen',
   },
   {
-    English: 'Tickets from RDZ "XX"',
-    Arabic: 'التذاكر تبدأ من RDZ "XX"',
-    Chinese: '门票 RDZ "XX" 起',
-    Russian: 'Билеты от RDZ "XX"',
-    French: 'Billets à partir de RDZ "XX"',
-    German: 'Tickets ab RDZ "XX"',
+    English: 'Tickets from RDD "XX"',
+    Arabic: 'التذاكر تبدأ من RDD "XX"',
+    Chinese: '门票 RDD "XX" 起',
+    Russian: 'Билеты от RDD "XX"',
+    French: 'Billets à partir de RDD "XX"',
+    German: 'Tickets ab RDD "XX"',
   },
   {
     English: 'View Profile',
