@@ -1,7 +1,6 @@
 // The error page and the skeletons, seen through the development gallery.
-// Arabic script only (with its marks, spaces and punctuation), or nothing where the dictionary
-// lacks a text: no English may leak into the Arabic page.
-const arabicOrEmpty = /^[\p{Script=Arabic}\p{M}\s\p{P}]*$/u;
+// Arabic script only (with its marks, spaces and punctuation): no English may leak into the Arabic page.
+const arabicOnly = /^[\p{Script=Arabic}\p{M}\s\p{P}]+$/u;
 
 export default [
   {
@@ -14,7 +13,7 @@ export default [
         throw new Error('the Arabic page is not laid out right to left');
       }
       const shown = await errorPage.innerText();
-      if (!arabicOrEmpty.test(shown)) {
+      if (!arabicOnly.test(shown) || shown.split('\n').filter((line) => line.trim()).length < 3) {
         throw new Error(`the Arabic page shows other texts: ${shown}`);
       }
       await screenshot('theme-error-page-ar');
