@@ -50,7 +50,8 @@ const currencySlice = createSlice({
   },
 });
 
-export const { setCountriesList, setFromCountry, setToCountry, setCountryOfResidence } = currencySlice.actions;
+export const { setCountriesList, setFromCountry, setToCountry, setCountryOfResidence } =
+  currencySlice.actions;
 export const currencyReducer = currencySlice.reducer;
 
 export const COUNTRY_RESIDENCE = (state: RootState): CountryRecord | '' =>

@@ -146,6 +146,9 @@ describe('shared slices across a restart', () => {
       flatListItemID: 2,
       foodNDrink: food,
     });
-    expect(store.getState().currencyReducer).toMatchObject({ fromCountry: homeCountry, toCountry: homeCountry });
+    expect(store.getState().currencyReducer).toMatchObject({
+      fromCountry: homeCountry,
+      toCountry: homeCountry,
+    });
   });
 });
