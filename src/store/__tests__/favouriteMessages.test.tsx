@@ -1,7 +1,11 @@
+import { act, screen } from '@testing-library/react-native';
+
 import { processValues, resetProcessValues } from '../../app/processValues';
 import { appFlashHostRef } from '../../components/flash/appFlashMessages';
+import { FlashMessageHost } from '../../components/flash/FlashMessageHost';
 import type { FlashMessageHostHandle } from '../../components/flash/SnackMessage';
-import { initialStateOf, makeStore } from '../../testing';
+import FlashMessage from '../../components/snackBar/FlashMessage';
+import { initialStateOf, makeStore, renderWithStore } from '../../testing';
 import { addToFav, FAV_LIST_IDS, resetFavIds, UpdateIDsArray } from '../slices/counterSlice';
 
 function fakeHost() {
@@ -91,5 +95,20 @@ describe('favourite toggle', () => {
     });
     store.dispatch(resetFavIds());
     expect(store.getState().CounterReducer).toMatchObject({ favouritedIds: [], favourite: [] });
+  });
+
+  it('draws the message on the mounted app host', async () => {
+    const { store } = await renderWithStore(
+      <FlashMessageHost
+        ref={appFlashHostRef}
+        duration={5000}
+        bottomOffset={50}
+        renderMessage={(message) => <FlashMessage message={message.message} />}
+      />,
+    );
+    await act(async () => store.dispatch(addToFav(lighthouse)));
+    expect(screen.getByText('Added to favourites')).toBeTruthy();
+    await act(async () => store.dispatch(addToFav(lighthouse)));
+    expect(screen.getByText('Removed from favourites')).toBeTruthy();
   });
 });
