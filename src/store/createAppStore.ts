@@ -1,5 +1,6 @@
 import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 
+import { favouriteMessages } from './favouriteMessages';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
@@ -11,7 +12,8 @@ const passThrough: Middleware = () => (next) => (action) => {
 
 /**
  * A store over the root reducer (or a wrapper of it, such as the persisted one) with the app's
- * two-stage chain. No inspection tools and no payload or mutation checks are enabled.
+ * two-stage chain, with the favourite toggle's snack bar between the stages. No inspection tools
+ * and no payload or mutation checks are enabled.
  */
 export function createAppStore<S extends RootState = RootState>(
   reducer: Reducer<S> = rootReducer as unknown as Reducer<S>,
@@ -26,6 +28,6 @@ export function createAppStore<S extends RootState = RootState>(
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      }).concat(passThrough),
+      }).concat(favouriteMessages, passThrough),
   });
 }

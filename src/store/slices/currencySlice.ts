@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../types';
 
 /** A country of the outside country list: at least its name, flag picture and code. */
 export interface CountryRecord {
@@ -29,6 +31,28 @@ const initialState: CurrencyState = {
   status: 0,
 };
 
-const currencySlice = createSlice({ name: 'currencyReducer', initialState, reducers: {} });
+const currencySlice = createSlice({
+  name: 'currencyReducer',
+  initialState,
+  reducers: {
+    setCountriesList(state, action: PayloadAction<CountryRecord[]>) {
+      state.countries = action.payload;
+    },
+    setFromCountry(state, action: PayloadAction<CountryRecord>) {
+      state.fromCountry = action.payload;
+    },
+    setToCountry(state, action: PayloadAction<CountryRecord>) {
+      state.toCountry = action.payload;
+    },
+    setCountryOfResidence(state, action: PayloadAction<CountryRecord | ''>) {
+      state.countryOfResidence = action.payload;
+    },
+  },
+});
 
+export const { setCountriesList, setFromCountry, setToCountry, setCountryOfResidence } =
+  currencySlice.actions;
 export const currencyReducer = currencySlice.reducer;
+
+export const COUNTRY_RESIDENCE = (state: RootState): CountryRecord | '' =>
+  state.currencyReducer.countryOfResidence;

@@ -1,4 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
+/** Type of the async action that reads the tag tabs of a content listing. */
+export const LISTING_HEADER_READ = 'article/header';
+
+// Phases of that action as it reports them; the payload is whatever its read gave.
+const headerReadPending = createAction(`${LISTING_HEADER_READ}/pending`);
+const headerReadFulfilled = createAction<unknown>(`${LISTING_HEADER_READ}/fulfilled`);
 
 export interface HeaderState {
   /** Tag tabs of the content listing read last. */
@@ -8,6 +15,29 @@ export interface HeaderState {
 
 const initialState: HeaderState = { headerList: [], loading: false };
 
-const headerSlice = createSlice({ name: 'headers', initialState, reducers: {} });
+const headerSlice = createSlice({
+  name: 'headers',
+  initialState,
+  reducers: {
+    /** Empties the tag tabs; any payload is ignored. */
+    setHeaderList: {
+      reducer(state) {
+        state.headerList = [];
+      },
+      prepare: (_ignored?: unknown) => ({ payload: undefined }),
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(headerReadPending, (state) => {
+        state.loading = true;
+      })
+      .addCase(headerReadFulfilled, (state, action) => {
+        state.loading = false;
+        state.headerList = Array.isArray(action.payload) ? action.payload : [];
+      });
+  },
+});
 
+export const { setHeaderList } = headerSlice.actions;
 export const headerSlices = headerSlice.reducer;

@@ -1,10 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../types';
+
+/** The food-and-drink block of the home page: its title and restaurant types. */
+export type FoodNDrinkBlock = Record<string, unknown>;
+/** A place of the Explore map, as the search service lists it. */
+export type ExplorePlace = Record<string, unknown>;
 
 export interface HomeFilterState {
-  /** The food-and-drink block of the home page. */
-  foodNDrink: Record<string, unknown>;
+  foodNDrink: FoodNDrinkBlock;
   /** Every place of the Explore map. */
-  exploreAllPlaces: Record<string, unknown>[];
+  exploreAllPlaces: ExplorePlace[];
   /** Object id of the place whose marker is selected; 0 after a reset. */
   selectedmarker: string | number;
   /** Position of the card the Explore strip shows; 0 after a reset. */
@@ -24,6 +30,38 @@ const initialState: HomeFilterState = {
   loading: false,
 };
 
-const homeFilterSlice = createSlice({ name: 'homeFilter', initialState, reducers: {} });
+const homeFilterSlice = createSlice({
+  name: 'homeFilter',
+  initialState,
+  reducers: {
+    setFoodNDrink(state, action: PayloadAction<FoodNDrinkBlock>) {
+      state.foodNDrink = action.payload;
+    },
+    setExploreAllPlaces(state, action: PayloadAction<ExplorePlace[]>) {
+      state.exploreAllPlaces = action.payload;
+    },
+    setMarkerFrom(state, action: PayloadAction<string | number>) {
+      state.selectedmarker = action.payload;
+    },
+    setFlatiListItem(state, action: PayloadAction<number>) {
+      state.flatListItemID = action.payload;
+    },
+    /** Clears the Explore selection; any payload is ignored. */
+    resetIndex: {
+      reducer(state) {
+        state.selectedmarker = 0;
+        state.flatListItemID = 0;
+      },
+      prepare: (_ignored?: unknown) => ({ payload: undefined }),
+    },
+  },
+});
 
+export const { setFoodNDrink, setExploreAllPlaces, setMarkerFrom, setFlatiListItem, resetIndex } =
+  homeFilterSlice.actions;
 export const homeFilter = homeFilterSlice.reducer;
+
+export const foodNDrink_Content = (state: RootState): FoodNDrinkBlock => state.homeFilter.foodNDrink;
+export const Explore_All = (state: RootState): ExplorePlace[] => state.homeFilter.exploreAllPlaces;
+export const SELECTED_MARKER = (state: RootState): string | number => state.homeFilter.selectedmarker;
+export const FLATLISt_MARKER = (state: RootState): number => state.homeFilter.flatListItemID;

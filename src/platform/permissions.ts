@@ -1,0 +1,28 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { NotificationPermission, PermissionRationale } from './permissionTypes';
+
+// Android 13 (API level 33) brought the runtime permission to post notifications.
+const NOTIFICATION_PERMISSION_LEVEL = 33;
+
+/**
+ * Android 13 and later ask for the permission to post notifications before push messaging may
+ * show any; other systems leave that to push messaging's own prompt.
+ */
+export async function requestNotificationPermission(): Promise<NotificationPermission> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < NOTIFICATION_PERMISSION_LEVEL) {
+    return 'notRequired';
+  }
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'refused';
+}
+
+/** Android's own dialog for the coarse location; true only when granted. Other systems have none. */
+export async function requestCoarseLocationDialog(rationale: PermissionRationale): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+    rationale,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}

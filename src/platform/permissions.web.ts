@@ -1,0 +1,11 @@
+import type { NotificationPermission, PermissionRationale } from './permissionTypes';
+
+// A browser asks for notifications through push registration's own prompt.
+export async function requestNotificationPermission(): Promise<NotificationPermission> {
+  return 'notRequired';
+}
+
+// Browsers have no dialog of their own for the coarse location.
+export async function requestCoarseLocationDialog(_rationale: PermissionRationale): Promise<boolean> {
+  return false;
+}

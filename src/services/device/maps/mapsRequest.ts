@@ -1,0 +1,25 @@
+import { GetUserAgent } from '../../../config/GetUserAgent';
+
+/** The whole answer of a maps-platform call: its HTTP status and its parsed body. */
+export interface MapsResponse<Body> {
+  status: number;
+  data: Body;
+}
+
+/** A query text of the pairs in their order, every value percent-encoded. */
+export function mapsQuery(pairs: ReadonlyArray<readonly [name: string, value: string | number]>): string {
+  return pairs.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
+}
+
+/**
+ * One GET to the maps platform with the app's user agent and no time limit. Fails when the
+ * request fails: no network, a status outside 200 to 299, or a body that is not JSON.
+ */
+export async function getFromMaps<Body>(
+  url: string,
+  parse: (json: unknown) => Body,
+): Promise<MapsResponse<Body>> {
+  const response = await fetch(url, { headers: { 'User-Agent': await GetUserAgent() } });
+  if (!response.ok) throw new Error(`The maps platform answered with status ${response.status}`);
+  return { status: response.status, data: parse(await response.json()) };
+}
