@@ -1,8 +1,8 @@
-import { isRecord } from '../parseFields';
+import { isRecord, listOrEmpty, textOrNull } from '../parseFields';
 import { componentDictionary, type DictionaryValue } from './componentDictionary';
 import { contentTagsOf, type ContentTag } from './contentTags';
-import { homeSectionOf, type FeaturedCategory } from './homeSection';
-import { at, jssText, listAt } from './layoutFields';
+import { homeSectionOf, type FeaturedCategory } from './homeSections';
+import { at, jssText, textAt } from './layoutFields';
 import type { LayoutComponent, LayoutResponse } from './layoutResponse';
 import { parseSocialLinks, type SocialLink } from './socialLinks';
 
@@ -15,7 +15,7 @@ export type DestructuredComponent =
     }
   | {
       readonly componentName: 'WelcomeScreen';
-      readonly item: readonly Readonly<Record<string, unknown>>[];
+      readonly item: readonly WelcomeItem[];
       readonly dictionary: readonly DictionaryValue[];
     }
   | { readonly componentName: 'AnnouncementBanner'; readonly item: string | null }
@@ -28,9 +28,25 @@ export type DestructuredComponent =
       readonly dictionary: readonly DictionaryValue[];
     };
 
+/** A page of the welcome screen. */
+export interface WelcomeItem {
+  readonly id: string | null;
+  readonly title: string | null;
+  readonly image: string | null;
+}
+
 export interface DestructuredLayout {
   readonly components: readonly DestructuredComponent[];
   readonly globalDictionary: unknown;
+}
+
+function parseWelcomeItem(value: unknown): WelcomeItem | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    id: textOrNull(value.id),
+    title: jssText(value, 'title'),
+    image: textAt(value, 'image', 'jss', 'value', 'src'),
+  };
 }
 
 function entryOf(component: LayoutComponent): DestructuredComponent {
@@ -48,7 +64,7 @@ function entryOf(component: LayoutComponent): DestructuredComponent {
     case 'WelcomeScreen':
       return {
         componentName: 'WelcomeScreen',
-        item: (listAt(data, 'datasource', 'items') ?? []).filter(isRecord),
+        item: listOrEmpty(at(data, 'datasource', 'items'), parseWelcomeItem),
         dictionary: componentDictionary(component),
       };
     case 'AnnouncementBanner':

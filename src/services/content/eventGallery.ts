@@ -35,21 +35,26 @@ function carouselChildItem(child: unknown): GalleryItem {
   return { video, image, title: TITLE, thumbnail: image, type: 'list' };
 }
 
+/** An entry with neither a picture nor a video has nothing to show. */
+const showable = (item: GalleryItem) => item.image !== null || Boolean(item.video);
+
 /** The media of an "EventHeader": its header media and the children of its carousels. */
 export function eventHeaderGallery(header: LayoutComponent): GalleryItem[] {
-  return (header.placeholders['media-header-general'] ?? []).flatMap((entry) => {
-    if (entry.componentName === 'HeaderMedia') return [headerMediaItem(entry)];
-    if (entry.componentName === 'HeaderCarousel')
-      return (listAt(entry.fields, 'data', 'item', 'children') ?? []).map(carouselChildItem);
-    return [];
-  });
+  return (header.placeholders['media-header-general'] ?? [])
+    .flatMap((entry) => {
+      if (entry.componentName === 'HeaderMedia') return [headerMediaItem(entry)];
+      if (entry.componentName === 'HeaderCarousel')
+        return (listAt(entry.fields, 'data', 'item', 'children') ?? []).map(carouselChildItem);
+      return [];
+    })
+    .filter(showable);
 }
 
 /** The "HeaderMedia" children of a page-level "HeaderCarousel". */
 export function pageCarouselGallery(carousel: LayoutComponent): GalleryItem[] {
   return (listAt(carousel.fields, 'data', 'item', 'children') ?? [])
     .filter((child) => textAt(child, 'componentName') === 'HeaderMedia')
-    .map((child) => {
+    .map((child): GalleryItem => {
       const image = src(at(child, 'image'));
       return {
         video: textAt(child, 'fields', 'data', 'item', 'video', 'jss', 'value', 'href') ?? '',
@@ -57,5 +62,6 @@ export function pageCarouselGallery(carousel: LayoutComponent): GalleryItem[] {
         thumbnail: image,
         title: TITLE,
       };
-    });
+    })
+    .filter(showable);
 }

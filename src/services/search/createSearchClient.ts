@@ -1,11 +1,9 @@
-import { createFetchRequester } from '@algolia/requester-fetch';
 import { liteClient, type LiteClient } from 'algoliasearch/lite';
 
 import { algoliID, alogiliaSecret } from '../../config/serviceKeys';
+import { createFetchRequester, type SearchRequester } from './fetchRequester';
 import { searchHeaders } from './searchHeaders';
 import { searchHosts } from './searchHosts';
-
-export type SearchRequester = ReturnType<typeof createFetchRequester>;
 
 /**
  * A fresh client for one call, so no answer is ever served from another call's cache. Every

@@ -1,7 +1,7 @@
-import { listOrEmpty, textOrNull } from '../parseFields';
+import { isRecord, listOrEmpty, textOrNull } from '../parseFields';
 import { contentTagsOf, type ContentTag } from './contentTags';
 import { at, booleanAt, jssText, listAt, recordAt, textAt } from './layoutFields';
-import type { LayoutComponent } from './layoutResponse';
+import type { LayoutComponent, LayoutResponse } from './layoutResponse';
 
 /** A card of a carousel category, as the content service configures it. */
 export interface FeaturedCard {
@@ -113,4 +113,17 @@ export function homeSectionOf(component: LayoutComponent): HomeSection | undefin
     default:
       return undefined;
   }
+}
+
+const HOME_SECTIONS = new Set(['FeaturedContentCarousel', 'Articles', 'POIs', 'Events']);
+
+/**
+ * The home sections in page order: carousel, article, place and event components that have a
+ * datasource. Nothing when the layout has no component list.
+ */
+export function readHomeComponents(layout: LayoutResponse): LayoutComponent[] | undefined {
+  return layout.components?.filter(
+    (component) =>
+      HOME_SECTIONS.has(component.componentName) && isRecord(at(component.fields, 'data', 'datasource')),
+  );
 }
