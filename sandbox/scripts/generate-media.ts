@@ -10,6 +10,7 @@ import { ASSETS_DIR, mediaAssets, mediaFile, type MediaAsset } from '../src/cata
 import '../src/catalog';
 import { simplePdf } from './media/pdf';
 import { drawPicture } from './media/picture';
+import { encodeMp4 } from './media/mp4';
 import { encodePng } from './media/png';
 import { ratingSvg } from './media/ratingSvg';
 
@@ -18,6 +19,10 @@ function render(path: string, asset: MediaAsset): Buffer | string {
     case 'png': {
       const { width, height, pixels } = drawPicture(asset.look, path);
       return encodePng(width, height, pixels);
+    }
+    case 'mp4': {
+      const { width, height, pixels } = drawPicture(asset.look, path);
+      return encodeMp4(width, height, pixels);
     }
     case 'svg':
       return ratingSvg(asset.rating);

@@ -14,6 +14,8 @@ export interface PictureLook {
 
 export type MediaAsset =
   | { kind: 'png'; look: PictureLook }
+  /** A still of the look shown for a few seconds. */
+  | { kind: 'mp4'; look: PictureLook }
   | { kind: 'svg'; rating: number }
   | { kind: 'pdf'; title: string; lines: string[] };
 
@@ -39,6 +41,14 @@ export function picture(
   return register(`${MEDIA_PREFIX}rodediz/${folder}/${slug}.png`, {
     kind: 'png',
     look: { motif, hue, ...size },
+  });
+}
+
+/** Registers a short generated video (sides multiples of 16) and returns its media path. */
+export function video(folder: string, slug: string, motif: Motif, hue: number): string {
+  return register(`${MEDIA_PREFIX}rodediz/${folder}/${slug}.mp4`, {
+    kind: 'mp4',
+    look: { motif, hue, width: 128, height: 80 },
   });
 }
 
@@ -84,5 +94,6 @@ export function mediaType(file: string): string {
   if (file.endsWith('.png')) return 'image/png';
   if (file.endsWith('.svg')) return 'image/svg+xml';
   if (file.endsWith('.pdf')) return 'application/pdf';
+  if (file.endsWith('.mp4')) return 'video/mp4';
   return 'application/octet-stream';
 }

@@ -1,9 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { LanguageKey } from '../../config/languages';
+import { getPoiResponse, type PoiPage } from './getPoiResponse';
 
-/** The place page record the place reader builds from the content service. */
-export type PoiPage = Readonly<Record<string, unknown>>;
+export type { PoiPage } from './getPoiResponse';
 
 export interface PoiDataRequest {
   urlSlug: string;
@@ -13,10 +13,20 @@ export interface PoiDataRequest {
 }
 
 /**
- * Loads the place page into the store ("poi/response"). The place reader is not wired in yet,
- * so the page resolves with nothing, which its users already treat as nothing to show.
+ * Loads the place page into the store ("poi/response"). It never fails: without a request or
+ * when the page cannot be read, it finishes with nothing.
  */
-export const getPoiData = createAsyncThunk<PoiPage | undefined, PoiDataRequest>(
+export const getPoiData = createAsyncThunk<PoiPage | undefined, PoiDataRequest | undefined>(
   'poi/response',
-  async () => undefined,
+  async (request) => {
+    if (!request) {
+      if (__DEV__) console.log('getPoiData: no place to load');
+      return undefined;
+    }
+    try {
+      return await getPoiResponse(request.urlSlug, request.lang, request.isUrl);
+    } catch {
+      return undefined;
+    }
+  },
 );

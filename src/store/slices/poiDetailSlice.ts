@@ -3,8 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getPoiData, type PoiPage } from '../../services/content/getPoiData';
 
 export interface PoiDetailState {
-  /** The place page of the last request; nothing when its read failed. */
-  response: PoiPage | undefined;
+  /** The place page of the last request: empty before the first, nothing when its read failed. */
+  response: Partial<PoiPage> | undefined;
   loading: boolean;
 }
 

@@ -71,6 +71,7 @@ const SPECS: ArticleSpec[] = [
       { kind: 'place', slug: 'vessora-lighthouse' },
       { kind: 'placeMedia', slug: 'house-of-pearls' },
       { kind: 'gallery', places: ['vessora-lighthouse', 'harbour-clock-tower', 'old-harbour-dhow-cruises'] },
+      { kind: 'video', place: 'old-harbour-dhow-cruises' },
       {
         kind: 'heading',
         title: t(

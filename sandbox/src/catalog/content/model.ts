@@ -109,7 +109,9 @@ export type ArticleBlock =
   | { kind: 'event'; slug: string }
   /** Pictures of the named places. */
   | { kind: 'gallery'; places: readonly string[] }
-  | { kind: 'image'; place: string };
+  | { kind: 'image'; place: string }
+  /** The film of a place (one that has one). */
+  | { kind: 'video'; place: string };
 
 export interface Article {
   slug: string;

@@ -5,6 +5,7 @@ import type { Lang, Localized } from '../types';
 import { field, jss, jssImage, plain } from './fields';
 import { genericHeader } from './featured';
 import { component, data, type PageSpec } from './page';
+import { filmOf } from './videos';
 
 export const ADVISORY_PATH = '/coronavirus-advisory';
 
@@ -25,6 +26,7 @@ const SUBTITLE = t(
   '您的安全是我们的首要任务！',
 );
 const BANNER = picture('advisory', 'banner', 'waves', 170, { width: 640, height: 400 });
+const FILM = filmOf('advisory', 'safety');
 
 const TABS: readonly (readonly [string, Localized, Localized])[] = [
   [
@@ -110,7 +112,7 @@ export function advisoryPage(lang: Lang): PageSpec {
     itemId: contentId('pages', 'advisory'),
     fields: { Title: plain(TITLE[lang]) },
     components: [
-      genericHeader(TITLE[lang], BANNER),
+      genericHeader(TITLE[lang], BANNER, FILM),
       component(
         'Tabs',
         data({

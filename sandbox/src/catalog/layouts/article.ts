@@ -7,7 +7,7 @@ import { KINDS } from '../vocab/kinds';
 import { TAGS } from '../vocab/tags';
 import { contentTags, jss, jssImage, media, plain } from './fields';
 import { component, data, type Component, type PageSpec } from './page';
-import { placeTarget } from './place';
+import { placeFilmComponent, placeTarget } from './place';
 import { STRINGS } from './strings';
 
 const CLOSING = t(
@@ -97,6 +97,8 @@ function block(entry: ArticleBlock, lang: Lang): Component {
           },
         }),
       );
+    case 'video':
+      return placeFilmComponent(placeBySlug(entry.place), lang);
     case 'image': {
       const place = placeBySlug(entry.place);
       return component('MediaImage', {

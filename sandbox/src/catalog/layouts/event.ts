@@ -5,6 +5,43 @@ import type { Lang } from '../types';
 import { contentTags, jss, jssImage, link, plain } from './fields';
 import { component, data, type LayoutContext, type PageSpec } from './page';
 import { STRINGS } from './strings';
+import { filmOf, jssVideo } from './videos';
+
+/** Events with a header film, and events whose page shows a carousel of films and pictures. */
+const films = (slugs: readonly string[]): ReadonlyMap<string, string> =>
+  new Map(slugs.map((slug) => [slug, filmOf('events', slug)]));
+const HEADER_FILMS = films(['pearl-jazz-nights', 'festival-of-lights']);
+const CAROUSEL_FILMS = films(['pearl-jazz-nights-carousel', 'rodediz-art-week-carousel']);
+
+function headerFilm(event: RodedizEvent, film: string, name: string) {
+  return component(
+    'HeaderMedia',
+    data({
+      item: {
+        name: 'HeaderVideo',
+        image: jssImage(event.image, name),
+        video: jssVideo(film, name),
+      },
+    }),
+  );
+}
+
+/** A page-level carousel: the first entry plays the event's film, the others are its pictures. */
+function filmCarousel(event: RodedizEvent, film: string, name: string) {
+  return component(
+    'HeaderCarousel',
+    data({
+      item: {
+        children: event.gallery.map((src, index) => ({
+          id: `${event.id}-film-${index}`,
+          componentName: 'HeaderMedia',
+          image: jssImage(src, name),
+          fields: data({ item: index === 0 ? { video: jssVideo(film, name) } : {} }),
+        })),
+      },
+    }),
+  );
+}
 
 const price = (value: number | undefined) => (value === undefined ? '' : String(value));
 
@@ -14,6 +51,8 @@ export function eventPage(event: RodedizEvent, lang: Lang, { origin }: LayoutCon
   const first = event.dates[0]!;
   const last = event.dates[event.dates.length - 1]!;
   const name = event.name[lang];
+  const headerFilmPath = HEADER_FILMS.get(event.slug);
+  const carouselFilm = CAROUSEL_FILMS.get(`${event.slug}-carousel`);
   return {
     path: eventPath(event.slug),
     displayName: name,
@@ -57,10 +96,12 @@ export function eventPage(event: RodedizEvent, lang: Lang, { origin }: LayoutCon
         {
           placeholders: {
             'media-header-general': [
-              component(
-                'HeaderMedia',
-                data({ item: { name: 'HeaderImage', image: jssImage(event.image, name) } }),
-              ),
+              headerFilmPath
+                ? headerFilm(event, headerFilmPath, name)
+                : component(
+                    'HeaderMedia',
+                    data({ item: { name: 'HeaderImage', image: jssImage(event.image, name) } }),
+                  ),
               component(
                 'HeaderCarousel',
                 data({
@@ -76,6 +117,7 @@ export function eventPage(event: RodedizEvent, lang: Lang, { origin }: LayoutCon
           },
         },
       ),
+      ...(carouselFilm ? [filmCarousel(event, carouselFilm, name)] : []),
       component(
         'MainText',
         data({

@@ -9,6 +9,7 @@ import { TAGS, type TagKey } from '../vocab/tags';
 import { contentTag, contentTags, jss, jssImage, link, media, plain } from './fields';
 import { component, data, type PageSpec } from './page';
 import { STRINGS } from './strings';
+import { jssVideo } from './videos';
 
 const CARD_IMAGES = new Map(
   Object.keys(TAGS).map((key) => [key, picture('categories', key, 'stripes', (key.length * 47) % 360)]),
@@ -17,8 +18,8 @@ const CARD_IMAGES = new Map(
 /** The picture of a category card standing for a tag. */
 export const cardImage = (key: TagKey) => CARD_IMAGES.get(key)!;
 
-/** The header of a page with a banner picture. */
-export function genericHeader(title: string, banner: string) {
+/** The header of a page with a banner picture, and a header film after it when one is given. */
+export function genericHeader(title: string, banner: string, film?: string) {
   return component(
     'HeaderGenericPrimary',
     { Title: plain(title), 'Fallback image': plain(media(banner, title)) },
@@ -26,6 +27,20 @@ export function genericHeader(title: string, banner: string) {
       placeholders: {
         'dot-media-header-primary': [
           component('HeaderMedia', data({ item: { name: 'HeaderImage', image: jssImage(banner, title) } })),
+          ...(film
+            ? [
+                component(
+                  'HeaderMedia',
+                  data({
+                    item: {
+                      name: 'HeaderVideo',
+                      image: jssImage(banner, title),
+                      video: jssVideo(film, title),
+                    },
+                  }),
+                ),
+              ]
+            : []),
         ],
       },
     },

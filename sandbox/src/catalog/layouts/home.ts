@@ -9,6 +9,7 @@ import { TAGS } from '../vocab/tags';
 import { contentTags, jss, jssImage, link } from './fields';
 import { component, data, type PageSpec } from './page';
 import { STRINGS } from './strings';
+import { t } from '../text';
 
 /** What each home category's cards lead to: places, articles and its own featured-card page. */
 const CARDS: Record<string, readonly { place?: string; article?: string; featured?: true }[]> = {
@@ -106,6 +107,44 @@ const SOCIAL = ['instagram', 'youtube', 'facebook', 'x'].map((network, index) =>
 
 const FOOD = FEATURED_PAGES.find((page) => page.restaurants)!;
 
+const NEAR_ME = t('Near Me', 'بالقرب مني', 'À proximité', 'In der Nähe', 'Рядом со мной', '我附近');
+
+const ANNOUNCEMENT = t(
+  'The Festival of Lights returns to the old harbour this winter.',
+  'يعود مهرجان الأضواء إلى الميناء القديم هذا الشتاء.',
+  'Le Festival des lumières revient au vieux port cet hiver.',
+  'Das Lichterfest kehrt diesen Winter in den Alten Hafen zurück.',
+  'Этой зимой Фестиваль огней возвращается в Старую гавань.',
+  '灯光节今冬重返老港。',
+);
+
+const WELCOME = [
+  t(
+    'Welcome to Rodediz',
+    'مرحباً بك في روديديز',
+    'Bienvenue à Rodediz',
+    'Willkommen in Rodediz',
+    'Добро пожаловать в Родедиз',
+    '欢迎来到罗德迪兹',
+  ),
+  t(
+    'Plan your days',
+    'خطّط لأيامك',
+    'Planifiez vos journées',
+    'Planen Sie Ihre Tage',
+    'Планируйте свои дни',
+    '规划你的行程',
+  ),
+  t(
+    'Share your stories',
+    'شارك قصصك',
+    'Partagez vos histoires',
+    'Teilen Sie Ihre Geschichten',
+    'Делитесь историями',
+    '分享你的故事',
+  ),
+];
+
 /** The home page ("/"): featured carousel, trending articles, experiences, restaurants, what's on. */
 export function homePage(lang: Lang): PageSpec {
   const articlesLink = jss(link(localLink(lang, ARTICLES_ROOT), STRINGS.articles[lang]));
@@ -124,7 +163,7 @@ export function homePage(lang: Lang): PageSpec {
             showNearMe: jss(true),
             categories: FEATURED_PAGES.map((page) => category(page, lang)),
           },
-          dictionary: { dictionaryValues: [] },
+          dictionary: { dictionaryValues: [{ key: jss('NearMe'), phrase: jss(NEAR_ME[lang]) }] },
         },
       }),
       component(
@@ -193,6 +232,19 @@ export function homePage(lang: Lang): PageSpec {
           },
         }),
       ),
+      component('AnnouncementBanner', data({ item: { text: jss(ANNOUNCEMENT[lang]) } })),
+      component('WelcomeScreen', {
+        data: {
+          datasource: {
+            items: WELCOME.map((title, index) => ({
+              id: braced(contentId('welcome', String(index))),
+              title: jss(title[lang]),
+              image: jssImage(FEATURED_PAGES[index % FEATURED_PAGES.length]!.banner, title[lang]),
+            })),
+          },
+          dictionary: { dictionaryValues: [{ key: jss('NearMe'), phrase: jss(NEAR_ME[lang]) }] },
+        },
+      }),
     ],
   };
 }

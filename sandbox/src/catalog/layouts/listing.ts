@@ -40,6 +40,8 @@ interface ListingSpec {
   path: string;
   title: Localized;
   tags: readonly TagKey[];
+  /** Tags the listing starts with (the events calendar's top events). */
+  preselected?: readonly TagKey[];
 }
 
 const LISTINGS: readonly ListingSpec[] = [
@@ -57,6 +59,7 @@ const LISTINGS: readonly ListingSpec[] = [
     path: EVENTS_CALENDAR,
     title: STRINGS.events,
     tags: ['festivals', 'music', 'sports', 'exhibitions', 'performing'],
+    preselected: ['festivals', 'music'],
   },
 ];
 
@@ -70,7 +73,7 @@ export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => Page
       templateName: 'Listing Page',
       itemId: contentId('listing', spec.path),
       fields: { Title: plain(spec.title[lang]) },
-      components: [listingHeader(spec.title[lang]), listing(lang, spec.tags)],
+      components: [listingHeader(spec.title[lang]), listing(lang, spec.tags, spec.preselected)],
     }),
   }),
 );

@@ -5,15 +5,60 @@ import { mediaUrl } from '../media';
 import type { Lang } from '../types';
 import { KINDS } from '../vocab/kinds';
 import type { TagKey } from '../vocab/tags';
-import { contentTags, jss, jssImage, link, plain } from './fields';
+import { contentTags, jss, jssImage, link, media, plain } from './fields';
 import { component, data, type LayoutContext, type PageSpec } from './page';
 import { STRINGS } from './strings';
 import { placePath, ticketLink } from '../links';
+import { filmOf, plainVideo } from './videos';
 
 const FALLBACK_OFFER_TAGS: Record<string, TagKey[]> = {
   food: ['diningdeals'],
   shopping: ['shopping'],
 };
+
+/** Places whose page has a short film after its text. */
+const FILMS: ReadonlyMap<string, string> = new Map(
+  ['vessora-lighthouse', 'old-harbour-dhow-cruises', 'splash-bay-waterpark'].map((slug) => [
+    slug,
+    filmOf('places', slug),
+  ]),
+);
+/** Places with a second header picture, and places with a closing text after the main one. */
+const SECONDARY_HEADER = new Set(['rodediz-national-museum', 'falcon-world']);
+const CLOSING_TEXT = new Set(['tamrin-citadel', 'mirastra-beach']);
+
+/** A "MediaVideo" with the place's film and its thumbnail (the first gallery picture). */
+export function placeFilmComponent(place: Place, lang: Lang) {
+  const film = FILMS.get(place.slug);
+  if (!film) throw new Error(`${place.slug} has no film`);
+  return component('MediaVideo', {
+    video: plainVideo(film, place.name[lang]),
+    image: plain(media(place.gallery[0] ?? place.image, place.name[lang])),
+  });
+}
+
+function extraComponents(place: Place, lang: Lang) {
+  return [
+    ...(SECONDARY_HEADER.has(place.slug)
+      ? [
+          component('GenericSecondaryHeader', data({ item: { pageTitle: plain(place.name[lang]) } }), {
+            placeholders: {
+              'dot-media-header-secondary': [
+                component(
+                  'HeaderMedia',
+                  data({ item: { image: jssImage(place.gallery[1] ?? place.image, place.name[lang]) } }),
+                ),
+              ],
+            },
+          }),
+        ]
+      : []),
+    ...(FILMS.has(place.slug) ? [placeFilmComponent(place, lang)] : []),
+    ...(CLOSING_TEXT.has(place.slug)
+      ? [component('RichText', { text: plain(`<p>${place.intro[lang]}</p><p>${place.address[lang]}</p>`) })]
+      : []),
+  ];
+}
 
 /** Tags of the offers a place page shows: those of its own offers, else the family of deals it belongs to. */
 function offerTagsOf(place: Place): TagKey[] {
@@ -91,6 +136,7 @@ export function placePage(place: Place, lang: Lang, { origin }: LayoutContext): 
     components: [
       header(place, lang, origin, place.gallery.length > 0 && place.slug.length % 2 === 0),
       component('MainText', data({ item: { body: jss(placeBody(place)[lang]) } })),
+      ...extraComponents(place, lang),
       component(
         'PracticalInformation',
         data({

@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { forceRTL, isRTL } from '../../platform/layoutDirection';
+import { restartApp } from '../../platform/restart';
+
+/**
+ * Applies the layout direction kept under "language": "english" stops forcing right to left at
+ * once; "arabic" on a left-to-right layout switches and restarts. Any other value does nothing.
+ */
+export async function setLayout(): Promise<void> {
+  const language = await AsyncStorage.getItem('language');
+  if (language === 'english') {
+    forceRTL(false);
+  } else if (language === 'arabic' && !isRTL()) {
+    await AsyncStorage.setItem('@restartFlag', 'true');
+    forceRTL(true);
+    await restartApp();
+  }
+}
