@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetDeviceStores } from '../../testing';
-import { navigationRef } from '../navigationRef';
+import { navigateReplace, navigationRef } from '../navigationRef';
 import {
   goBack,
   navigateTo,
@@ -72,6 +72,12 @@ describe('route resolution', () => {
     await navigateTo('POIDetail', { item: { urlSlug: 'saffron-lantern' } });
     expect(stackEntries('HomeStack', 'Home')).toEqual(['HomePage', 'POIDetail']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { urlSlug: 'saffron-lantern' } });
+  });
+
+  it('replaces the current route with the named one', async () => {
+    await navigateTo('POIDetail', place);
+    await act(async () => navigateReplace('Profile'));
+    expect(stackEntries('HomeStack', 'Home')).toEqual(['HomePage', 'Profile']);
   });
 
   it('opens the trip stack for "Trips" on the Offers tab and the landing itself on the Home tab', async () => {
