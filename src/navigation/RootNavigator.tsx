@@ -30,7 +30,10 @@ keepSplashScreen();
  */
 export const getContentAndReplaceLanguage = fillSlot;
 
-/** A request for a route that no navigator on its path holds is dropped without a message. */
+/**
+ * A request for a route that no navigator on its path holds is dropped. Development builds note
+ * it in the log; the navigators' own report would be an error, which is kept for real faults.
+ */
 function dropUnhandledAction(action: NavigationAction) {
   if (__DEV__)
     console.log('Navigation dropped, no navigator on its path handles it:', action.type, action.payload);
