@@ -11,14 +11,14 @@ const savedCopy = (slices) =>
 
 async function openApp(page, baseUrl) {
   await page.goto(baseUrl);
-  await page.getByTestId('placeholder-root').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
 }
 
 const storeState = (page) => page.evaluate(() => window.__vurezuz.store.getState());
 
 export default [
   {
-    name: 'shows nothing until the saved state is back, then the placeholder root',
+    name: 'shows nothing until the saved state is back, then the first screen',
     async run({ page, baseUrl, screenshot }) {
       // About 1 MB of saved places; the page's storage hands the copy over only when the test
       // says so (a thenable value makes the store's read wait for it).
@@ -51,10 +51,10 @@ export default [
       if (early) throw new Error(`shown before the saved state was back: ${early}`);
 
       await page.evaluate(() => window.__releaseReload());
-      await page.getByTestId('placeholder-root').waitFor({ timeout: 20000 });
+      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
       const { homeFilter } = await storeState(page);
       if (homeFilter.exploreAllPlaces.length !== 4000) throw new Error('the saved places did not come back');
-      await screenshot('startup-placeholder-root');
+      await screenshot('startup-first-screen');
     },
   },
   {
@@ -70,7 +70,7 @@ export default [
       );
 
       await page.reload();
-      await page.getByTestId('placeholder-root').waitFor({ timeout: 20000 });
+      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
       const { footerReducer } = await storeState(page);
       if (footerReducer.show !== false) throw new Error('the footer flag was not restored');
       const saved = await page.evaluate((key) => localStorage.getItem(key), SAVED);
@@ -85,7 +85,8 @@ export default [
       await page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVED);
       await page.evaluate(() => localStorage.setItem('vurezuz.secure.state.token', 'web-token-5d1e'));
       await page.reload();
-      await page.getByTestId('placeholder-root').waitFor({ timeout: 20000 });
+      // With a session the app opens on the tabs.
+      await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
 
       const { loginSlice } = await storeState(page);
       if (loginSlice.token !== 'web-token-5d1e') throw new Error(`token after reload: ${loginSlice.token}`);

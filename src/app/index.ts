@@ -1,6 +1,8 @@
 import { withDevGallery } from '../dev/withDevGallery';
 import { appRecord } from '../config/appRecord';
 import { settings } from '../config/settings';
+import { navigationRef } from '../navigation/navigationRef';
+import { recordedEvents } from '../platform/analytics';
 import { installDevHooks } from '../platform/devHooks';
 import { disableFontScaling } from '../platform/fontScaling';
 import { startMonitoring } from '../platform/monitoring';
@@ -21,5 +23,7 @@ setBackgroundMessageHandler(async () => {
 });
 disableFontScaling();
 startMonitoring(monitoringSettings);
-if (settings.development) installDevHooks({ store, persistor, deliverForegroundMessage });
+if (settings.development) {
+  installDevHooks({ store, persistor, deliverForegroundMessage, navigation: navigationRef, recordedEvents });
+}
 registerRoot(appRecord.name, withDevGallery(RootApp));

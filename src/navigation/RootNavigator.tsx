@@ -1,17 +1,114 @@
-// Placeholder of the root navigator: one screen standing in for onboarding and the tabs.
-import { Image, StyleSheet, View } from 'react-native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { imageAssets } from '../assets/images/imageAssets';
+import { Loader } from '../components/loaders/Loader';
+import { fillSlot } from '../i18n/fillSlot';
+import { keepSplashScreen } from '../platform/splashScreen';
+import { showStatusBar } from '../platform/statusBar';
+import type { AppStore } from '../store/types';
+import { palette } from '../theme/colors';
+import type { ContentLinkActions } from './deepLinks/handleContentDeepLink';
+import { ViewGuideTripFromDeeplinking } from './deepLinks/ViewGuideTripFromDeeplinking';
+import { ViewStoryFromDeepLink } from './deepLinks/ViewStoryFromDeepLink';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './stacks/RootStack';
+import { firstRouteName } from './startup/firstRouteName';
+import { useContentLinks } from './startup/useContentLinks';
+import { useLanguageBootstrap } from './startup/useLanguageBootstrap';
+import { useRestartFlagReset } from './startup/useRestartFlagReset';
+import { useScreenViews } from './startup/useScreenViews';
+import { useSessionRefresh } from './startup/useSessionRefresh';
 
+// The launch screen stays until the language check has run (see useLanguageBootstrap).
+keepSplashScreen();
+
+/**
+ * Puts `value` in place of the template's first double-quoted stretch, quotes included;
+ * nothing when the template has none.
+ */
+export const getContentAndReplaceLanguage = fillSlot;
+
+/**
+ * A request for a route that no navigator on its path holds is dropped. Development builds note
+ * it in the log; the navigators' own report would be an error, which is kept for real faults.
+ */
+function dropUnhandledAction(action: NavigationAction) {
+  if (__DEV__)
+    console.log('Navigation dropped, no navigator on its path handles it:', action.type, action.payload);
+}
+
+function useOverlays() {
+  const [storyId, setStoryId] = useState('');
+  const [storyShown, setStoryShown] = useState(false);
+  const [pdfLink, setPdfLink] = useState('');
+  const [pdfShown, setPdfShown] = useState(false);
+  const actions = useMemo<ContentLinkActions>(
+    () => ({
+      setStoryId,
+      showStoryOverlay: () => setStoryShown(true),
+      showPdfOverlay: (link) => {
+        setPdfLink(link);
+        setPdfShown(true);
+      },
+    }),
+    [],
+  );
+  const overlays = (
+    <>
+      {storyShown && (
+        <ViewStoryFromDeepLink visible storyId={storyId} setVisible={() => setStoryShown(false)} />
+      )}
+      {pdfShown && (
+        <ViewGuideTripFromDeeplinking visible PDFlink={pdfLink} setVisible={() => setPdfShown(false)} />
+      )}
+    </>
+  );
+  return { actions, overlays };
+}
+
+/**
+ * The first component drawn once the saved state is back: it settles the language and the
+ * layout direction, then holds the root stack, the tabs among its routes.
+ */
 export function RootNavigator() {
+  const store = useStore() as AppStore;
+  const [firstRoute] = useState(() => firstRouteName(store.getState().loginSlice.token));
+  const { actions, overlays } = useOverlays();
+
+  useRestartFlagReset();
+  useEffect(showStatusBar, []);
+  const releaseLinks = useContentLinks(actions);
+  useSessionRefresh();
+  const loading = useLanguageBootstrap();
+  const screenViews = useScreenViews();
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="root-loader">
+        <Loader size={20} color={palette.gray} />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.screen} testID="placeholder-root">
-      <Image accessibilityIgnoresInvertColors source={imageAssets.RodedizLogo} style={styles.logo} />
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        screenViews.onReady();
+        releaseLinks();
+      }}
+      onStateChange={screenViews.onStateChange}
+      onUnhandledAction={dropUnhandledAction}
+    >
+      <RootStack firstRoute={firstRoute} />
+      {overlays}
+    </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  logo: { width: 160, height: 160, resizeMode: 'contain' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

@@ -24,9 +24,11 @@ describe('app start', () => {
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementationOnce(() => new Promise((resolve) => (releaseReload = () => resolve(null))));
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink);
-    let emitLink!: (event: { url: string }) => void;
+    // Several parts of the app listen for links; every link reaches all of them.
+    const linkListeners: ((event: { url: string }) => void)[] = [];
+    const emitLink = (event: { url: string }) => linkListeners.forEach((listener) => listener(event));
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      emitLink = handler;
+      linkListeners.push(handler);
       return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     const handleAccountDeepLink = jest.spyOn(accountLinks, 'handleAccountDeepLink');
@@ -39,7 +41,7 @@ describe('app start', () => {
     await render(<RootApp />);
 
     await waitFor(() => expect(typeof store.getState().user.akamaiBMP).toBe('string'));
-    expect(screen.queryByTestId('placeholder-root')).toBeNull();
+    expect(screen.queryByTestId('screen-OnBoarding')).toBeNull();
     expect(isAttributionStarted()).toBe(true);
     expect(forwardedLinks()).toEqual([launchLink]);
     expect(handleAccountDeepLink).toHaveBeenCalledWith({ url: launchLink }, expect.anything());
@@ -47,7 +49,7 @@ describe('app start', () => {
     expect(crashReportingOptions()).toMatchObject({ tracesSampleRate: 1, enableNativeCrashHandling: false });
 
     await act(async () => releaseReload());
-    expect(await screen.findByTestId('placeholder-root')).toBeTruthy();
+    expect(await screen.findByTestId('screen-OnBoarding')).toBeTruthy();
 
     // account links go to the app's own handler only, never to the attribution service
     await act(async () => emitLink({ url: resetLink }));
@@ -58,7 +60,7 @@ describe('app start', () => {
   it('shows a foreground message in the banner and forgets it when the banner closes', async () => {
     const { RootApp } = require('../RootApp') as typeof RootAppModule;
     await render(<RootApp />);
-    await screen.findByTestId('placeholder-root');
+    await screen.findByTestId('screen-OnBoarding');
 
     await act(async () =>
       deliverForegroundMessage({ notification: { title: 'Fireworks', body: 'Tonight at the harbour' } }),

@@ -1,4 +1,7 @@
+import { ignoreUncaughtErrors } from '../../platform/ignoreUncaughtErrors';
 import { TripScreenPlaceholder } from './TripScreenPlaceholder';
+
+ignoreUncaughtErrors();
 
 export function TripsLandingScreen() {
   return <TripScreenPlaceholder testID="trips-landing" />;

@@ -1,0 +1,265 @@
+/* global window, document */
+// The root navigator, the stacks and the tab bar over the placeholder screens: the first
+// route by session, the five tabs in both directions, the bar sliding away on detail routes,
+// the story-published sheet and the language check's restarts. Uses the handles development
+// builds put on `window.__vurezuz`.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const SAVED = 'persist:root';
+const artifacts = process.env.E2E_OUT ?? join(import.meta.dirname, '..', 'e2e-artifacts');
+const devKeys = JSON.parse(
+  await readFile(join(import.meta.dirname, '../config/dev-settings.json'), 'utf8'),
+).keys;
+
+const englishLabels = ['Home', 'Events', 'Explore', 'Offers', 'More'];
+const arabicLabels = ['الرئيسية', 'الفعاليات', 'استكشف', 'العروض', 'المزيد'];
+const tabIds = ['Home', 'WhatsOnLandingPage', 'Explore', 'Offers', 'MoreStack'];
+const place = { item: { urlSlug: 'vessora-lighthouse', objectID: '1c4ddbd4e3054048a3acaad228ae8777' } };
+
+/** Signs the demo visitor in with the password grant, as the login screen does. */
+async function demoSession(sandboxOrigin) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({
+    grant_type: 'password',
+    client_id: devKeys.clientID_QA,
+    client_secret: devKeys.clientSecret_QA,
+    scope: 'api.read IdentityServerApi offline_access',
+    username: 'demo@rodediz.example',
+    password: 'Rodediz#2027',
+    appVersion: '1.0.0',
+    deviceType: 'web',
+  })) {
+    form.append(name, value);
+  }
+  const answer = await fetch(`${sandboxOrigin}/connect/token`, { method: 'POST', body: form });
+  if (!answer.ok) throw new Error(`password grant: ${answer.status}`);
+  return answer.json();
+}
+
+/**
+ * Before the app's code runs on a fresh page: a saved copy and the tokens in the secure store,
+ * as the store leaves them after a login, and device keys. Later loads keep what the app wrote.
+ */
+async function seedDevice(context, { session, slices = {}, deviceKeys = {} }) {
+  const saved = { ...slices };
+  if (session) {
+    saved.loginSlice = { loading: false, expiry: Date.now() + session.expires_in * 1000, userExpired: false };
+  }
+  const entries = {
+    [SAVED]: JSON.stringify(
+      Object.fromEntries(Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)])),
+    ),
+    ...deviceKeys,
+  };
+  if (session) {
+    entries['vurezuz.secure.state.token'] = session.access_token;
+    entries['vurezuz.secure.state.refreshToken'] = session.refresh_token;
+  }
+  await context.addInitScript(
+    ({ key, entries }) => {
+      if (localStorage.getItem(key) !== null) return;
+      for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
+    },
+    { key: SAVED, entries },
+  );
+}
+
+/** Console errors of the page: React and the navigators report their faults there. */
+function watchConsoleErrors(page) {
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return () => {
+    if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
+  };
+}
+
+const navigate = (page, ...args) =>
+  page.evaluate((request) => window.__vurezuz.navigation.navigate(...request), args);
+const goBack = (page) => page.evaluate(() => window.__vurezuz.navigation.goBack());
+const recorded = (page, name) =>
+  page.evaluate(
+    (eventName) =>
+      window.__vurezuz
+        .recordedEvents()
+        .filter((event) => event.name === eventName)
+        .map((event) => event.params),
+    name,
+  );
+
+/** The top edge of the tab bar once its slide has come to rest at `expected` (± 1 point). */
+async function barSettlesAt(page, expected, label) {
+  try {
+    await page.waitForFunction(
+      (top) => {
+        const bar = document.querySelector('[data-testid="tab-bar"]');
+        return bar && Math.abs(bar.getBoundingClientRect().top - top) <= 1;
+      },
+      expected,
+      { timeout: 3000 },
+    );
+  } catch {
+    const top = await page.getByTestId('tab-bar').evaluate((bar) => bar.getBoundingClientRect().top);
+    throw new Error(`${label}: the bar's top is ${top}, not ${expected}`);
+  }
+}
+
+/** The five items in bar order, their labels and loaded icons, mirrored when right to left. */
+async function checkTabs(page, labels, rtl) {
+  const items = await Promise.all(
+    tabIds.map(async (id) => {
+      const item = page.getByTestId(`tab-${id}`);
+      const box = await item.boundingBox();
+      const text = await item.innerText();
+      const icon = await item.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0);
+      return { id, x: box.x, text: text.trim(), icon };
+    }),
+  );
+  const shown = items.map((item) => item.text);
+  if (shown.join('|') !== labels.join('|')) throw new Error(`labels: ${shown.join(', ')}`);
+  const missing = items.filter((item) => !item.icon).map((item) => item.id);
+  if (missing.length) throw new Error(`icons not drawn: ${missing.join(', ')}`);
+  const xs = items.map((item) => item.x);
+  const ordered = xs.every((x, i) => i === 0 || (rtl ? x < xs[i - 1] : x > xs[i - 1]));
+  if (!ordered)
+    throw new Error(`items out of ${rtl ? 'right-to-left' : 'left-to-right'} order: ${xs.join(', ')}`);
+}
+
+/** Moves between placeholder routes and watches the bar slide away on a detail route and back. */
+async function checkMovesAndSlide(page, screenshot, name) {
+  const viewport = page.viewportSize();
+  const shownTop = viewport.height - Math.round(viewport.height * 0.095);
+  await barSettlesAt(page, shownTop, 'on the Home landing');
+
+  await page.getByTestId('tab-Explore').click();
+  await page.getByTestId('screen-ExploreLanding').waitFor();
+  await navigate(page, 'SearchStack');
+  await page.getByTestId('screen-SearchStack').waitFor();
+  await navigate(page, 'POIDetail', place);
+  const detail = page.getByTestId('screen-POIDetail');
+  await detail.waitFor();
+  if (!(await detail.getByTestId('screen-params').innerText()).includes('vessora-lighthouse')) {
+    throw new Error('the place did not get its parameters');
+  }
+  await barSettlesAt(page, shownTop + 80, 'on a place of the search');
+  await screenshot(`${name}-detail-without-bar`);
+
+  await goBack(page);
+  await page.getByTestId('screen-SearchStack').waitFor();
+  await barSettlesAt(page, shownTop, 'back on the search');
+  // A name that no navigator on the path holds is dropped.
+  await navigate(page, 'NoSuchRoute');
+  await page.getByTestId('screen-SearchStack').waitFor();
+
+  await page.getByTestId('tab-WhatsOnLandingPage').click();
+  await page.getByTestId('screen-WhatsOnListing').waitFor();
+  await page.getByTestId('tab-Explore').click();
+  // A press brings the tab's stack back to its landing route.
+  await page.getByTestId('screen-ExploreLanding').waitFor();
+  const presses = (await recorded(page, 'navigation')).map((params) => params.nav_name);
+  if (presses.join() !== 'Explore,WhatsOnLandingPage,Explore')
+    throw new Error(`navigation events: ${presses}`);
+}
+
+async function openSignedIn(page, context, sandboxOrigin, baseUrl, extra = {}) {
+  await seedDevice(context, { session: await demoSession(sandboxOrigin), ...extra });
+  await page.goto(baseUrl);
+}
+
+export default [
+  {
+    name: 'a first start lands on onboarding, without tabs',
+    async run({ page, baseUrl, screenshot }) {
+      const noConsoleErrors = watchConsoleErrors(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+      if (await page.getByTestId('tab-bar').count()) throw new Error('the tab bar shows during onboarding');
+      await screenshot('navigation-onboarding');
+      noConsoleErrors();
+    },
+  },
+  {
+    name: 'with a session the app opens on the five tabs; moves, the sliding bar and the tab events',
+    async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
+      const noConsoleErrors = watchConsoleErrors(page);
+      await openSignedIn(page, context, sandboxOrigin, baseUrl);
+      await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
+      if ((await page.locator('html').getAttribute('dir')) !== 'ltr') throw new Error('not left to right');
+      await checkTabs(page, englishLabels, false);
+      await screenshot('navigation-tabs-en');
+      await checkMovesAndSlide(page, screenshot, 'navigation-en');
+      noConsoleErrors();
+    },
+  },
+  {
+    name: 'a story notice opens the sheet, whose "View now" shows the own stories on the Home tab',
+    async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
+      await openSignedIn(page, context, sandboxOrigin, baseUrl);
+      await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-Offers').click();
+      await page.getByTestId('screen-OffersLanding').waitFor();
+
+      await page.evaluate(() => window.__vurezuz.deliverForegroundMessage({ data: { type: 'Story' } }));
+      await page.waitForTimeout(600);
+      if (await page.getByTestId('story-published-view-now').isVisible()) {
+        throw new Error('a type without "story" opened the sheet');
+      }
+      await page.evaluate(() =>
+        window.__vurezuz.deliverForegroundMessage({ data: { type: 'story_published' } }),
+      );
+      await page.getByText('Story Published').waitFor();
+      await screenshot('navigation-story-published');
+      await page.getByTestId('story-published-view-now').click();
+      await page.getByTestId('screen-MyStories').waitFor();
+      await page.getByText('Story Published').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'Arabic chosen: the app restarts itself right to left, with the tabs mirrored',
+    async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
+      const noConsoleErrors = watchConsoleErrors(page);
+      const restarted = page.waitForEvent('load');
+      await openSignedIn(page, context, sandboxOrigin, baseUrl, {
+        slices: { languageReducer: { language: { key: 'ar' } } },
+        deviceKeys: { '@localize': 'true', '@language': 'ar' },
+      });
+      // The first load sees a left-to-right layout and restarts.
+      await restarted;
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
+      await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
+      const flag = await page.evaluate(() => localStorage.getItem('@restartFlag'));
+      if (flag !== 'true') throw new Error(`restart flag after the restart: ${flag}`);
+      await checkTabs(page, arabicLabels, true);
+      await screenshot('navigation-tabs-ar');
+      await checkMovesAndSlide(page, screenshot, 'navigation-ar');
+      noConsoleErrors();
+    },
+  },
+  {
+    name: 'an Arabic phone: its language is adopted and the app restarts right to left',
+    async run({ context: englishContext, baseUrl }) {
+      const context = await englishContext
+        .browser()
+        .newContext({ locale: 'ar-AE', viewport: { width: 390, height: 844 } });
+      try {
+        const page = await context.newPage();
+        const errors = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.goto(baseUrl);
+        await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+        const { language, stored } = await page.evaluate(() => ({
+          language: window.__vurezuz.store.getState().languageReducer.language.key,
+          stored: localStorage.getItem('@language'),
+        }));
+        if (language !== 'ar' || stored !== 'ar') throw new Error(`language ${language}, stored ${stored}`);
+        if ((await page.locator('html').getAttribute('dir')) !== 'rtl') throw new Error('not right to left');
+        await page.screenshot({ path: join(artifacts, 'navigation-onboarding-ar-phone.png') });
+        if (errors.length) throw new Error(errors.join('\n'));
+      } finally {
+        await context.close();
+      }
+    },
+  },
+];

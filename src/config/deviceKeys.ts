@@ -1,0 +1,9 @@
+/** Entries of the device key-value store that several parts of the app read or write. */
+export const deviceKeys = {
+  /** The language key last chosen (also adopted from the phone); read for the font families. */
+  language: '@language',
+  /** "true" once a language was chosen in a language screen. */
+  localize: '@localize',
+  /** "true" from just before the app restarts itself until it next goes to the background. */
+  restartFlag: '@restartFlag',
+} as const;

@@ -1,0 +1,212 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetDeviceStores } from '../../testing';
+import { navigateReplace, navigationRef } from '../navigationRef';
+import {
+  goBack,
+  navigateTo,
+  renderRootNavigator,
+  signedIn,
+  stackEntries,
+} from '../__testUtils__/renderRootNavigator';
+
+const place = { item: { urlSlug: 'vessora-lighthouse', objectID: '1c4ddbd4e3054048a3acaad228ae8777' } };
+const event = { data: { urlSlug: 'pearl-jazz-nights' } };
+const trip = { itemId: 'trip-1', item: { id: 'trip-1' } };
+
+type State = NavigationState | PartialState<NavigationState>;
+
+/** The names of the focused routes, from the root stack down. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: State | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: State['routes'][number] | undefined = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+const tab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+const onHome = (name: string, params?: object) =>
+  navigateTo('HomeStack', { screen: 'Home', params: { screen: name, params } } as never);
+// A bar out of view is hidden from assistive technology too.
+const barHidden = () =>
+  screen.getByTestId('tab-bar', { includeHiddenElements: true }).props['aria-hidden'] === true;
+
+beforeEach(async () => {
+  await resetDeviceStores();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await renderRootNavigator(signedIn());
+  await screen.findByTestId('screen-HomePage');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('route resolution', () => {
+  it('opens a name in the requesting navigator first, then outward up to the root', async () => {
+    await tab('Explore');
+    await navigateTo('SearchStack');
+    await navigateTo('POIDetail', place);
+    expect(focusedPath()).toEqual(['HomeStack', 'Explore', 'SearchStack', 'POIDetail']);
+
+    // Neither the search stack, the Explore stack nor the tabs hold it: the root does.
+    await navigateTo('ArticleDetail', { item: { urlSlug: '48-hours-in-rodediz' } });
+    expect(focusedPath()).toEqual(['ArticleDetail']);
+    expect(screen.getByTestId('screen-ArticleDetail')).toBeTruthy();
+  });
+
+  it('drops a name that no navigator on the path holds', async () => {
+    await navigateTo('POIDetail', place);
+    const before = navigationRef.getRootState();
+    await navigateTo('NoSuchRoute' as never);
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(screen.getByTestId('screen-POIDetail')).toBeTruthy();
+  });
+
+  it('returns to an entry the stack already holds, with the new parameters', async () => {
+    await navigateTo('POIDetail', place);
+    await navigateTo('Profile');
+    await navigateTo('POIDetail', { item: { urlSlug: 'saffron-lantern' } });
+    expect(stackEntries('HomeStack', 'Home')).toEqual(['HomePage', 'POIDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { urlSlug: 'saffron-lantern' } });
+  });
+
+  it('replaces the current route with the named one', async () => {
+    await navigateTo('POIDetail', place);
+    await act(async () => navigateReplace('Profile'));
+    expect(stackEntries('HomeStack', 'Home')).toEqual(['HomePage', 'Profile']);
+  });
+
+  it('opens the trip stack for "Trips" on the Offers tab and the landing itself on the Home tab', async () => {
+    await navigateTo('Trips');
+    expect(focusedPath()).toEqual(['HomeStack', 'Home', 'Trips']);
+    await tab('Offers');
+    expect(screen.getByTestId('screen-OffersLanding')).toBeTruthy();
+    await navigateTo('Trips');
+    expect(focusedPath()).toEqual(['HomeStack', 'Offers', 'Trips', 'Trips']);
+  });
+});
+
+describe('tab bar visibility', () => {
+  it.each<[string, boolean, () => Promise<unknown>]>([
+    ['the Home landing', false, async () => undefined],
+    ['a place on the Home tab', true, () => navigateTo('POIDetail', place)],
+    [
+      'back on the Home landing',
+      false,
+      async () => {
+        await navigateTo('POIDetail', place);
+        await goBack();
+      },
+    ],
+    ['the favourites above the Home landing', true, () => navigateTo('FavouriteStack')],
+    [
+      'a place listing on the Home tab (its screen hides the bar)',
+      true,
+      () => onHome('POIDetailListing', place),
+    ],
+    [
+      'trip details in the trip stack of the Offers tab',
+      true,
+      async () => {
+        await tab('Offers');
+        await navigateTo('Trips');
+        await navigateTo('TripDetails', trip);
+      },
+    ],
+    [
+      'back on Trips of the Offers tab',
+      false,
+      async () => {
+        await tab('Offers');
+        await navigateTo('Trips');
+        await navigateTo('TripDetails', trip);
+        await goBack();
+      },
+    ],
+    [
+      'a place in the search stack of the Explore tab',
+      true,
+      async () => {
+        await tab('Explore');
+        await navigateTo('SearchStack');
+        await navigateTo('POIDetail', place);
+      },
+    ],
+    [
+      'back on the search of the Explore tab',
+      false,
+      async () => {
+        await tab('Explore');
+        await navigateTo('SearchStack');
+        await navigateTo('POIDetail', place);
+        await goBack();
+      },
+    ],
+    [
+      'a place on the Home tab asked for from the Explore tab',
+      true,
+      async () => {
+        await tab('Explore');
+        await navigateTo('Home', { screen: 'POIDetail', params: place });
+      },
+    ],
+    [
+      'an event on the What’s-on tab',
+      true,
+      async () => {
+        await tab('WhatsOnLandingPage');
+        await navigateTo('WhatsOnDetail', event);
+      },
+    ],
+    [
+      'More’s own contact form',
+      false,
+      async () => {
+        await tab('MoreStack');
+        await navigateTo('Contact');
+      },
+    ],
+    [
+      'a place on the More tab (its screen hides the bar)',
+      true,
+      async () => {
+        await tab('MoreStack');
+        await navigateTo('POIDetail', place);
+      },
+    ],
+    [
+      'back on the More landing',
+      false,
+      async () => {
+        await tab('MoreStack');
+        await navigateTo('POIDetail', place);
+        await goBack();
+      },
+    ],
+    [
+      'an event inside the trip stack of the More tab (a nested screen leaves it alone)',
+      false,
+      async () => {
+        await tab('MoreStack');
+        await navigateTo('Trips');
+        await navigateTo('WhatsOnDetail', event);
+      },
+    ],
+    [
+      'an event of the root stack over the tabs (its screen changes nothing there)',
+      false,
+      async () => {
+        // The Home stack holds no route of that name, the root stack does.
+        await navigateTo('WhatsOnDetail', event);
+        expect(focusedPath()).toEqual(['WhatsOnDetail']);
+      },
+    ],
+  ])('%s: hidden %s', async (_case, hidden, steps) => {
+    await steps();
+    expect(barHidden()).toBe(hidden);
+  });
+});

@@ -1,0 +1,6 @@
+import type { StackHolder } from './tabBarRules';
+
+/** What a stack gets from the navigator that mounts it. */
+export interface StackHolderProps {
+  navigation: StackHolder;
+}

@@ -1,0 +1,129 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { imageAssets } from '../../assets/images/imageAssets';
+import { BlurBackdrop } from '../../components/blur/BlurBackdrop';
+import { HEIGHT } from '../../config/layout';
+import { useTranslation } from '../../i18n/useTranslation';
+import { floatingBarsBlur } from '../../platform/blur';
+import { isIphoneWithNotch } from '../../services/routines/isIphoneWithNotch';
+import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
+import { grayBottomBarIconColor, pink } from '../../theme/colors';
+import { useFontFamily } from '../../theme/FontContext';
+import { getCurrentRoute } from '../navigationRef';
+import { tabBarItems, type TabBarItem, type TabRouteName } from './tabBarItems';
+import { tabHighlight } from './tabHighlight';
+import { useSlideOffset } from './useSlideOffset';
+
+const SLIDE_DISTANCE = 80;
+// Phones whose top inset is exactly this have a home indicator below the bar.
+const ISLAND_TOP_INSET = 59;
+
+type TabState = BottomTabBarProps['state'];
+
+/** The tab most recently focused: the last entry of the navigator's history. */
+function activeTabOf(state: TabState): TabRouteName {
+  const last = state.history[state.history.length - 1];
+  const route = state.routes.find((candidate) => candidate.key === last?.key) ?? state.routes[state.index];
+  return (route?.name ?? 'Home') as TabRouteName;
+}
+
+function focusedDisplay({ state, descriptors }: Pick<BottomTabBarProps, 'state' | 'descriptors'>) {
+  const focused = state.routes[state.index];
+  const options = focused ? descriptors[focused.key]?.options : undefined;
+  return (StyleSheet.flatten(options?.tabBarStyle) as ViewStyle | undefined)?.display;
+}
+
+/** The app's own bottom bar: five items that slide out of view while the focused tab hides it. */
+export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const { medium } = useFontFamily();
+  const { top } = useSafeAreaInsets();
+  const hidden = focusedDisplay({ state, descriptors }) === 'none';
+  const offset = useSlideOffset(hidden);
+
+  const current = getCurrentRoute();
+  const title = current?.params?.title;
+  const highlight = tabHighlight({
+    activeTab: activeTabOf(state),
+    routeName: current?.name,
+    title: typeof title === 'string' ? title : undefined,
+    t,
+  });
+  const bottomSpace = isIphoneWithNotch() || top === ISLAND_TOP_INSET ? 20 : 0;
+
+  const press = (item: TabBarItem) => {
+    logEventAnalytics('navigation', { nav_name: item.tab });
+    navigation.navigate(item.tab, { screen: item.screen });
+  };
+
+  return (
+    <Animated.View
+      accessibilityRole="tablist"
+      aria-hidden={hidden}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      style={[
+        styles.bar,
+        floatingBarsBlur ? styles.overBlur : styles.opaque,
+        { paddingBottom: bottomSpace },
+        {
+          transform: [
+            { translateY: offset.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE_DISTANCE] }) },
+          ],
+        },
+      ]}
+      testID="tab-bar"
+    >
+      {floatingBarsBlur && <BlurBackdrop />}
+      <View style={styles.row}>
+        {tabBarItems.map((item) => {
+          const { icon, label } = highlight[item.tab];
+          const text = t(item.label) ?? '';
+          return (
+            <Pressable
+              key={item.tab}
+              accessibilityLabel={text}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: label }}
+              onPress={() => press(item)}
+              style={styles.item}
+              testID={`tab-${item.tab}`}
+            >
+              <Image
+                accessibilityIgnoresInvertColors
+                source={imageAssets[item.icon]}
+                style={[styles.icon, { tintColor: icon ? pink : grayBottomBarIconColor }]}
+              />
+              <Text
+                numberOfLines={1}
+                style={[styles.label, { fontFamily: medium, color: label ? pink : grayBottomBarIconColor }]}
+              >
+                {text}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: HEIGHT * 0.095,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    overflow: 'hidden',
+  },
+  overBlur: { backgroundColor: 'transparent' },
+  opaque: { backgroundColor: 'rgba(250, 250, 250, 1)' },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  item: { width: '18%', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 27, resizeMode: 'contain' },
+  label: { fontSize: 12, marginTop: 2 },
+});

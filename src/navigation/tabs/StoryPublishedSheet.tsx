@@ -1,0 +1,52 @@
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { StoryPublished } from '../../screens/stories/StoryPublished';
+import { palette } from '../../theme/colors';
+
+const snapPoints = ['50%', '50%'];
+
+/** Dims the screen at full strength from the moment the sheet opens; a tap closes the sheet. */
+function StoryPublishedBackdrop({ style }: BottomSheetBackdropProps) {
+  const { dismiss } = useBottomSheetModal();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => dismiss()}
+      style={[style, styles.backdrop]}
+      testID="story-published-backdrop"
+    />
+  );
+}
+
+/** The sheet announcing a published story; its owner presents it. */
+export function StoryPublishedSheet({ sheetRef }: { sheetRef: RefObject<BottomSheetModal | null> }) {
+  const close = () => sheetRef.current?.dismiss();
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      index={1}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      handleIndicatorStyle={styles.indicator}
+      backdropComponent={StoryPublishedBackdrop}
+    >
+      <BottomSheetView style={styles.content}>
+        <StoryPublished submit={close} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: palette.backDropColor },
+  indicator: { height: 6, width: 60, backgroundColor: '#E7E7E7' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+import { setStatusBarHidden } from 'expo-status-bar';
+
+export function showStatusBar(): void {
+  setStatusBarHidden(false);
+}

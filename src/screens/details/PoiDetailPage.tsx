@@ -1,0 +1,7 @@
+import { useBottomTabsHide } from '../../navigation/useBottomTabsHide';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function PoiDetailPage() {
+  useBottomTabsHide();
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,59 @@
+// Route records of the detail pages. Callers put a card, a search hit, a story item or the
+// slug of a link in them; each page reads only the fields named here.
+type Extra = Readonly<Record<string, unknown>>;
+
+export interface PoiDetailParams {
+  item: Extra & {
+    /** The place's page slug, or its whole item path when `isUrl` is true. */
+    urlSlug: string;
+    url?: string;
+    image?: string;
+    type?: unknown;
+    title?: string;
+    englishTitle?: string;
+    objectID?: string;
+    isDeepLink?: boolean;
+  };
+  category?: { name: string };
+  isUrl?: boolean;
+  objectID?: string;
+  /** Where the page was opened from. */
+  from?: string;
+}
+
+export interface WhatsOnDetailParams {
+  data: Extra & {
+    urlSlug: string;
+    url?: string;
+    image?: string;
+    englishTitle?: string;
+    isDeepLink?: boolean;
+  };
+  /** The tab name as shown. */
+  category?: string;
+  /** The tab name in English. */
+  englishCategory?: string;
+  from?: string;
+}
+
+export interface OffersDetailParams {
+  item: Extra & { urlSlug?: string; isDeepLink?: boolean };
+  from?: string;
+}
+
+export interface ArticleDetailParams {
+  item: Extra & {
+    urlSlug: string;
+    url?: string;
+    image?: string;
+    title?: string;
+    introText?: string;
+    englishTitle?: string;
+    objectID?: string;
+    isDeepLink?: boolean;
+  };
+  category?: { name: string };
+  /** The filter selecting related articles. */
+  tags?: string;
+  objectID?: string;
+}

@@ -1,0 +1,8 @@
+import { ignoreUncaughtErrors } from '../../platform/ignoreUncaughtErrors';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+ignoreUncaughtErrors();
+
+export function FeaturedCardDetail() {
+  return <PlaceholderScreen />;
+}
