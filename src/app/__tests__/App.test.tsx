@@ -69,6 +69,7 @@ describe('app start', () => {
     expect(screen.getByText('Tonight at the harbour')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('notification-banner'));
-    expect(screen.queryByText('Fireworks')).toBeNull();
+    // It slides away first.
+    await waitFor(() => expect(screen.queryByText('Fireworks')).toBeNull());
   });
 });
