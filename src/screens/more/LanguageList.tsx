@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.lineColor,
   },
   flag: { width: 32, height: 22, borderRadius: 3, resizeMode: 'cover' },
-  name: { flex: 1, marginHorizontal: 16, fontSize: fontSizes.medium, color: palette.qxBlack },
-  check: { width: 20, height: 20, resizeMode: 'contain' },
+  // Sized to its text, so that every name starts at the flag, whatever its script.
+  name: { marginHorizontal: 16, fontSize: fontSizes.medium, color: palette.qxBlack },
+  check: { width: 20, height: 20, marginStart: 'auto', resizeMode: 'contain' },
 });

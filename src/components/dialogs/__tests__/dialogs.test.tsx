@@ -112,7 +112,10 @@ describe('ThemedOverlay', () => {
     );
     const veil = screen.getByTestId('themed-overlay');
     expect(veil.props.accessibilityLabel).toBe('close');
-    expect(StyleSheet.flatten(veil.props.style)).toMatchObject({ position: 'absolute', backgroundColor: 'red' });
+    expect(StyleSheet.flatten(veil.props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: 'red',
+    });
     await fireEvent.press(veil);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

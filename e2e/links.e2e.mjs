@@ -1,0 +1,81 @@
+/* global window */
+// Links opened through the app's own address: the page of a place or an offer opens a second
+// after the app is up; a malformed slug or a link while the app restarts itself opens nothing.
+
+/** A start in Arabic that is already right to left, so the app does not restart itself. */
+async function arabicAlready(context) {
+  await context.addInitScript(() => {
+    if (localStorage.getItem('persist:root') !== null) return;
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ languageReducer: JSON.stringify({ language: { key: 'ar' } }) }),
+    );
+    localStorage.setItem('@localize', 'true');
+    localStorage.setItem('@language', 'ar');
+    localStorage.setItem('layoutDirection.forceRTL', 'true');
+  });
+}
+
+async function paramsOf(page, route) {
+  const screen = page.getByTestId(`screen-${route}`);
+  await screen.waitFor({ timeout: 20000 });
+  return JSON.parse(await screen.getByTestId('screen-params').innerText());
+}
+
+function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
+  }
+}
+
+/** Waits past the links' delay and checks that the first screen is still the one shown. */
+async function staysOnOnboarding(page, what) {
+  await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  const route = await page.evaluate(() => window.__vurezuz.navigation.getCurrentRoute()?.name);
+  if (route !== 'OnBoarding') throw new Error(`${what} opened ${route}`);
+}
+
+export default [
+  {
+    name: 'a place link opened through the app’s address shows the place',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(`${baseUrl}/en/places-to-visit/vessora-lighthouse`);
+      expectEqual(
+        await paramsOf(page, 'POIDetailForTrip'),
+        { item: { urlSlug: 'vessora-lighthouse', isDeepLink: true } },
+        'the place screen’s parameters',
+      );
+      await screenshot('links-place-en');
+    },
+  },
+  {
+    name: 'an offer link in Arabic shows the offer, right to left',
+    async run({ page, context, baseUrl, screenshot }) {
+      await arabicAlready(context);
+      await page.goto(`${baseUrl}/ar/deals-and-offers?offer=sabelin-spa-weekend`);
+      expectEqual(
+        await paramsOf(page, 'OffersDetail'),
+        { item: { urlSlug: 'sabelin-spa-weekend', isDeepLink: true } },
+        'the offer screen’s parameters',
+      );
+      if ((await page.locator('html').getAttribute('dir')) !== 'rtl') throw new Error('not right to left');
+      await screenshot('links-offer-ar');
+    },
+  },
+  {
+    name: 'a malformed slug opens nothing',
+    async run({ page, baseUrl }) {
+      await page.goto(`${baseUrl}/en/articles/48-hours%22%3E%3Cscript%3E`);
+      await staysOnOnboarding(page, 'a malformed slug');
+    },
+  },
+  {
+    name: 'a link that arrives while the app restarts itself opens nothing',
+    async run({ page, context, baseUrl }) {
+      await context.addInitScript(() => localStorage.setItem('@restartFlag', 'true'));
+      await page.goto(`${baseUrl}/en/whats-on/pearl-jazz-nights`);
+      await staysOnOnboarding(page, 'a link during a restart');
+    },
+  },
+];
