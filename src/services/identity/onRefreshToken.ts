@@ -1,0 +1,23 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { isSuccessStatus, postToIdentity } from './identityRequest';
+import { hasAccessToken, parseTokenAnswer, type TokenErrorBody, type TokenResponse } from './tokenAnswer';
+import { tokenFormData, type RefreshTokenRequest } from './tokenRequest';
+
+/**
+ * The new tokens; the error body when the service refused the refresh token (the session then
+ * ends); nothing when the service could not be reached or failed itself (the session is kept).
+ */
+export type RefreshOutcome = TokenResponse | TokenErrorBody | undefined;
+
+const isServiceFailure = (status: number) => status >= 500;
+
+export const onRefreshToken = createAsyncThunk<RefreshOutcome, RefreshTokenRequest>(
+  'connect/token',
+  async (form) => {
+    const answer = await postToIdentity('/connect/token', tokenFormData(form));
+    if (!answer || isServiceFailure(answer.status)) return undefined;
+    const body = parseTokenAnswer(answer.body);
+    return hasAccessToken(body) && !isSuccessStatus(answer.status) ? {} : body;
+  },
+);
