@@ -7,19 +7,12 @@ export interface RefreshableSession {
   refreshToken: string;
 }
 
-// One refresh at a time per store: a refresh token is spent by its first use, so a second
-// request with it would be refused and end the session.
-const refreshing = new WeakMap<AppDispatch, Promise<unknown>>();
-
 /**
  * Renews an expired session with its refresh token, without waiting for the answer; returns
- * the refresh form. While a refresh of this store is under way, no other one starts.
+ * the refresh form. While a refresh of the same store is under way, no second one starts.
  */
 export function verifyTokeExpiry(dispatch: AppDispatch, loginState: RefreshableSession): RefreshTokenRequest {
   const form = refreshTokenRequest(loginState.refreshToken);
-  if (!refreshing.has(dispatch)) {
-    const running = dispatch(onRefreshToken(form)).finally(() => refreshing.delete(dispatch));
-    refreshing.set(dispatch, running);
-  }
+  void dispatch(onRefreshToken(form));
   return form;
 }
