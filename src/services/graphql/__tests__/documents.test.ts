@@ -119,7 +119,12 @@ const cases: Case[] = [
       parseUser(
         (
           await query(
-            QueryWithSeperateClient('user', fixture.demoToken, user.GetUserTickets, { eventId: EVENT }),
+            QueryWithSeperateClient(
+              'user',
+              fixture.demoToken,
+              user.GetUserTickets,
+              user.userTicketsVariables(),
+            ),
           )
         ).user,
       ),

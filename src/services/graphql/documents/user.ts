@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { appRecord } from '../../../config/appRecord';
+import { settings } from '../../../config/settings';
 import { getDeviceInfo } from '../../../platform/deviceInfo';
 
 // Segment "user". Answers are read with the parsers of `../records`.
@@ -60,6 +61,9 @@ const FAVOURITE_CARD_FIELDS = `
   url
   lang
 `;
+
+/** The variables of `GetUserTickets`: the event of the configured ticket offer. */
+export const userTicketsVariables = (): { eventId: string } => ({ eventId: settings.ticketEventId });
 
 /** The whole visitor record. `eventId` is the event whose tickets `eventTickets` lists. */
 export const GetUserTickets: TypedDocumentNode<UserData, { eventId: string }> = gql`
