@@ -10,7 +10,7 @@ import type { LayoutComponent } from './layoutResponse';
 import type { PageWalk, TaggedSection } from './pageWalk';
 import { parseSiblingPage } from './siblingPage';
 
-/** The filter text of a tag. */
+/** The filter texts of tags that have a label. */
 const filterTexts = (tags: readonly ContentTag[]) => tagTitles(tags).map((title) => `tags : ${title}`);
 
 /** A section's link as an item path; nothing without a link. */
