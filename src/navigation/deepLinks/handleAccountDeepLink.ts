@@ -1,7 +1,7 @@
 import type { LanguageRootState } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
 import { showSimpleAlert } from '../../platform/simpleAlert';
-import { isSessionToken } from '../../store/selectIsSignedIn';
+import { hasSession } from '../../services/identity/sessionToken';
 import type { RootState } from '../../store/types';
 import { isRestarting } from './isRestarting';
 import { navigateRoot } from './navigateRoot';
@@ -40,7 +40,7 @@ export async function handleAccountDeepLink({ url }: LinkEvent, actions: Account
 
   const state = await actions.readState();
   if (resetLink) {
-    if (!isSessionToken(state.loginSlice.token) && isOnIdentityHost(url)) actions.openResetWebView(url);
+    if (!hasSession(state.loginSlice.token) && isOnIdentityHost(url)) actions.openResetWebView(url);
     return;
   }
 
