@@ -1,8 +1,8 @@
 import { parseStoryHit, type StoryGroup, type StoryItem } from './storyRecords';
 import { toStoryItem } from './toStoryItem';
 
-export const GENERAL_CATEGORY = 'General';
-export const MAX_STORIES_PER_GROUP = 15;
+const GENERAL_CATEGORY = 'General';
+const MAX_STORIES_PER_GROUP = 15;
 
 /** Newest first by update time; a missing or unreadable time counts as now, equal times keep their order. */
 function newestFirst<Entry extends { readonly updatedDate?: string }>(entries: readonly Entry[]): Entry[] {
