@@ -41,6 +41,8 @@ export const buildSettings = {
   refreshClientSecret: setting('VZ_REFRESH_CLIENT_SECRET', keys.refreshClientSecret),
   googleWebClientId: setting('VZ_GOOGLE_WEB_CLIENT_ID', keys.webClientIdGoogle),
   googleIosClientId: setting('VZ_GOOGLE_IOS_CLIENT_ID', keys.iosClientIdGoogle),
+  // Development builds sign in with the sandbox's stand-in social tokens; production has no such key.
+  socialTokenKey: isProduction ? '' : keys.socialTokenKey,
   pushTopic: setting('VZ_PUSH_TOPIC', keys.PN_subscribe_key),
   ticketEventId: setting('VZ_TICKET_EVENT_ID', keys.ticketEventId),
   countryNames: setting('VZ_COUNTRY_NAMES', devSettings.countryNames.join('|')),

@@ -78,7 +78,11 @@ describe('GraphQL API', () => {
     ['another visitor id', { kind: 'user', userId: 'A1B2' }, 'C3D4', 'forbidden'],
     ['a caller without a session', { kind: 'anonymous' }, 'A1B2', 'authorization'],
   ])('lets a user-id argument through only for %s', (_case, caller, userId, code) => {
-    const check = () => requireSelf({ sandbox: sandbox.ctx, caller }, userId);
+    const check = () =>
+      requireSelf(
+        { sandbox: sandbox.ctx, caller, origin: sandbox.origin, remoteAddress: '127.0.0.1' },
+        userId,
+      );
     if (code) expect(check).toThrow(expect.objectContaining({ extensions: { code } }));
     else expect(check()).toBe('A1B2');
   });

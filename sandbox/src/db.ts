@@ -112,7 +112,39 @@ CREATE TABLE tickets (
   quantity INTEGER NOT NULL CHECK (quantity > 0),
   purchased TEXT NOT NULL
 );
+CREATE TABLE user_interests (
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  interest_id TEXT NOT NULL,
+  created TEXT NOT NULL,
+  PRIMARY KEY (user_id, interest_id)
+);
+CREATE TABLE device_registrations (
+  registration_id TEXT PRIMARY KEY,
+  user_id TEXT REFERENCES users(id) ON DELETE SET NULL,
+  provider TEXT NOT NULL,
+  app_name TEXT NOT NULL,
+  app_version TEXT NOT NULL,
+  device_type TEXT NOT NULL,
+  language TEXT NOT NULL,
+  disable_notifications INTEGER NOT NULL,
+  updated TEXT NOT NULL
+);
+CREATE TABLE feedback (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  first_name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  country TEXT NOT NULL,
+  type TEXT NOT NULL CHECK (type IN ('Complaint', 'Recommendation')),
+  device_type TEXT NOT NULL,
+  source TEXT NOT NULL,
+  app_version TEXT NOT NULL,
+  text TEXT NOT NULL,
+  lang TEXT NOT NULL,
+  created TEXT NOT NULL
+);
 CREATE INDEX sessions_user ON sessions(user_id);
+CREATE INDEX tickets_user ON tickets(user_id);
 CREATE INDEX stories_lang ON stories(lang, updated_date);
 CREATE INDEX trips_user ON trips(user_id);
 `;

@@ -1,13 +1,17 @@
+import { events } from './catalog';
 import type { Catalog } from './context';
 import type { SandboxDb } from './db';
 import { hashPassword } from './security/passwords';
 import type { SandboxSettings } from './settings';
 import { insertStory } from './store/stories';
+import { insertTicket } from './store/tickets';
 import { insertUser } from './store/users';
 
+const DEMO_TICKET_EVENT = 'pearl-jazz-nights';
+
 /**
- * What a new database starts with: the verified demo visitor, a visitor whose address is not confirmed,
- * and the sample stories in every language. Passwords are hashed here, ahead of the seeding transaction.
+ * What a new database starts with: the verified demo visitor with two tickets to a concert, a visitor
+ * whose address is not confirmed, and the sample stories in every language. Passwords are hashed here, ahead of the seeding transaction.
  */
 export async function prepareSeed(
   catalog: Catalog,
@@ -18,8 +22,9 @@ export async function prepareSeed(
     hashPassword(settings.demoPassword),
     hashPassword(settings.demoPassword),
   ]);
+  const concert = events.find((event) => event.slug === DEMO_TICKET_EVENT);
   return (db) => {
-    insertUser(
+    const demoId = insertUser(
       db,
       {
         email: settings.demoEmail,
@@ -32,6 +37,7 @@ export async function prepareSeed(
       },
       now,
     );
+    if (concert) insertTicket(db, demoId, { eventId: concert.id, title: concert.name.en, quantity: 2 }, now);
     insertUser(
       db,
       {

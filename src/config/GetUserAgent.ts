@@ -1,4 +1,5 @@
 import { getBuildId, getDeviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+import { scriptMaySetUserAgent } from '../platform/scriptHeaders';
 import { appRecord } from './appRecord';
 
 export interface UserAgentParts extends Pick<
@@ -31,4 +32,9 @@ export function formatUserAgent({
 /** Builds the user-agent text afresh from the device; device failures reach the caller. */
 export async function GetUserAgent(): Promise<string> {
   return formatUserAgent({ ...getDeviceInfo(), buildId: await getBuildId() });
+}
+
+/** The "User-Agent" header of a request, where the platform lets the app set it. */
+export async function userAgentHeader(): Promise<Record<string, string>> {
+  return scriptMaySetUserAgent ? { 'User-Agent': await GetUserAgent() } : {};
 }

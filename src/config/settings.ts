@@ -24,6 +24,8 @@ export interface Settings {
   refreshClientSecret: string;
   googleWebClientId: string;
   googleIosClientId: string;
+  /** Signs the development stand-in's social sign-in tokens; empty in production builds. */
+  socialTokenKey: string;
   pushTopic: string;
   ticketEventId: string;
   /** The three forms of the country's name, separated by "|". */
@@ -36,7 +38,7 @@ export interface Settings {
   development: boolean;
 }
 
-const optional: ReadonlySet<keyof Settings> = new Set(['searchHost']);
+const optional: ReadonlySet<keyof Settings> = new Set(['searchHost', 'socialTokenKey']);
 
 export function parseSettings(raw: unknown): Settings {
   if (typeof raw !== 'object' || raw === null) throw new Error('Build settings are missing');
@@ -62,6 +64,7 @@ export function parseSettings(raw: unknown): Settings {
     'refreshClientSecret',
     'googleWebClientId',
     'googleIosClientId',
+    'socialTokenKey',
     'pushTopic',
     'ticketEventId',
     'countryNames',

@@ -15,6 +15,14 @@ export function requireUser(ctx: GraphqlContext): string {
   return ctx.caller.userId;
 }
 
+/**
+ * For fields open to guests and visitors alike: a guest passes, a token that is expired or
+ * unknown gets the authorization error (so the app learns its session ended).
+ */
+export function allowGuest(ctx: GraphqlContext): void {
+  if (ctx.caller.kind === 'rejected') throw authorizationError();
+}
+
 /** For fields that take a user id: only the signed-in visitor's own id is accepted. */
 export function requireSelf(ctx: GraphqlContext, userId: string): string {
   const self = requireUser(ctx);

@@ -12,6 +12,7 @@ import type { SandboxContext } from '../context';
 import { isRecord } from '../http/fields';
 import { HttpError } from '../http/HttpError';
 import { readJson } from '../http/readBody';
+import { requestOrigin } from '../http/requestOrigin';
 import { sendJson } from '../http/respond';
 import { routeTable } from '../http/routeTable';
 import { callerOf } from '../security/caller';
@@ -77,7 +78,12 @@ export function graphqlRouter(ctx: SandboxContext): Handler {
         if (!schema) throw requestError(404, 'Unknown GraphQL endpoint');
         const request = parseRequest(await readJson(req, { errors: [{ message: 'The body is not JSON' }] }));
         const document = parseDocument(schema, request);
-        const contextValue: GraphqlContext = { sandbox: ctx, caller: callerOf(ctx, req) };
+        const contextValue: GraphqlContext = {
+          sandbox: ctx,
+          caller: callerOf(ctx, req),
+          origin: requestOrigin(req),
+          remoteAddress: req.socket.remoteAddress ?? '',
+        };
         const result = await execute({
           schema,
           document,

@@ -24,6 +24,10 @@ export type Segment = (typeof SEGMENTS)[number];
 export interface GraphqlContext {
   sandbox: SandboxContext;
   caller: Caller;
+  /** The sandbox's origin as the request reached it: media fields are full addresses on it. */
+  origin: string;
+  /** The address the request came from. */
+  remoteAddress: string;
 }
 
 /** A field resolver; declared as a method so each one may name the exact parent and arguments it gets. */

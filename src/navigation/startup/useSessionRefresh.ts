@@ -10,6 +10,6 @@ export function useSessionRefresh(): void {
   const store = useStore() as AppStore;
   const userExpired = useAppSelector((state) => state.loginSlice.userExpired);
   useEffect(() => {
-    if (userExpired) verifyTokeExpiry(store.dispatch, store.getState().loginSlice).catch(() => undefined);
+    if (userExpired) verifyTokeExpiry(store.dispatch, store.getState().loginSlice);
   }, [userExpired, store]);
 }

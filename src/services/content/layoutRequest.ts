@@ -1,5 +1,5 @@
 import { QX_BASEURL } from '../../config/endpoints';
-import { GetUserAgent } from '../../config/GetUserAgent';
+import { userAgentHeader } from '../../config/GetUserAgent';
 import type { LanguageKey } from '../../config/languages';
 import { JSS_API } from '../../config/serviceKeys';
 import { encodeItemPath, isSafeItemPath } from './itemPath';
@@ -59,7 +59,7 @@ export async function requestLayout(
   if (!isSafeItemPath(itemPath)) throw new UnsafeItemPathError();
   const headers: Record<string, string> = form.plainJson
     ? { Accept: 'application/json', 'Content-Type': 'application/json' }
-    : { 'User-Agent': await GetUserAgent() };
+    : await userAgentHeader();
   const answer = await fetch(layoutUrl(itemPath, lang, form), { headers });
   if (!answer.ok) throw new LayoutRequestError(answer.status);
   return parseLayoutResponse(await answer.json());

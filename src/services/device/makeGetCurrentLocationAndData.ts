@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from '../parseFields';
-import { NO_USER_LOCATION, parseUserLocation, USER_LOCATION_KEY } from './userLocation';
+import { parseUserLocation } from '../graphql/records/userLocation';
+import { NO_USER_LOCATION, USER_LOCATION_KEY } from './userLocation';
 
 /** The two services the look-up stands on. */
 export interface LocationDataSources<Cards> {

@@ -1,7 +1,6 @@
 import {
-  ApolloClient,
   CombinedGraphQLErrors,
-  HttpLink,
+  type ApolloClient,
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
@@ -9,11 +8,13 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { GLOBAL_BASEURL } from '../../config/endpoints';
-import { GetUserAgent } from '../../config/GetUserAgent';
-import { setUserExpiry } from '../../store/slices/loginSlice';
-import { CacheWithoutTypenames } from './CacheWithoutTypenames';
+import type { SessionToken } from '../identity/sessionToken';
+import { perCallClient } from './perCallClient';
+import { reportsAuthorization, sessionExpired } from './sessionExpired';
 
-/** The endpoint segments the per-call queries go to. */
+export { sessionExpired } from './sessionExpired';
+
+/** The endpoint segments of the per-call queries and mutations. */
 export type GraphqlSegment =
   'user' | 'trip' | 'itinerary' | 'guide' | 'interest' | 'common' | 'faq' | 'feedback' | 'poi';
 
@@ -21,11 +22,6 @@ export interface GraphqlQueryResult<TData> {
   data: TData | undefined;
   /** The GraphQL errors the API reported, if any. */
   errors: readonly GraphQLFormattedError[] | undefined;
-}
-
-/** Reports an expired session when the caller passed the store's dispatch. */
-export function sessionExpired(dispatch?: Dispatch, _navigation?: unknown): void {
-  dispatch?.(setUserExpiry(true));
 }
 
 /**
@@ -38,24 +34,18 @@ export async function QueryWithSeperateClient<
   TVariables extends OperationVariables = OperationVariables,
 >(
   segment: GraphqlSegment,
-  token: string | number | null | undefined,
+  token: SessionToken,
   query: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
   dispatch?: Dispatch,
   navigation?: unknown,
 ): Promise<GraphqlQueryResult<TData> | undefined> {
   try {
-    const client = new ApolloClient({
-      link: new HttpLink({
-        uri: `${GLOBAL_BASEURL}${segment}?${String(Math.random())}`,
-        headers: { Authorization: `Bearer ${token ?? ''}`, 'User-Agent': await GetUserAgent() },
-      }),
-      cache: new CacheWithoutTypenames(),
-      devtools: { enabled: false },
-    });
+    const client = await perCallClient(`${GLOBAL_BASEURL}${segment}?${String(Math.random())}`, token);
     const result = await client.query<TData, TVariables>({
       query,
       ...(variables === undefined ? {} : { variables }),
+      // Always from the server, GraphQL errors inside the result.
       fetchPolicy: 'no-cache',
       errorPolicy: 'all',
     } as ApolloClient.QueryOptions<TData, TVariables>);
@@ -64,9 +54,7 @@ export async function QueryWithSeperateClient<
     if (errors?.[0]?.extensions?.code === 'authorization') sessionExpired(dispatch, navigation);
     return { data: (result.data ?? undefined) as TData | undefined, errors };
   } catch (error) {
-    if (error instanceof Error && error.message.includes('authorized')) {
-      sessionExpired(dispatch, navigation);
-    }
+    if (reportsAuthorization(error)) sessionExpired(dispatch, navigation);
     return undefined;
   }
 }

@@ -8,6 +8,8 @@ export interface TripDayPoi {
   sortOrder: number | null;
   created: string | null;
   modified: string | null;
+  /** 2 once visited. */
+  status: number | null;
 }
 
 export interface TripDay {
@@ -15,6 +17,7 @@ export interface TripDay {
   /** Day number, from 1. */
   day: number | null;
   created: string | null;
+  status: number | null;
   pois: TripDayPoi[];
 }
 
@@ -39,7 +42,7 @@ export interface TripSummary {
   endDate: string;
 }
 
-function parseTripDayPoi(value: unknown): TripDayPoi | undefined {
+export function parseTripDayPoi(value: unknown): TripDayPoi | undefined {
   if (!isRecord(value) || typeof value.id !== 'string') return undefined;
   return {
     id: value.id,
@@ -48,6 +51,7 @@ function parseTripDayPoi(value: unknown): TripDayPoi | undefined {
     sortOrder: numberOrNull(value.sortOrder),
     created: textOrNull(value.created),
     modified: textOrNull(value.modified),
+    status: numberOrNull(value.status),
   };
 }
 
@@ -57,11 +61,13 @@ function parseTripDay(value: unknown): TripDay | undefined {
     id: value.id,
     day: numberOrNull(value.day),
     created: textOrNull(value.created),
+    status: numberOrNull(value.status),
     pois: listOrEmpty(value.pois, parseTripDayPoi),
   };
 }
 
-function parseTrip(value: unknown): Trip | undefined {
+/** One trip, or a trip-days answer (its id and days); nothing without an id. */
+export function parseTrip(value: unknown): Trip | undefined {
   if (!isRecord(value) || typeof value.id !== 'string') return undefined;
   return {
     id: value.id,

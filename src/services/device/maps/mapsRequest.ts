@@ -1,4 +1,4 @@
-import { GetUserAgent } from '../../../config/GetUserAgent';
+import { userAgentHeader } from '../../../config/GetUserAgent';
 
 /** The whole answer of a maps-platform call: its HTTP status and its parsed body. */
 export interface MapsResponse<Body> {
@@ -19,7 +19,7 @@ export async function getFromMaps<Body>(
   url: string,
   parse: (json: unknown) => Body,
 ): Promise<MapsResponse<Body>> {
-  const response = await fetch(url, { headers: { 'User-Agent': await GetUserAgent() } });
+  const response = await fetch(url, { headers: await userAgentHeader() });
   if (!response.ok) throw new Error(`The maps platform answered with status ${response.status}`);
   return { status: response.status, data: parse(await response.json()) };
 }

@@ -1,0 +1,23 @@
+import type { SandboxDb } from '../db';
+
+export interface FeedbackEntry {
+  firstName: string;
+  lastName: string;
+  email: string;
+  country: string;
+  type: 'Complaint' | 'Recommendation';
+  deviceType: string;
+  source: string;
+  appVersion: string;
+  text: string;
+  lang: string;
+}
+
+export function insertFeedback(db: SandboxDb, entry: FeedbackEntry, now: number): void {
+  db.prepare(
+    `INSERT INTO feedback (first_name, last_name, email, country, type, device_type, source, app_version, text,
+       lang, created)
+     VALUES (@firstName, @lastName, @email, @country, @type, @deviceType, @source, @appVersion, @text, @lang,
+       @created)`,
+  ).run({ ...entry, created: new Date(now).toISOString() });
+}

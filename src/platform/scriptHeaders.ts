@@ -1,0 +1,2 @@
+/** Phones send whatever headers the app sets. */
+export const scriptMaySetUserAgent = true;

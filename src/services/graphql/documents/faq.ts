@@ -1,0 +1,21 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+/** The app's name among the API's clients, for `faqsQuery`. */
+export const FAQ_APP = 'qx';
+
+/** Questions and answers of one app (read with `parseFaqs`); sent without a session. */
+export const faqsQuery: TypedDocumentNode<{ faq: unknown }, { lang: string; app: string }> = gql`
+  query faqs($lang: String!, $app: String!) {
+    faq(lang: $lang, app: $app) {
+      id
+      visible_qx
+      title
+      faqItems {
+        id
+        lang
+        question
+        answer
+      }
+    }
+  }
+`;
