@@ -1,4 +1,5 @@
 // The store-facing services that screens dispatch or call, gathered in one place.
+export { auth } from './identity/auth';
 export { currencyApi } from './rest/currencyApi';
 export { getTags } from './rest/getTags';
 export { headerApi } from './rest/headerApi';
