@@ -1,9 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
 
 import type { LanguageEntry } from '../../config/languages';
 import type { Json } from '../../i18n/dictionary';
 import { makeTranslator } from '../../i18n/makeTranslator';
+import { showAlert } from '../../platform/alert';
 import { setLoading } from '../../store/slices/userSlice';
 import { isRecord, listOrEmpty } from '../parseFields';
 import { isSuccessStatus, postToIdentity } from './identityRequest';
@@ -40,7 +40,7 @@ export async function forgotPassword(
     onSuccess();
   } else if (body && listOrEmpty(body.errors, (error) => error).length > 0) {
     const { tOrEnglish } = makeTranslator(json, language.key);
-    Alert.alert('', tOrEnglish('User not found'), [{ text: tOrEnglish('OK') }]);
+    showAlert('', tOrEnglish('User not found'), [{ text: tOrEnglish('OK') }]);
   }
   dispatch(setLoading(false));
 }
