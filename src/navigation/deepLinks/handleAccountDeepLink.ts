@@ -1,6 +1,6 @@
 import type { LanguageRootState } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
-import { showSimpleAlert } from '../../platform/simpleAlert';
+import { customAlert } from '../../services/routines/customAlert';
 import { hasSession } from '../../services/identity/sessionToken';
 import type { RootState } from '../../store/types';
 import { isRestarting } from './isRestarting';
@@ -47,11 +47,17 @@ export async function handleAccountDeepLink({ url }: LinkEvent, actions: Account
   const { Json, language } = state.languageReducer;
   const { tOrEnglish } = makeTranslator(Json, language.key);
   if (url.includes('True')) {
-    showSimpleAlert(tOrEnglish('Email verification done successfully'), {
-      text: tOrEnglish('Login'),
-      onPress: () => navigateRoot('Login'),
-    });
+    const toLogin = () => navigateRoot('Login');
+    customAlert(
+      '',
+      tOrEnglish('Email verification done successfully'),
+      toLogin,
+      tOrEnglish('Login'),
+      false,
+      language,
+      Json,
+    );
   } else {
-    showSimpleAlert(tOrEnglish('Email verification failed'), { text: tOrEnglish('OK') });
+    customAlert('', tOrEnglish('Email verification failed'), undefined, undefined, false, language, Json);
   }
 }

@@ -2,7 +2,7 @@ import { isLanguageKey, type LanguageKey } from '../../config/languages';
 import { fillSlot } from '../../i18n/fillSlot';
 import type { LanguageRootState } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
-import { showSimpleAlert } from '../../platform/simpleAlert';
+import { customAlert } from '../../services/routines/customAlert';
 import { matchContentLink } from './contentLinkRules';
 import type { LinkEvent } from './handleAccountDeepLink';
 import { isRestarting } from './isRestarting';
@@ -33,7 +33,7 @@ function askToSwitchLanguage(linkLanguage: LanguageKey, state: LanguageRootState
   const { tOrEnglish } = makeTranslator(Json, language.key);
   const template = tOrEnglish('Please switch language to "lang" and try again');
   const message = fillSlot(template, tOrEnglish(languageNames[linkLanguage])) ?? template;
-  showSimpleAlert(message, { text: tOrEnglish('OK') });
+  customAlert('', message, undefined, undefined, false, language, Json);
 }
 
 /**

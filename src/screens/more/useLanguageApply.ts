@@ -6,8 +6,8 @@ import { deviceKeys } from '../../config/deviceKeys';
 import { languages, type LanguageEntry } from '../../config/languages';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
-import { showSimpleAlert } from '../../platform/simpleAlert';
 import { changeLanguage } from '../../services/routines/changeLanguage';
+import { customAlert } from '../../services/routines/customAlert';
 import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
 import { useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/types';
@@ -54,9 +54,8 @@ export function useLanguageApply() {
       setLoading(false);
       const { Json, language } = store.getState().languageReducer;
       const { tOrEnglish } = makeTranslator(Json, language.key);
-      showSimpleAlert(tOrEnglish('Sorry, something went wrong there. Please try again'), {
-        text: tOrEnglish('OK'),
-      });
+      const message = tOrEnglish('Sorry, something went wrong there. Please try again');
+      customAlert('', message, undefined, undefined, false, language, Json);
       return;
     }
     changeLanguage(selection.key);
