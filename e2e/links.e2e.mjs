@@ -2,8 +2,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { arabicAlready } from './lib/arabicAlready.mjs';
+
 // Links opened through the app's own address: the page of a place or an offer opens a second
-// after the app is up; a malformed slug or a link while the app restarts itself opens nothing.
+// after the app is up, a shared story plays at once (or asks to switch language); a malformed
+// slug or a link while the app restarts itself opens nothing.
 
 const devKeys = JSON.parse(
   await readFile(join(import.meta.dirname, '../config/dev-settings.json'), 'utf8'),
@@ -21,20 +24,6 @@ async function newestStory(sandboxOrigin) {
   });
   const { results } = await answer.json();
   return results[0].hits.find((hit) => hit.description);
-}
-
-/** A start in Arabic that is already right to left, so the app does not restart itself. */
-async function arabicAlready(context) {
-  await context.addInitScript(() => {
-    if (localStorage.getItem('persist:root') !== null) return;
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ languageReducer: JSON.stringify({ language: { key: 'ar' } }) }),
-    );
-    localStorage.setItem('@localize', 'true');
-    localStorage.setItem('@language', 'ar');
-    localStorage.setItem('layoutDirection.forceRTL', 'true');
-  });
 }
 
 async function paramsOf(page, route) {

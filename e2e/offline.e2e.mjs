@@ -1,4 +1,6 @@
 /* global document, window */
+import { arabicAlready } from './lib/arabicAlready.mjs';
+
 // The connectivity sheet: the browser going offline shows it over the app, Retry keeps it
 // while still offline, and coming back online hides it without a tap.
 
@@ -35,16 +37,7 @@ export default [
     name: 'the sheet speaks the stored language',
     async run(ctx) {
       const { page, context, baseUrl } = ctx;
-      await context.addInitScript(() => {
-        if (localStorage.getItem('persist:root') !== null) return;
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({ languageReducer: JSON.stringify({ language: { key: 'ar' } }) }),
-        );
-        localStorage.setItem('@localize', 'true');
-        localStorage.setItem('@language', 'ar');
-        localStorage.setItem('layoutDirection.forceRTL', 'true');
-      });
+      await arabicAlready(context);
       await page.goto(baseUrl);
       await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
       await context.setOffline(true);

@@ -16,8 +16,8 @@ export interface NotificationBannerProps {
   onClose: () => void;
 }
 
-export const BANNER_SLIDE_MS = 300;
-export const BANNER_SHOWN_MS = 10000;
+const BANNER_SLIDE_MS = 300;
+const BANNER_SHOWN_MS = 10000;
 const START_OFFSET = -100;
 
 /**

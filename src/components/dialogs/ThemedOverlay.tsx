@@ -7,7 +7,7 @@ import { palette } from '../../theme/colors';
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** How far the veil fades in. */
-export const OVERLAY_OPACITY = 0.48;
+const OVERLAY_OPACITY = 0.48;
 
 export interface ThemedOverlayProps extends Omit<PressableProps, 'style'> {
   onPress?: () => void;

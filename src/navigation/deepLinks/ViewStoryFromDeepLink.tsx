@@ -39,8 +39,8 @@ function CloseControl({ onPress }: { onPress: () => void }) {
 
 /**
  * A shared story over the whole screen, in the current language. While it loads, and when no
- * story was found, a close control shows; the player's own close, a swipe down and the system
- * back action close it too.
+ * story was found, a close control shows; the player's own ways out and the system back action
+ * close it too.
  */
 export function ViewStoryFromDeepLink({ visible, setVisible, storyId }: ViewStoryFromDeepLinkProps) {
   const language = useAppSelector(selectLanguage).key;

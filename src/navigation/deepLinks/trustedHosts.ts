@@ -23,7 +23,7 @@ function originOf(text: string): Origin | null {
  * Whether `link` is an https address on the host of `origin`. Development builds point the
  * origins at the local sandbox over plain http, so there the origin's own scheme counts too.
  */
-export function isOnHostOf(link: string, origin: string): boolean {
+function isOnHostOf(link: string, origin: string): boolean {
   const url = originOf(link);
   const trusted = originOf(origin);
   if (!url || !trusted || url.host !== trusted.host || url.port !== trusted.port) return false;
