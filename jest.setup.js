@@ -12,6 +12,7 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 jest.mock('expo-secure-store', () => require('./jest/mocks/expoSecureStore'));
+jest.mock('@react-native-community/netinfo', () => require('./jest/mocks/netInfo'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -39,13 +39,14 @@ function dropUnhandledAction(action: NavigationAction) {
     console.log('Navigation dropped, no navigator on its path handles it:', action.type, action.payload);
 }
 
-function useOverlays() {
+function useOverlays(store: AppStore) {
   const [storyId, setStoryId] = useState('');
   const [storyShown, setStoryShown] = useState(false);
   const [pdfLink, setPdfLink] = useState('');
   const [pdfShown, setPdfShown] = useState(false);
   const actions = useMemo<ContentLinkActions>(
     () => ({
+      getState: store.getState,
       setStoryId,
       showStoryOverlay: () => setStoryShown(true),
       showPdfOverlay: (link) => {
@@ -53,7 +54,7 @@ function useOverlays() {
         setPdfShown(true);
       },
     }),
-    [],
+    [store],
   );
   const overlays = (
     <>
@@ -75,7 +76,7 @@ function useOverlays() {
 export function RootNavigator() {
   const store = useStore() as AppStore;
   const [firstRoute] = useState(() => firstRouteName(store.getState().loginSlice.token));
-  const { actions, overlays } = useOverlays();
+  const { actions, overlays } = useOverlays(store);
 
   useRestartFlagReset();
   useEffect(showStatusBar, []);

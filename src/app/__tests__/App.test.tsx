@@ -7,6 +7,7 @@ import { crashReportingOptions } from '../../platform/crashReporting';
 import { deliverForegroundMessage } from '../../platform/pushMessages';
 import { setPushPermissionAnswer, setPushToken, subscribedTopics } from '../../platform/pushRegistration';
 import { PN_subscribe_key } from '../../config/serviceKeys';
+import { settings } from '../../config/settings';
 import * as accountLinks from '../../navigation/deepLinks/handleAccountDeepLink';
 import type * as StoreModule from '../../store/store';
 import type * as RootAppModule from '../RootApp';
@@ -57,6 +58,17 @@ describe('app start', () => {
     expect(forwardedLinks()).toEqual([launchLink]);
   });
 
+  it('opens a reset page of the identity service for a guest once the saved state is back', async () => {
+    const resetPage = `${settings.identityOrigin}/Account/ResetPassword?email=demo%40rodediz.example&token=9f2c`;
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(resetPage);
+    const { RootApp } = require('../RootApp') as typeof RootAppModule;
+    await render(<RootApp />);
+    expect((await screen.findByTestId('reset-web-view-page')).props.source).toEqual({ uri: resetPage });
+
+    await fireEvent.press(screen.getByTestId('reset-web-view-close'));
+    expect(screen.queryByTestId('reset-web-view')).toBeNull();
+  });
+
   it('shows a foreground message in the banner and forgets it when the banner closes', async () => {
     const { RootApp } = require('../RootApp') as typeof RootAppModule;
     await render(<RootApp />);
@@ -69,6 +81,7 @@ describe('app start', () => {
     expect(screen.getByText('Tonight at the harbour')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('notification-banner'));
-    expect(screen.queryByText('Fireworks')).toBeNull();
+    // It slides away first.
+    await waitFor(() => expect(screen.queryByText('Fireworks')).toBeNull());
   });
 });

@@ -1,6 +1,12 @@
-// Placeholder of the reset web view: an empty full-screen modal with nothing to close it but
-// the system back action. The web view of the reset page replaces it.
-import { Modal, View } from 'react-native';
+import { useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { openLink } from '../../platform/linking';
+import { WebPage } from '../../platform/webView';
+import { palette } from '../../theme/colors';
+import { navigateRoot } from './navigateRoot';
+import { OverlayTopBar } from './OverlayTopBar';
+import { isOnIdentityHost } from './trustedHosts';
 
 export interface DeeplinkwebViewModalProps {
   showWebView: boolean;
@@ -8,10 +14,49 @@ export interface DeeplinkwebViewModalProps {
   closeWebview: () => void;
 }
 
-export function DeeplinkwebViewModal({ showWebView, closeWebview }: DeeplinkwebViewModalProps) {
+/**
+ * The identity service's password-reset page. It stays on that service: addresses elsewhere
+ * open in the system browser. Once the page moves to an address holding "login" the reset is
+ * over: the view closes and the app's own login screen shows.
+ */
+export function DeeplinkwebViewModal({ showWebView, webURL, closeWebview }: DeeplinkwebViewModalProps) {
+  const finished = useRef(false);
+
+  const finish = () => {
+    if (finished.current) return;
+    finished.current = true;
+    closeWebview();
+    setTimeout(() => navigateRoot('Login'), 0);
+  };
+
+  const allowNavigation = (url: string) => {
+    if (url.includes('login')) {
+      finish();
+      return false;
+    }
+    if (isOnIdentityHost(url)) return true;
+    openLink(url).catch(() => undefined);
+    return false;
+  };
+
+  const onAddressChange = (url: string) => {
+    if (url.includes('login')) finish();
+  };
+
   return (
     <Modal animationType="fade" onRequestClose={closeWebview} visible={showWebView}>
-      <View testID="reset-web-view" />
+      <View style={styles.screen} testID="reset-web-view">
+        <OverlayTopBar onClose={closeWebview} testID="reset-web-view-close" />
+        <WebPage
+          uri={webURL}
+          allowNavigation={allowNavigation}
+          onAddressChange={onAddressChange}
+          softwareLayer
+          testID="reset-web-view-page"
+        />
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -1,6 +1,8 @@
-// Placeholder of the PDF overlay: an empty full-screen modal that the system back action
-// closes. The PDF view replaces it.
-import { Modal, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { PdfView } from '../../platform/pdfView';
+import { palette } from '../../theme/colors';
+import { OverlayTopBar } from './OverlayTopBar';
 
 export interface ViewGuideTripFromDeeplinkingProps {
   visible: boolean;
@@ -9,10 +11,20 @@ export interface ViewGuideTripFromDeeplinkingProps {
   PDFlink: string;
 }
 
-export function ViewGuideTripFromDeeplinking({ visible, setVisible }: ViewGuideTripFromDeeplinkingProps) {
+/** A linked PDF over the whole screen; the cross and the system back action close it. */
+export function ViewGuideTripFromDeeplinking({
+  visible,
+  setVisible,
+  PDFlink,
+}: ViewGuideTripFromDeeplinkingProps) {
   return (
     <Modal animationType="slide" onRequestClose={setVisible} visible={visible}>
-      <View testID="pdf-overlay" />
+      <View style={styles.screen} testID="pdf-overlay">
+        <OverlayTopBar onClose={setVisible} testID="pdf-overlay-close" />
+        <PdfView uri={PDFlink} testID="pdf-overlay-document" />
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -1,7 +1,16 @@
-// Placeholder of the content-link handler: accepts every link and acts on none yet.
+import { isLanguageKey, type LanguageKey } from '../../config/languages';
+import { fillSlot } from '../../i18n/fillSlot';
+import type { LanguageRootState } from '../../i18n/languageSlice';
+import { makeTranslator } from '../../i18n/makeTranslator';
+import { customAlert } from '../../services/routines/customAlert';
+import { matchContentLink } from './contentLinkRules';
 import type { LinkEvent } from './handleAccountDeepLink';
+import { isRestarting } from './isRestarting';
+import { navigateRoot } from './navigateRoot';
 
 export interface ContentLinkActions {
+  /** The store's state as the link arrives: the language and dictionary of that moment. */
+  getState(): LanguageRootState;
   /** Sets the story the story overlay shows. */
   setStoryId(storyId: string): void;
   showStoryOverlay(): void;
@@ -9,4 +18,48 @@ export interface ContentLinkActions {
   showPdfOverlay(link: string): void;
 }
 
-export async function handleContentDeepLink(_event: LinkEvent, _actions: ContentLinkActions): Promise<void> {}
+/** The dictionary keys that name each language. */
+const languageNames: Readonly<Record<LanguageKey, string>> = {
+  en: 'english',
+  ar: 'arabic',
+  fr: 'french',
+  de: 'german',
+  ru: 'russian',
+  zh: 'chinese',
+};
+
+function askToSwitchLanguage(linkLanguage: LanguageKey, state: LanguageRootState): void {
+  const { Json, language } = state.languageReducer;
+  const { tOrEnglish } = makeTranslator(Json, language.key);
+  const template = tOrEnglish('Please switch language to "lang" and try again');
+  const message = fillSlot(template, tOrEnglish(languageNames[linkLanguage])) ?? template;
+  customAlert('', message, undefined, undefined, false, language, Json);
+}
+
+/**
+ * Follows a content link: a shared story, a place, event, article or offer page, or a PDF.
+ * Pages and PDFs open after a delay that a later link does not cancel; a page whose delay ends
+ * before the navigator is ready is dropped.
+ */
+export async function handleContentDeepLink({ url }: LinkEvent, actions: ContentLinkActions): Promise<void> {
+  if (await isRestarting()) return;
+  const match = url ? matchContentLink(url) : undefined;
+  if (!match) return;
+  const { target, delayMs } = match;
+
+  switch (target.kind) {
+    case 'story': {
+      actions.setStoryId(target.storyId);
+      const state = actions.getState();
+      if (target.languageKey === state.languageReducer.language.key) actions.showStoryOverlay();
+      else if (isLanguageKey(target.languageKey)) askToSwitchLanguage(target.languageKey, state);
+      return;
+    }
+    case 'route':
+      setTimeout(() => navigateRoot(target.route, target.params), delayMs);
+      return;
+    case 'pdf':
+      setTimeout(() => actions.showPdfOverlay(target.link), delayMs);
+      return;
+  }
+}

@@ -1,5 +1,96 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { imageAssets } from '../../assets/images/imageAssets';
+import { ButtomButtonLayer } from '../../components/buttons/BottomButtonLayer';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { hitSlop } from '../../config/layout';
+import { languages, type LanguageEntry } from '../../config/languages';
+import { useTranslation } from '../../i18n/useTranslation';
+import { palette } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { useLanguageApply } from './useLanguageApply';
+
+const CLOSE_SIZE = 18;
+
+/** The choice of one of the six languages before signing in; Apply restarts the app in it. */
 export function LanguageList() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { selection, select, apply, loading, canApply } = useLanguageApply();
+
+  const renderRow = ({ item }: { item: LanguageEntry }) => {
+    const selected = item.name === selection.name;
+    return (
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ selected }}
+        onPress={() => select(item)}
+        style={styles.row}
+        testID={`language-${item.key}`}
+      >
+        <Image source={item.url} style={styles.flag} />
+        <ThemedText type={selected ? 'medium' : 'regular'} style={styles.name}>
+          {item.name}
+        </ThemedText>
+        {selected ? (
+          <Image source={imageAssets.checkActive} style={styles.check} testID="language-check" />
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="language-list">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={hitSlop}
+          onPress={() => navigation.goBack()}
+          testID="language-list-close"
+        >
+          <Image source={imageAssets.cross} style={styles.close} />
+        </Pressable>
+        <ThemedText type="medium" style={styles.title}>
+          {t('Select Language')}
+        </ThemedText>
+        <View style={styles.close} />
+      </View>
+      <FlatList
+        data={languages}
+        keyExtractor={(entry) => entry.key}
+        renderItem={renderRow}
+        style={styles.list}
+      />
+      <ButtomButtonLayer buttons={[{ heading: 'Apply', onPress: apply, disabled: !canApply, loading }]} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+  },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, resizeMode: 'contain' },
+  title: { fontSize: fontSizes.h1, color: palette.qxBlack },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.lineColor,
+  },
+  flag: { width: 32, height: 22, borderRadius: 3, resizeMode: 'cover' },
+  // Sized to its text, so that every name starts at the flag, whatever its script.
+  name: { marginHorizontal: 16, fontSize: fontSizes.medium, color: palette.qxBlack },
+  check: { width: 20, height: 20, marginStart: 'auto', resizeMode: 'contain' },
+});

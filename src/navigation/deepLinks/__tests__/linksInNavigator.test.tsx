@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { settings } from '../../../config/settings';
+import * as linking from '../../../platform/linking';
+import { resetDeviceStores } from '../../../testing';
+import { renderRootNavigator, signedIn, stackEntries } from '../../__testUtils__/renderRootNavigator';
+
+const site = settings.websiteOrigin;
+
+beforeEach(async () => {
+  await resetDeviceStores();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the restart-flag read finish, then lets `ms` pass. */
+async function pass(ms: number) {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('content links in the running app', () => {
+  it('holds a launch link until the navigator is ready, then opens its page a second later', async () => {
+    let releaseChoice!: () => void;
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseChoice = () => resolve(null))));
+    jest.spyOn(linking, 'getInitialLink').mockResolvedValue(`${site}/en/places-to-visit/vessora-lighthouse`);
+    await renderRootNavigator();
+    jest.useFakeTimers();
+    await act(async () => releaseChoice());
+    expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy();
+
+    await pass(999);
+    expect(screen.queryByTestId('screen-POIDetailForTrip')).toBeNull();
+    await pass(1);
+    expect(JSON.parse(screen.getByTestId('screen-params').props.children)).toEqual({
+      item: { urlSlug: 'vessora-lighthouse', isDeepLink: true },
+    });
+  });
+
+  it('opens the root stack’s own page, although the Home stack has a route of the same name', async () => {
+    let emit!: (url: string) => void;
+    jest.spyOn(linking, 'addLinkListener').mockImplementation((listener) => {
+      emit = listener;
+      return () => undefined;
+    });
+    await renderRootNavigator(signedIn());
+    await screen.findByTestId('screen-HomePage');
+    jest.useFakeTimers();
+
+    await act(async () => emit(`${site}/en/articles/48-hours-in-rodediz`));
+    await pass(1000);
+    expect(stackEntries()).toEqual(['HomeStack', 'ArticleDetail']);
+    expect(stackEntries('HomeStack', 'Home')).toEqual(['HomePage']);
+  });
+});

@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { pressSystemBack } from '../../../components/__testUtils__/pressSystemBack';
+import * as stories from '../../../services/stories/getStoriesFromAlgolia';
+import type { StoryItem } from '../../../services/stories/storyRecords';
+import { initialStateOf, renderWithStore } from '../../../testing';
+import { languages } from '../../../config/languages';
+import { ViewStoryFromDeepLink } from '../ViewStoryFromDeepLink';
+
+const inArabic = {
+  languageReducer: {
+    ...initialStateOf('languageReducer'),
+    language: languages.find((entry) => entry.key === 'ar')!,
+  },
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ViewStoryFromDeepLink', () => {
+  let shared: StoryItem;
+  let sharedInArabic: StoryItem;
+  beforeAll(async () => {
+    shared = (await stories.getStoriesFromAlgolia(0, 1000, 'en'))[0]!.stories[0]!;
+    const arabic = (await stories.getStoriesFromAlgolia(0, 1000, 'ar')).flatMap((group) => group.stories);
+    sharedInArabic = arabic.find((story) => story.objectID === shared.objectID)!;
+  });
+
+  it('can be closed while it loads, then plays the shared story in the current language', async () => {
+    const close = jest.fn();
+    await renderWithStore(<ViewStoryFromDeepLink visible storyId={shared.objectID} setVisible={close} />, {
+      preloadedState: inArabic,
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('story-overlay-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+
+    expect(await screen.findAllByTestId('story-player')).toHaveLength(1);
+    expect(screen.getByText(sharedInArabic.headingText!)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await fireEvent.press(screen.getByTestId('story-player-close'));
+    await pressSystemBack(screen.getByTestId('story-overlay'));
+    expect(close).toHaveBeenCalledTimes(3);
+  });
+
+  it('says so when no story has the id, and keeps its close control', async () => {
+    const close = jest.fn();
+    await renderWithStore(
+      <ViewStoryFromDeepLink visible storyId="ffffffffffffffffffffffffffffffff" setVisible={close} />,
+    );
+    expect(await screen.findByTestId('story-overlay-missing')).toBeTruthy();
+    expect(screen.getByText('Sorry, something went wrong there. Please try again')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('story-overlay-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not reload for a story id that comes while it is open', async () => {
+    const load = jest.spyOn(stories, 'getStoriesFromAlgolia');
+    const { store, rerender } = await renderWithStore(
+      <ViewStoryFromDeepLink visible storyId={shared.objectID} setVisible={jest.fn()} />,
+    );
+    await screen.findByTestId('story-player');
+    await rerender(
+      <Provider store={store}>
+        <ViewStoryFromDeepLink visible storyId="ffffffffffffffffffffffffffffffff" setVisible={jest.fn()} />
+      </Provider>,
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith(0, 1000, 'en', undefined, shared.objectID);
+    expect(screen.getByText(shared.headingText!)).toBeTruthy();
+  });
+});

@@ -1,0 +1,10 @@
+import type { PdfViewProps } from './pdfView';
+
+export type { PdfViewProps } from './pdfView';
+
+/** The browser's own PDF viewer in a frame (a sandboxed frame would refuse to show it). */
+export function PdfView({ uri, testID }: PdfViewProps) {
+  return <iframe src={uri} style={frameStyle} data-testid={testID} />;
+}
+
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { deviceKeys } from '../../config/deviceKeys';
+import { languages, type LanguageEntry } from '../../config/languages';
+import { updateLanguage } from '../../i18n/languageSlice';
+import { makeTranslator } from '../../i18n/makeTranslator';
+import { changeLanguage } from '../../services/routines/changeLanguage';
+import { customAlert } from '../../services/routines/customAlert';
+import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
+import { useAppSelector } from '../../store/hooks';
+import type { AppStore } from '../../store/types';
+
+const logLanguage = (entry: LanguageEntry) =>
+  logEventAnalytics('language', { selected_language: entry.value });
+
+/**
+ * The language list's choice: a row to mark, and Apply, which stores the choice, switches the
+ * language and the layout direction, and restarts the app. When the device store refuses a
+ * write the loader ends, an alert tells so and the app stays in its language, without a restart.
+ */
+export function useLanguageApply() {
+  const store = useStore() as AppStore;
+  const current = useAppSelector((state) => state.languageReducer.language);
+  const [selection, setSelection] = useState(
+    () => languages.find((entry) => entry.key === current.key) ?? languages[0]!,
+  );
+  const [loading, setLoading] = useState(false);
+
+  const select = (entry: LanguageEntry) => {
+    logLanguage(entry);
+    setSelection(entry);
+  };
+
+  const apply = async () => {
+    const previous = current.key;
+    // Started first and not waited for; it only has to have worked before the restart is flagged.
+    const localized = AsyncStorage.setItem(deviceKeys.localize, 'true');
+    localized.catch(() => undefined);
+    setLoading(true);
+    try {
+      await AsyncStorage.setItem(deviceKeys.language, selection.key);
+      store.dispatch(updateLanguage(selection.key));
+      logLanguage(selection);
+      await localized;
+      await AsyncStorage.setItem(deviceKeys.restartFlag, 'true');
+    } catch {
+      // Back to the language the app runs in, so that Apply can be tried again.
+      if (store.getState().languageReducer.language.key !== previous) {
+        store.dispatch(updateLanguage(previous));
+        AsyncStorage.setItem(deviceKeys.language, previous).catch(() => undefined);
+      }
+      setLoading(false);
+      const { Json, language } = store.getState().languageReducer;
+      const { tOrEnglish } = makeTranslator(Json, language.key);
+      const message = tOrEnglish('Sorry, something went wrong there. Please try again');
+      customAlert('', message, undefined, undefined, false, language, Json);
+      return;
+    }
+    changeLanguage(selection.key);
+  };
+
+  return { selection, select, apply, loading, canApply: loading || selection.key !== current.key };
+}
