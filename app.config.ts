@@ -28,6 +28,7 @@ export const buildSettings = {
   countryOrigin: setting('VZ_COUNTRY_ORIGIN', sandboxOrigin),
   mapsOrigin: setting('VZ_MAPS_ORIGIN', sandboxOrigin),
   mapsWebOrigin: setting('VZ_MAPS_WEB_ORIGIN', sandboxOrigin),
+  socialGraphOrigin: setting('VZ_SOCIAL_GRAPH_ORIGIN', sandboxOrigin),
   // Empty in production: the search client then uses the service's own hosts.
   searchHost: process.env.VZ_SEARCH_HOST ?? (isProduction ? '' : sandboxOrigin),
   jssApiKey: setting('VZ_JSS_API_KEY', keys.JSS_API),

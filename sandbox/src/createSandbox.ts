@@ -10,6 +10,7 @@ import { mediaRouter } from './media';
 import { placesRouter } from './places';
 import { searchRouter } from './search';
 import { createSandboxServer, health, type RequestLog } from './server';
+import { socialGraphRouter } from './socialGraph';
 
 /** The sandbox server with every stand-in service; their paths are distinct, so order does not matter. */
 export function createSandbox(ctx: SandboxContext, log?: RequestLog): Server {
@@ -24,6 +25,7 @@ export function createSandbox(ctx: SandboxContext, log?: RequestLog): Server {
       currencyRouter(ctx),
       countriesRouter(ctx),
       mediaRouter(ctx),
+      socialGraphRouter(ctx),
     ],
     log,
   );

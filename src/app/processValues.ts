@@ -1,4 +1,5 @@
 import type { FlashMessageHostHandle } from '../components/flash/SnackMessage';
+import type { StoredStoryEntry } from '../services/stories/storyRecords';
 
 /**
  * Values shared by the whole script, set by the entry point before the root is registered:
@@ -6,7 +7,7 @@ import type { FlashMessageHostHandle } from '../components/flash/SnackMessage';
  * has stories of their own, and the story viewer's own flash-message host while it is open.
  */
 export const processValues: {
-  stories: unknown[];
+  stories: StoredStoryEntry[];
   isStoryAvailable: boolean;
   flashMessageRef: FlashMessageHostHandle | null;
 } = { stories: [], isStoryAvailable: false, flashMessageRef: null };

@@ -6,4 +6,6 @@ export const deviceKeys = {
   localize: '@localize',
   /** "true" from just before the app restarts itself until it next goes to the background. */
   restartFlag: '@restartFlag',
+  /** The story groups of the stories strip with their seen marks, as JSON. */
+  stories: '@stories',
 } as const;

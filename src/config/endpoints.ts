@@ -26,3 +26,5 @@ export const GOOGLE_PLACE_ID = `${settings.mapsOrigin}/maps/api/place/details/js
 export const googleDistanceMatrixApi = `${settings.mapsOrigin}/maps/api/distancematrix/json?`;
 /** The maps platform's web map, opened by `openGoogleMap`. */
 export const GOOGLE_WEB_MAP = `${settings.mapsWebOrigin}/maps/search/`;
+/** Facebook's Graph API; callers append the path. */
+export const SOCIAL_GRAPH_BASEURL = settings.socialGraphOrigin;

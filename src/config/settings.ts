@@ -10,6 +10,8 @@ export interface Settings {
   countryOrigin: string;
   mapsOrigin: string;
   mapsWebOrigin: string;
+  /** Facebook's Graph API, where an account deletion withdraws the app's permissions. */
+  socialGraphOrigin: string;
   /** Host of the search service; empty means the service's own hosts. */
   searchHost: string;
   jssApiKey: string;
@@ -50,6 +52,7 @@ export function parseSettings(raw: unknown): Settings {
     'countryOrigin',
     'mapsOrigin',
     'mapsWebOrigin',
+    'socialGraphOrigin',
     'searchHost',
     'jssApiKey',
     'searchAppId',

@@ -7,6 +7,8 @@ export const PLACES_ROOT = '/places-to-visit';
 export const ARTICLES_ROOT = '/articles';
 export const EVENTS_CALENDAR = '/festivals-and-events/rodediz-events-calendar';
 export const OFFERS_ROOT = '/deals-and-offers';
+/** The listing of places for children. */
+export const CHILDREN_LISTING = '/things-to-do/children/attractions';
 
 export const placePath = (slug: string) => `${PLACES_ROOT}/${slug}`;
 export const articlePath = (slug: string) => `${ARTICLES_ROOT}/${slug}`;

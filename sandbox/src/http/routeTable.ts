@@ -4,7 +4,7 @@ import type { Handler } from '../server';
 import { sendJson } from './respond';
 
 export interface Route {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'DELETE';
   /** An exact path (compared without letter case) or a pattern over the path. */
   path: string | RegExp;
   run: (req: IncomingMessage, res: ServerResponse, url: URL, match: RegExpExecArray | undefined) => unknown;

@@ -53,7 +53,7 @@ export interface ArticleDetailParams {
     isDeepLink?: boolean;
   };
   category?: { name: string };
-  /** The filter selecting related articles. */
-  tags?: string;
+  /** The selector of the article itself: the search filter of its type and its id. */
+  tags?: readonly (readonly string[])[];
   objectID?: string;
 }

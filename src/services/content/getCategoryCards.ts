@@ -1,26 +1,10 @@
-import { listOrEmpty, textOrNull } from '../parseFields';
-import { contentTagsOf, type ContentTag } from './contentTags';
-import { at, jssText, recordAt, textAt } from './layoutFields';
+import { listOrEmpty } from '../parseFields';
+import { parseCategoryCard, type CategoryCard } from './categoryCard';
+import { at } from './layoutFields';
 import { requestLayout } from './layoutRequest';
 import { componentsNamed, type LayoutResponse } from './layoutResponse';
 
-export interface CategoryCard {
-  readonly id: string | null;
-  readonly title: string | null;
-  readonly image: string | null;
-  readonly tags: readonly ContentTag[];
-}
-
-function parseCategoryCard(value: unknown): CategoryCard | undefined {
-  const card = recordAt(value);
-  if (!card) return undefined;
-  return {
-    id: textOrNull(card.id),
-    title: jssText(card, 'title'),
-    image: textAt(card, 'image', 'jss', 'value', 'src'),
-    tags: contentTagsOf(card),
-  };
-}
+export type { CategoryCard } from './categoryCard';
 
 /** The cards of the last "CategoryCards" component. */
 export function readCategoryCards(layout: LayoutResponse): { categoryCards: readonly CategoryCard[] } {

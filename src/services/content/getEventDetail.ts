@@ -1,21 +1,14 @@
 import type { LanguageKey } from '../../config/languages';
-import { isRecord, listOrEmpty, textOrNull } from '../parseFields';
+import { textOrNull } from '../parseFields';
 import { componentDictionary } from './componentDictionary';
+import { eventDates, type EventDate } from './eventDates';
 import { eventHeaderGallery, pageCarouselGallery, type GalleryItem } from './eventGallery';
 import { at, booleanAt, jssText, listAt, recordAt, textAt, textOrNumberAt } from './layoutFields';
 import { requestLayout } from './layoutRequest';
 import type { LayoutResponse } from './layoutResponse';
 import { mainTextBody, routeField } from './placeParts';
 
-/** One dated occurrence of an event. */
-export interface EventDate {
-  /** The day, as a date text. */
-  readonly Date: string;
-  /** The last day; the empty text for a one-day date. */
-  readonly DateTo: string;
-  readonly TimeStart: string;
-  readonly TimeEnd: string;
-}
+export type { EventDate } from './eventDates';
 
 export interface EventPage {
   readonly title: string | null;
@@ -39,37 +32,6 @@ export interface EventPage {
   /** The page's phrase for a free event. */
   readonly freeEvent: string;
   readonly galleryList: readonly GalleryItem[];
-}
-
-export class EventDatesError extends Error {
-  constructor() {
-    super('The event dates are not readable');
-    this.name = 'EventDatesError';
-  }
-}
-
-const textOrEmpty = (value: unknown) => textOrNull(value) ?? '';
-
-function parseEventDate(value: unknown): EventDate | undefined {
-  if (!isRecord(value) || typeof value.Date !== 'string') return undefined;
-  return {
-    Date: value.Date,
-    DateTo: textOrEmpty(value.DateTo),
-    TimeStart: textOrEmpty(value.TimeStart),
-    TimeEnd: textOrEmpty(value.TimeEnd),
-  };
-}
-
-/** The dates of the "EventDatesJson" text; an empty or missing text gives none, a text that is not JSON fails. */
-function eventDates(text: unknown): EventDate[] {
-  if (typeof text !== 'string' || text.trim() === '') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw new EventDatesError();
-  }
-  return listOrEmpty(at(parsed, 'dates'), parseEventDate);
 }
 
 function venueOf(contextItem: unknown) {

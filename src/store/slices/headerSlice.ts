@@ -1,15 +1,18 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
+import type { ListingTag } from '../../services/content/contentTags';
+
 /** Type of the async action that reads the tag tabs of a content listing. */
 export const LISTING_HEADER_READ = 'article/header';
 
-// Phases of that action as it reports them; the payload is whatever its read gave.
+// Phases of that action as it reports them; the payload is the tag list, or nothing when the
+// listing has none.
 const headerReadPending = createAction(`${LISTING_HEADER_READ}/pending`);
-const headerReadFulfilled = createAction<unknown>(`${LISTING_HEADER_READ}/fulfilled`);
+const headerReadFulfilled = createAction<ListingTag[] | undefined>(`${LISTING_HEADER_READ}/fulfilled`);
 
 export interface HeaderState {
   /** Tag tabs of the content listing read last. */
-  headerList: unknown[];
+  headerList: ListingTag[];
   loading: boolean;
 }
 

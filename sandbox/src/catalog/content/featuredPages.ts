@@ -1,4 +1,5 @@
 import { contentId } from '../ids';
+import { CHILDREN_LISTING, PLACES_ROOT } from '../links';
 import { picture, type Motif } from '../media';
 import { t } from '../text';
 import type { Localized } from '../types';
@@ -16,20 +17,35 @@ export interface FeaturedPage {
   /** The tag the home category stands for. */
   category: TagKey;
   banner: string;
+  /** The header that shows the banner; the secondary one stands in for it on some pages. */
+  header: 'primary' | 'secondary';
+  /** A film in the header, which then leads the gallery instead of a carousel of pictures. */
+  film: boolean;
   poiTags: readonly TagKey[];
   /** Its places section is the restaurant section. */
   restaurants: boolean;
-  articleTags: readonly TagKey[];
+  /** Item path of the listing its places section opens. */
+  listingPath: string;
+  /** One article section per list of tags; a page may have none. */
+  articleSections: readonly (readonly TagKey[])[];
   eventTags: readonly TagKey[];
   offerTags: readonly TagKey[];
+  /** Who its deals are for: the page item's audience tags, beside its category tag. */
+  dealAudience?: readonly TagKey[];
   /** Tags of its category cards, one card each. */
   cardTags: readonly TagKey[];
   /** Places whose pictures make its gallery. */
   gallery: readonly string[];
 }
 
-interface FeaturedSpec extends Omit<FeaturedPage, 'id' | 'banner' | 'restaurants'> {
+interface FeaturedSpec extends Omit<
+  FeaturedPage,
+  'id' | 'banner' | 'header' | 'film' | 'restaurants' | 'listingPath'
+> {
+  header?: 'primary' | 'secondary';
+  film?: boolean;
   restaurants?: boolean;
+  listingPath?: string;
   motif: Motif;
   hue: number;
 }
@@ -57,9 +73,10 @@ const SPECS: readonly FeaturedSpec[] = [
       '城堡城墙、采珠历史和新一代艺术家。',
     ),
     poiTags: ['landmarks', 'museums', 'heritage'],
-    articleTags: ['culture'],
+    articleSections: [['culture'], ['tips']],
     eventTags: ['exhibitions', 'music', 'performing'],
     offerTags: ['attractiondeals'],
+    dealAudience: ['family'],
     cardTags: ['landmarks', 'museums', 'art'],
     gallery: ['tamrin-citadel', 'rodediz-national-museum', 'vessora-lighthouse'],
     motif: 'arch',
@@ -86,8 +103,9 @@ const SPECS: readonly FeaturedSpec[] = [
       'Пляжи, мангры и красные дюны — всё в получасе от центра.',
       '海滩、红树林和红色沙丘，距市中心都不到半小时。',
     ),
+    film: true,
     poiTags: ['beaches', 'parks', 'adventure'],
-    articleTags: ['outdoors'],
+    articleSections: [['outdoors']],
     eventTags: ['sports'],
     offerTags: ['hoteldeals', 'wellness'],
     cardTags: ['beaches', 'parks', 'adventure'],
@@ -110,7 +128,8 @@ const SPECS: readonly FeaturedSpec[] = [
       '滑水道、野生动物和高空玻璃地板，适合各个年龄段。',
     ),
     poiTags: ['themeparks', 'waterparks', 'parks'],
-    articleTags: ['family'],
+    listingPath: CHILDREN_LISTING,
+    articleSections: [],
     eventTags: ['festivals'],
     offerTags: ['family'],
     cardTags: ['themeparks', 'waterparks', 'museums'],
@@ -141,7 +160,7 @@ const SPECS: readonly FeaturedSpec[] = [
       '藏红花、海鲜和小豆蔻咖啡：罗德迪兹的味道。',
     ),
     poiTags: ['casual', 'fine', 'coffee', 'local', 'seafood', 'celebrity', 'streetfood'],
-    articleTags: ['food'],
+    articleSections: [['food']],
     eventTags: ['festivals'],
     offerTags: ['diningdeals'],
     cardTags: ['coffee', 'seafood', 'local'],
@@ -170,8 +189,10 @@ const SPECS: readonly FeaturedSpec[] = [
       'Золотой и пряный рынки, пассаж 1930-х годов и торговый центр с катком.',
       '黄金和香料市集、1930年代的拱廊，还有带溜冰场的购物中心。',
     ),
+    header: 'secondary',
+    film: true,
     poiTags: ['malls', 'markets'],
-    articleTags: ['shopping'],
+    articleSections: [['shopping']],
     eventTags: ['exhibitions'],
     offerTags: ['shopping'],
     cardTags: ['malls', 'markets', 'art'],
@@ -184,7 +205,10 @@ const SPECS: readonly FeaturedSpec[] = [
 /** The featured-card pages, one per home category. */
 export const FEATURED_PAGES: readonly FeaturedPage[] = SPECS.map(({ motif, hue, ...spec }) => ({
   ...spec,
+  header: spec.header ?? 'primary',
+  film: spec.film ?? false,
   restaurants: spec.restaurants ?? false,
+  listingPath: spec.listingPath ?? PLACES_ROOT,
   id: contentId('featured', spec.slug),
   banner: picture('featured', spec.slug, motif, hue, { width: 640, height: 400 }),
 }));

@@ -535,8 +535,53 @@ const SPECS: StorySpec[] = [
   },
 ];
 
-/** Stories of the city's editors and of visitors, newest first; a few have no category and one no text. */
-export const SEED_STORIES: readonly SeedStory[] = SPECS.map((spec) => {
+const DIARY_PLACES = [
+  'tamrin-gold-souk',
+  'mirastra-night-market',
+  'sabelin-farmers-market',
+  'lantmar-bay-mall',
+  'halden-carpet-weavers',
+  'oruna-arcade',
+  'harbour-design-district',
+] as const;
+const DIARY_POSTERS = [LEILA, TOMAS, MEI, YUSUF, ANNA] as const;
+
+/** Seventeen days of one visitor series in one category: more than the player shows of a group. */
+const MARKET_DIARY: StorySpec[] = Array.from({ length: 17 }, (_unused, index) => {
+  const day = index + 1;
+  return {
+    key: `market-diary-day-${day}`,
+    categories: ['shopping'],
+    tags: ['shopping', 'markets'],
+    place: DIARY_PLACES[index % DIARY_PLACES.length]!,
+    title: t(
+      `Market diary, day ${day}`,
+      `يوميات الأسواق، اليوم ${day}`,
+      `Journal des marchés, jour ${day}`,
+      `Markttagebuch, Tag ${day}`,
+      `Дневник рынков, день ${day}`,
+      `市集日记，第${day}天`,
+    ),
+    description: t(
+      `Day ${day} of a month spent browsing the city’s markets.`,
+      `اليوم ${day} من شهر أقضيه في التجول بين أسواق المدينة.`,
+      `Jour ${day} d’un mois passé à flâner dans les marchés de la ville.`,
+      `Tag ${day} eines Monats zwischen den Märkten der Stadt.`,
+      `День ${day} из месяца прогулок по рынкам города.`,
+      `逛遍城市市集的一个月，第${day}天。`,
+    ),
+    created: `2026-12-${String(day).padStart(2, '0')}T10:00:00Z`,
+    user: DIARY_POSTERS[index % DIARY_POSTERS.length],
+    motif: 'stripes',
+    hue: (300 + day * 7) % 360,
+  };
+});
+
+/**
+ * Stories of the city's editors and of visitors; a few have no category, one no text, and one
+ * category more stories than a group shows.
+ */
+export const SEED_STORIES: readonly SeedStory[] = [...SPECS, ...MARKET_DIARY].map((spec, index) => {
   const place = placeBySlug(spec.place);
   return {
     id: contentId('stories', spec.key),
@@ -551,6 +596,6 @@ export const SEED_STORIES: readonly SeedStory[] = SPECS.map((spec) => {
     place: { slug: place.slug, objectID: objectIdOf(place.id) },
     createdDate: spec.created,
     updatedDate: spec.created,
-    layout: String((SPECS.indexOf(spec) % 3) + 1),
+    layout: String((index % 3) + 1),
   };
 });

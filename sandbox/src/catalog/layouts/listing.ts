@@ -1,4 +1,5 @@
-import { ARTICLES_ROOT, EVENTS_CALENDAR, PLACES_ROOT } from '../links';
+import { ARTICLES_ROOT, CHILDREN_LISTING, EVENTS_CALENDAR, PLACES_ROOT } from '../links';
+import { t } from '../text';
 import { contentId } from '../ids';
 import type { Lang, Localized } from '../types';
 import type { TagKey } from '../vocab/tags';
@@ -51,6 +52,18 @@ const LISTINGS: readonly ListingSpec[] = [
     tags: ['landmarks', 'museums', 'beaches', 'parks', 'adventure', 'markets', 'themeparks', 'art'],
   },
   {
+    path: CHILDREN_LISTING,
+    title: t(
+      'Attractions for children',
+      'معالم للأطفال',
+      'Sorties pour les enfants',
+      'Ausflugsziele für Kinder',
+      'Развлечения для детей',
+      '儿童景点',
+    ),
+    tags: ['themeparks', 'waterparks', 'parks', 'museums'],
+  },
+  {
     path: ARTICLES_ROOT,
     title: STRINGS.articles,
     tags: ['culture', 'outdoors', 'family', 'food', 'shopping', 'tips'],
@@ -63,7 +76,7 @@ const LISTINGS: readonly ListingSpec[] = [
   },
 ];
 
-/** The listing pages: places to visit, articles and the events calendar. */
+/** The listing pages: places to visit, attractions for children, articles and the events calendar. */
 export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => PageSpec }[] = LISTINGS.map(
   (spec) => ({
     path: spec.path,

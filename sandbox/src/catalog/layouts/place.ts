@@ -26,6 +26,8 @@ const FILMS: ReadonlyMap<string, string> = new Map(
 /** Places with a second header picture, and places with a closing text after the main one. */
 const SECONDARY_HEADER = new Set(['rodediz-national-museum', 'falcon-world']);
 const CLOSING_TEXT = new Set(['tamrin-citadel', 'mirastra-beach']);
+/** Places whose own text is not written yet: their text block comes empty. */
+const UNWRITTEN_BODY = new Set(['harbour-clock-tower']);
 
 /** A "MediaVideo" with the place's film and its thumbnail (the first gallery picture). */
 export function placeFilmComponent(place: Place, lang: Lang) {
@@ -41,16 +43,20 @@ function extraComponents(place: Place, lang: Lang) {
   return [
     ...(SECONDARY_HEADER.has(place.slug)
       ? [
-          component('GenericSecondaryHeader', data({ item: { pageTitle: plain(place.name[lang]) } }), {
-            placeholders: {
-              'dot-media-header-secondary': [
-                component(
-                  'HeaderMedia',
-                  data({ item: { image: jssImage(place.gallery[1] ?? place.image, place.name[lang]) } }),
-                ),
-              ],
+          component(
+            'GenericSecondaryHeader',
+            { pageTitle: plain(place.name[lang]) },
+            {
+              placeholders: {
+                'dot-media-header-secondary': [
+                  component(
+                    'HeaderMedia',
+                    data({ item: { image: jssImage(place.gallery[1] ?? place.image, place.name[lang]) } }),
+                  ),
+                ],
+              },
             },
-          }),
+          ),
         ]
       : []),
     ...(FILMS.has(place.slug) ? [placeFilmComponent(place, lang)] : []),
@@ -135,7 +141,10 @@ export function placePage(place: Place, lang: Lang, { origin }: LayoutContext): 
     },
     components: [
       header(place, lang, origin, place.gallery.length > 0 && place.slug.length % 2 === 0),
-      component('MainText', data({ item: { body: jss(placeBody(place)[lang]) } })),
+      component(
+        'MainText',
+        data({ item: { body: jss(UNWRITTEN_BODY.has(place.slug) ? '' : placeBody(place)[lang]) } }),
+      ),
       ...extraComponents(place, lang),
       component(
         'PracticalInformation',

@@ -38,6 +38,7 @@ export const STRINGS = {
     'Рекомендуем вам',
     '为你推荐',
   ),
+  tips: t('Good to know', 'معلومات مفيدة', 'Bon à savoir', 'Gut zu wissen', 'Полезно знать', '实用信息'),
   inspire: t('Inspire me', 'ألهمني', 'Inspirez-moi', 'Inspiration', 'Вдохновиться', '灵感'),
   categories: t(
     'Browse by category',

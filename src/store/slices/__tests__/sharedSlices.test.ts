@@ -38,7 +38,7 @@ import { ARTICLE_TAGS_READ } from '../tagsSlice';
 
 const homeCountry = { name: 'Rodediz', code: 'RZ', flags: { png: 'https://flags.example/rz.png' } };
 const place = { objectID: '1c4ddbd4e3054048a3acaad228ae8777', title: 'Vessora Lighthouse' };
-const food = { title: 'Eat and drink', types: ['Seafood'] };
+const food = { title: 'Eat and drink', types: [{ id: '{7A1C}', title: 'Seafood' }] };
 
 describe('shared slices', () => {
   it.each([
@@ -79,7 +79,10 @@ describe('shared slices', () => {
     store.dispatch(resetIndex({ selectedmarker: 'abc' }));
     expect(store.getState().homeFilter).toMatchObject({ selectedmarker: 0, flatListItemID: 0 });
 
-    store.dispatch({ type: `${LISTING_HEADER_READ}/fulfilled`, payload: [{ name: 'Beaches' }] });
+    store.dispatch({
+      type: `${LISTING_HEADER_READ}/fulfilled`,
+      payload: [{ name: 'Beaches', title: 'Beaches' }],
+    });
     store.dispatch(setHeaderList(['kept?']));
     expect(store.getState().headerSlices.headerList).toEqual([]);
   });
@@ -91,7 +94,10 @@ describe('shared slices', () => {
     expect(store.getState().headerSlices.loading).toBe(true);
     expect(store.getState().tagsSlice.loading).toBe(true);
 
-    const tags = [{ name: 'Beaches' }, { name: 'Museums' }];
+    const tags = [
+      { name: 'Beaches', title: 'Beaches' },
+      { name: 'Museums', title: 'Museums' },
+    ];
     store.dispatch({ type: `${LISTING_HEADER_READ}/fulfilled`, payload: tags });
     store.dispatch({ type: `${ARTICLE_TAGS_READ}/fulfilled`, payload: undefined });
     expect(store.getState().headerSlices).toEqual({ headerList: tags, loading: false });

@@ -1,0 +1,37 @@
+import { algoliaStoriesIndex } from '../../config/search';
+import { createSearchClient } from '../search/createSearchClient';
+import { filterSafeId } from '../search/filterSafeId';
+import { queryIndex, type SearchLanguage } from '../search/queryIndex';
+import { groupStories } from './groupStories';
+import type { StoryGroup } from './storyRecords';
+
+const DEFAULT_PAGE_SIZE = 1000;
+
+// Inside the quotes of a filter value only a quote or a backslash could end or bend the term.
+const quoted = (value: string) => `"${value.replace(/["\\]/g, (mark) => `\\${mark}`)}"`;
+
+/**
+ * The story groups of the stories index in a language: all of them, those of one tag, or the
+ * group of one story. A story id that is not letters and digits finds nothing. A failed query
+ * rejects.
+ */
+export async function getStoriesFromAlgolia(
+  _ignored?: unknown,
+  hitsPerPage: number = DEFAULT_PAGE_SIZE,
+  lang: SearchLanguage = 'en',
+  tag?: string,
+  storyId?: string,
+): Promise<StoryGroup[]> {
+  let filters = '';
+  if (storyId) {
+    const id = filterSafeId(storyId);
+    if (!id) return [];
+    filters = `objectID:${id}`;
+  } else if (tag) {
+    filters = `tags:${quoted(tag)}`;
+  }
+  const client = await createSearchClient();
+  await client.clearCache();
+  const { hits } = await queryIndex(client, algoliaStoriesIndex, lang, { hitsPerPage, filters });
+  return groupStories(hits);
+}
