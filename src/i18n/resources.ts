@@ -2,7 +2,8 @@ import type { Json } from './dictionary';
 
 /**
  * Texts the table lacks, merged over it. The first keys are the onboarding slides, whose
- * sentences are split around an icon; the last three stay English in every language.
+ * sentences are split around an icon; "Link copied" confirms a share where the platform can only
+ * copy; the last three stay English in every language.
  */
 export const resources: Json = {
   en: {
@@ -14,6 +15,7 @@ export const resources: Json = {
         'Find your favourite attractions and events',
       'all across Rodediz': 'all across Rodediz',
       'Book Events': 'Book Events',
+      'Link copied': 'Link copied',
       'Verification Email': 'Verification Email',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
@@ -28,6 +30,7 @@ export const resources: Json = {
       'Find your favourite attractions and events all across Rodediz': 'اعثر على معالمك وفعالياتك المفضلة',
       'all across Rodediz': 'في جميع أنحاء روديديز',
       'Book Events': 'احجز الفعاليات',
+      'Link copied': 'تم نسخ الرابط',
       'Verification Email': 'Verification Email',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
@@ -42,6 +45,7 @@ export const resources: Json = {
       'Find your favourite attractions and events all across Rodediz': '寻找您喜爱的景点和活动',
       'all across Rodediz': '遍布罗德迪兹各地',
       'Book Events': '预订活动',
+      'Link copied': '链接已复制',
       'Verification Email': 'Verification Email',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
@@ -57,6 +61,7 @@ export const resources: Json = {
         'Находите любимые достопримечательности и события',
       'all across Rodediz': 'по всему Родедизу',
       'Book Events': 'Бронируйте события',
+      'Link copied': 'Ссылка скопирована',
       'Verification Email': 'Verification Email',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
@@ -72,6 +77,7 @@ export const resources: Json = {
         'Trouvez vos attractions et événements préférés',
       'all across Rodediz': 'partout à Rodediz',
       'Book Events': 'Réservez des événements',
+      'Link copied': 'Lien copié',
       'Verification Email': 'Verification Email',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
@@ -89,6 +95,7 @@ export const resources: Json = {
         'Finden Sie Ihre liebsten Sehenswürdigkeiten und Veranstaltungen',
       'all across Rodediz': 'in ganz Rodediz',
       'Book Events': 'Veranstaltungen buchen',
+      'Link copied': 'Link kopiert',
       'Verification Email': 'Verification Email',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
