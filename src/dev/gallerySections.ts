@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AnimationsSection } from './sections/AnimationsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CardsSection } from './sections/CardsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
@@ -17,4 +18,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   buttons: ButtonsSection,
   inputs: InputsSection,
   sheets: SheetsSection,
+  cards: CardsSection,
 };

@@ -14,9 +14,8 @@ export const flashMessageStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     overflow: 'hidden',
-    // Over a blur the strip itself is clear; drawn solid it is a dimmed black.
-    backgroundColor: darkBlurBehind ? palette.transparent : palette.black,
-    opacity: darkBlurBehind ? 1 : 0.75,
+    // Over a blur the strip itself is clear; drawn solid it is black at 75 %, the text unfaded.
+    backgroundColor: darkBlurBehind ? palette.transparent : 'rgba(0, 0, 0, 0.75)',
   },
   blur: {
     position: 'absolute',
