@@ -25,12 +25,16 @@ const newFieldKey = () => Math.random();
 /** Search mode as the caller's view name sets it: "Search" turns it on, the two views off. */
 function useSearchMode(initial: boolean, viewType: string | undefined): boolean {
   const { tOrEnglish } = useTranslation();
-  const [mode, setMode] = useState(initial);
+  const modeFor = (current: boolean): boolean => {
+    if (viewType === tOrEnglish('Search')) return true;
+    if (viewType === tOrEnglish('Map View') || viewType === tOrEnglish('List View')) return false;
+    return current;
+  };
+  const [mode, setMode] = useState(() => modeFor(initial));
   const [seenViewType, setSeenViewType] = useState(viewType);
   if (seenViewType !== viewType) {
     setSeenViewType(viewType);
-    if (viewType === tOrEnglish('Search')) setMode(true);
-    else if (viewType === tOrEnglish('Map View') || viewType === tOrEnglish('List View')) setMode(false);
+    setMode(modeFor(mode));
   }
   return mode;
 }
@@ -76,7 +80,9 @@ function Header(props: HeaderOptions) {
   const runSearchWhenAsked = useEffectEvent(() => {
     if (setSearchVisibility) searchFunction();
   });
-  useEffect(() => runSearchWhenAsked(), [setSearchVisibility]);
+  useEffect(() => {
+    runSearchWhenAsked();
+  }, [setSearchVisibility]);
 
   const changeText = (next: string) => {
     if (/^\s/.test(next) || next.length > SEARCH_TEXT_LIMIT) return;

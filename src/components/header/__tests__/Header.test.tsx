@@ -175,7 +175,11 @@ describe('the search field', () => {
   });
 
   it('follows the view names of the current language', async () => {
-    const view = await renderHeader({ heading: 'Explore', viewType: 'عرض الخريطة' }, { language: 'ar' });
+    // The view name counts from the first drawing on, over `search`.
+    const view = await renderHeader(
+      { heading: 'Explore', search: true, viewType: 'عرض الخريطة' },
+      { language: 'ar' },
+    );
     expect(screen.queryByTestId('header-search-input')).toBeNull();
     await view.rerender(<Header heading="Explore" viewType="بحث" />);
     expect(field()).toBeTruthy();
