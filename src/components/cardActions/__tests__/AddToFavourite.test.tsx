@@ -7,6 +7,7 @@ import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { settings } from '../../../config/settings';
 import { recordedEvents, resetAnalytics } from '../../../platform/analytics';
 import type { AddPoiToExistingTripBottomSheetProps } from '../../../screens/trips/AddPoiToExistingTripBottomSheet';
+import * as favouriteCalls from '../../../services/favourites/favouriteCalls';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import type { Trip } from '../../../services/trips/tripRecords';
 import type { RootState } from '../../../store/types';
@@ -165,22 +166,39 @@ describe('the favourite button', () => {
     expect(recordedEvents()).toEqual([]);
   });
 
-  it('empties again when the server refuses, and ignores presses while the call runs', async () => {
+  it('empties again when the server refuses, and still logs its event', async () => {
     fakeTimers();
     const { store } = await renderButtons({ item: PLACE }, { token: 'a-token-the-sandbox-never-issued' });
     await fireEvent.press(screen.getByTestId('card-favourite'));
     expect(heartFilled()).toBe(true);
     await jest.advanceTimersByTimeAsync(1000);
-    // The call is on its way: this press changes nothing.
-    await fireEvent.press(screen.getByTestId('card-favourite'));
-    expect(heartFilled()).toBe(true);
 
     jest.useRealTimers();
     await waitFor(() => expect(heartFilled()).toBe(false));
     expect(store.getState().CounterReducer.favouritedIds).toEqual([]);
     expect(operations()).toHaveLength(1);
-    // The event follows the settled call, whatever its outcome.
     await waitFor(() => expect(recordedEvents().map((event) => event.name)).toEqual(['favorite']));
+  });
+
+  it('ignores presses while its call is on the way, not during the wait before it', async () => {
+    fakeTimers();
+    const answers: ((saved: boolean) => void)[] = [];
+    const call = jest
+      .spyOn(favouriteCalls, 'AddOrRemove')
+      .mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    await renderButtons({ item: PLACE }, { token });
+    await fireEvent.press(screen.getByTestId('card-favourite'));
+    await fireEvent.press(screen.getByTestId('card-favourite'));
+    // Two taps within the wait: add, then remove, each with its own call.
+    expect(heartFilled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(call.mock.calls.map(([wasFavourite]) => wasFavourite)).toEqual([false, true]);
+
+    await fireEvent.press(screen.getByTestId('card-favourite'));
+    expect(heartFilled()).toBe(false);
+    await act(async () => answers.forEach((answer) => answer(true)));
+    await fireEvent.press(screen.getByTestId('card-favourite'));
+    expect(heartFilled()).toBe(true);
   });
 
   it('removes a favourite with the call chosen by the list before the tap', async () => {
