@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AnimationsSection } from './sections/AnimationsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CardsSection } from './sections/CardsSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
 import { InputsSection } from './sections/InputsSection';
@@ -19,4 +20,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   inputs: InputsSection,
   sheets: SheetsSection,
   dialogs: DialogsSection,
+  cards: CardsSection,
 };

@@ -7,17 +7,18 @@ interface Props {
   raised: boolean;
   color: ColorValue;
   fontFamily: string;
+  /** Distances from the field's top, resting and raised; the form fields' by default. */
+  tops?: { resting: number; raised: number };
   testID?: string;
 }
 
-const restingTop = 26;
-const raisedTop = 6;
+const formFieldTops = { resting: 26, raised: 6 };
 const restingSize = 16;
 const raisedSize = 12;
 const floatMs = 150;
 
 /** The field's label, which moves up and shrinks once the field is focused or holds text. */
-export function FloatingLabel({ text, raised, color, fontFamily, testID }: Props) {
+export function FloatingLabel({ text, raised, color, fontFamily, tops = formFieldTops, testID }: Props) {
   const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
   const target = useRef(raised);
 
@@ -35,7 +36,7 @@ export function FloatingLabel({ text, raised, color, fontFamily, testID }: Props
     return () => animation.stop();
   }, [progress, raised]);
 
-  const top = progress.interpolate({ inputRange: [0, 1], outputRange: [restingTop, raisedTop] });
+  const top = progress.interpolate({ inputRange: [0, 1], outputRange: [tops.resting, tops.raised] });
   const fontSize = progress.interpolate({ inputRange: [0, 1], outputRange: [restingSize, raisedSize] });
   return (
     <Animated.Text

@@ -1,34 +1,110 @@
-// Placeholder content of a flash message: the message in the current language, tappable when
-// the message carries an action. The snack bar replaces it.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
+import { imageAssets } from '../../assets/images/imageAssets';
+import { hitSlop } from '../../config/layout';
+import { useTranslation } from '../../i18n/useTranslation';
+import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { COMPLETED_TRIP_ID } from '../../store/slices/counterSlice';
+import { useFontFamily } from '../../theme/FontContext';
+import { useRequestGuard } from '../buttons/useRequestGuard';
+import { hideMessage } from '../flash/appFlashMessages';
+import { flashMessageStyles as styles } from './FlashMessage.styles';
+import { setPoiStat, undoFavouriteRemoval, viewAddedTrip } from './snackActions';
+import { snackActionFor, snackIconFor } from './snackBarRules';
 
 export interface FlashMessageProps {
   /** English dictionary key. */
   message: string;
+  /** Replaces what "View" does. */
   onPress?: () => void;
+  /** Hides the message of the host that draws this one; the app-wide host's otherwise. */
   onHideMesage?: () => void;
 }
 
-export default function FlashMessage({ message, onPress }: FlashMessageProps) {
-  const text = useAppSelector(
-    (state) => state.languageReducer.Json[state.languageReducer.language.key]?.translation[message],
+/** The snack bar: an icon, the message in the current language and at most one action. */
+export default function FlashMessage({ message, onPress, onHideMesage }: FlashMessageProps) {
+  const { t } = useTranslation();
+  const { medium } = useFontFamily();
+  const dispatch = useAppDispatch();
+  const statusChange = useRequestGuard();
+  const icon = snackIconFor(message);
+  const action = snackActionFor(message);
+
+  const completedStop = useAppSelector(COMPLETED_TRIP_ID);
+
+  const restoreStop = () => statusChange.run(() => dispatch(setPoiStat(completedStop)));
+
+  const actionLabel = (text: string) => (
+    <Text style={[styles.actionText, { fontFamily: medium }]}>{t(text) ?? ''}</Text>
   );
+
+  let trailing;
+  switch (action) {
+    case 'favouriteUndo':
+      trailing = (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={hitSlop}
+          onPress={() => void dispatch(undoFavouriteRemoval())}
+          style={styles.undo}
+          testID="snack-bar-undo"
+        >
+          {actionLabel('Undo')}
+        </Pressable>
+      );
+      break;
+    case 'view':
+      trailing = (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => (onPress ? onPress() : dispatch(viewAddedTrip()))}
+          testID="snack-bar-view"
+        >
+          {actionLabel('View')}
+        </Pressable>
+      );
+      break;
+    case 'statusUndo':
+      trailing = (
+        <Pressable
+          accessibilityRole="button"
+          disabled={statusChange.running}
+          onPress={restoreStop}
+          testID="snack-bar-undo"
+        >
+          {actionLabel('Undo')}
+        </Pressable>
+      );
+      break;
+    case 'close':
+      trailing = (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={hitSlop}
+          onPress={onHideMesage ?? hideMessage}
+          testID="snack-bar-close"
+        >
+          <Image source={imageAssets.close} style={styles.close} />
+        </Pressable>
+      );
+      break;
+  }
+
   return (
-    <Pressable accessibilityRole="alert" disabled={!onPress} onPress={onPress} style={styles.strip}>
-      <Text style={styles.text}>{text ?? ''}</Text>
-    </Pressable>
+    <View accessibilityRole="alert" style={styles.strip} testID="snack-bar">
+      {darkBlurBehind ? <DarkBlur style={styles.blur} /> : null}
+      <View style={styles.lead}>
+        <Image
+          source={imageAssets[icon.image]}
+          style={[styles.icon, { width: icon.size, height: icon.size }]}
+          testID={`snack-bar-icon-${icon.image}`}
+        />
+        <Text style={[styles.message, { fontFamily: medium }]} testID="snack-bar-message">
+          {t(message) ?? ''}
+        </Text>
+      </View>
+      {trailing}
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: {
-    minHeight: 60,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-  },
-  text: { color: '#fff', fontSize: 16 },
-});

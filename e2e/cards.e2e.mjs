@@ -1,0 +1,246 @@
+/* global window, document, getComputedStyle */
+// The header, the chip strip, the card buttons and the snack bar on the gallery's list screen,
+// in English and Arabic (right to left): a guest's favourite leads to the login placeholder, a
+// signed-in visitor's favourite, Undo and the trip messages show the snack bar, and a share copies
+// the link where the browser has no share sheet.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const devKeys = JSON.parse(
+  await readFile(join(import.meta.dirname, '../config/dev-settings.json'), 'utf8'),
+).keys;
+
+const languages = [
+  {
+    lang: 'en',
+    rtl: false,
+    heading: 'Experiences',
+    events: 'Top Events',
+    added: 'Added to favourites',
+    removed: 'Removed from favourites',
+    undo: 'Undo',
+    copied: 'Done',
+  },
+  {
+    lang: 'ar',
+    rtl: true,
+    heading: 'التجارب',
+    events: 'أهم الفعاليات',
+    added: 'تمت الإضافة إلى المفضلة',
+    removed: 'تمت الإزالة من المفضلة',
+    undo: 'تراجع',
+    copied: 'تم',
+  },
+];
+
+/** Signs the demo visitor in with the password grant, as the login screen does. */
+async function demoSession(sandboxOrigin) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({
+    grant_type: 'password',
+    client_id: devKeys.clientID_QA,
+    client_secret: devKeys.clientSecret_QA,
+    scope: 'api.read IdentityServerApi offline_access',
+    username: 'demo@rodediz.example',
+    password: 'Rodediz#2027',
+    appVersion: '1.0.0',
+    deviceType: 'web',
+  })) {
+    form.append(name, value);
+  }
+  const answer = await fetch(`${sandboxOrigin}/connect/token`, { method: 'POST', body: form });
+  if (!answer.ok) throw new Error(`password grant: ${answer.status}`);
+  return answer.json();
+}
+
+/** The demo visitor's favourite place and event ids, as the sandbox keeps them. */
+async function serverFavourites(sandboxOrigin, token) {
+  const answer = await fetch(`${sandboxOrigin}/graphql/user`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ user { topPicks { itemId } } }' }),
+  });
+  const { data } = await answer.json();
+  return (data?.user?.topPicks ?? []).map((pick) => pick.itemId);
+}
+
+/**
+ * Before the page's code runs: the layout direction, and for a session the saved session slice
+ * and the tokens in the secure store, as a login leaves them.
+ */
+async function prepare(context, { rtl, session }) {
+  const entries = { 'layoutDirection.forceRTL': String(rtl) };
+  if (session) {
+    const loginSlice = { loading: false, expiry: Date.now() + session.expires_in * 1000, userExpired: false };
+    entries['persist:root'] = JSON.stringify({ loginSlice: JSON.stringify(loginSlice) });
+    entries['vurezuz.secure.state.token'] = session.access_token;
+    entries['vurezuz.secure.state.refreshToken'] = session.refresh_token;
+  }
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('prepared')) return;
+    sessionStorage.setItem('prepared', 'yes');
+    for (const [name, value] of Object.entries(values)) localStorage.setItem(name, value);
+  }, entries);
+}
+
+async function openList(page, baseUrl, { lang, rtl }) {
+  await page.goto(`${baseUrl}/?gallery=cards&lang=${lang}`);
+  await page.getByTestId('demo-list-cards').waitFor({ timeout: 20000 });
+  const shown = await page.locator('html').getAttribute('dir');
+  if (shown !== (rtl ? 'rtl' : 'ltr')) throw new Error(`the ${lang} page is laid out ${shown}`);
+  // Every card's picture has arrived.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="demo-card-"] img')].every((img) => img.complete),
+  );
+}
+
+const placeCards = (page) =>
+  page.locator('[data-testid^="demo-card-"]:not([data-testid="demo-card-featuredcoastandnature"])');
+
+async function expectText(locator, expected, what) {
+  const shown = (await locator.innerText()).trim();
+  if (shown !== expected) throw new Error(`${what} shows "${shown}", not "${expected}"`);
+}
+
+/** Waits for the snack bar with `text`; the one it replaced may still be fading out. */
+async function snackShows(page, text) {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid="snack-bar-message"]')].some(
+        (el) => el.textContent === expected,
+      ),
+    text,
+    { timeout: 5000 },
+  );
+  // Let the one before it fade out, for the screenshot.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="snack-bar"]').length === 1);
+}
+
+export default languages.flatMap((language) => [
+  {
+    name: `lays out the list screen with the header, the chips and the card buttons (${language.lang})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      await prepare(context, language);
+      await openList(page, baseUrl, language);
+      await expectText(page.getByTestId('header-heading'), language.heading, 'the heading');
+      // The back arrow points to the start edge: mirrored right to left.
+      const transform = await page
+        .getByTestId('header-back')
+        .locator('img, div[style*="background-image"]')
+        .first()
+        .evaluate((el) => getComputedStyle(el.closest('[style*="transform"]') ?? el).transform);
+      const mirrored = transform.startsWith('matrix(-1');
+      if (mirrored !== language.rtl) throw new Error(`the back arrow's transform is ${transform}`);
+      // The shortcuts run from the start edge in the page's direction.
+      const xs = await Promise.all(
+        ['search', 'trips', 'favourites', 'profile'].map(
+          async (id) => (await page.getByTestId(`header-${id}`).boundingBox()).x,
+        ),
+      );
+      const ordered = xs.every((x, i) => i === 0 || (language.rtl ? x < xs[i - 1] : x > xs[i - 1]));
+      if (!ordered) throw new Error(`the shortcuts are out of order: ${xs.join(', ')}`);
+      const buttons = placeCards(page).first();
+      for (const id of ['card-favourite', 'card-add-to-trip', 'card-share'])
+        await buttons.getByTestId(id).waitFor();
+      await screenshot(`cards-list-${language.lang}`);
+
+      // The last chip starts partly out of view; a tap scrolls the strip until it is in.
+      const inView = () =>
+        page.evaluate(() => {
+          const box = document.querySelector('[data-testid="home-filter-chip-3"]').getBoundingClientRect();
+          return box.left >= 0 && box.right <= window.innerWidth;
+        });
+      if (await inView()) throw new Error('the last chip is in view before any scroll');
+      await page.getByTestId('home-filter-chip-3').click();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="home-filter-chip-3"]').getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      });
+      await screenshot(`cards-list-articles-${language.lang}`);
+
+      await page.getByTestId('home-filter-chip-2').click();
+      await expectText(page.getByTestId('home-filter-chip-2'), language.events, 'the third chip');
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="demo-card-featuredcoastandnature"]'),
+      );
+      await page.getByTestId('demo-list-cards').waitFor();
+      await screenshot(`cards-list-events-${language.lang}`);
+    },
+  },
+  {
+    name: `sends a guest's favourite to the login placeholder (${language.lang})`,
+    async run({ page, context, baseUrl }) {
+      await prepare(context, language);
+      await openList(page, baseUrl, language);
+      await placeCards(page).first().getByTestId('card-favourite').click();
+      await page.getByTestId('screen-Login').waitFor({ timeout: 3000 });
+      const params = JSON.parse(await page.getByTestId('screen-params').innerText());
+      if (params.type !== '') throw new Error(`login opened with ${JSON.stringify(params)}`);
+      // Nothing was kept for the guest.
+      const kept = await page.evaluate(() => window.__vurezuz.store.getState().CounterReducer.favouritedIds);
+      if (kept.length) throw new Error(`a guest's favourite was kept: ${kept}`);
+    },
+  },
+  {
+    name: `shows the snack bar of favourites, Undo and the trip messages (${language.lang})`,
+    async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
+      const session = await demoSession(sandboxOrigin);
+      await prepare(context, { ...language, session });
+      await openList(page, baseUrl, language);
+      await page.getByTestId('header-profile-dot').waitFor();
+      const card = placeCards(page).first();
+      const id = (await card.getAttribute('data-testid')).replace('demo-card-', '');
+      const heart = card.getByTestId('card-favourite');
+
+      await heart.click();
+      await snackShows(page, language.added);
+      await card.getByTestId('card-favourite-active').waitFor();
+      await screenshot(`cards-snack-added-${language.lang}`);
+      // The server hears of it a second later; wait for it before the next toggle.
+      await page.waitForFunction(() =>
+        window.__vurezuz.recordedEvents().some((event) => event.name === 'favorite'),
+      );
+      await heart.click();
+      await snackShows(page, language.removed);
+      await expectText(page.getByTestId('snack-bar-undo'), language.undo, 'the Undo action');
+      await screenshot(`cards-snack-removed-${language.lang}`);
+      await page.getByTestId('snack-bar-undo').click();
+      await snackShows(page, language.added);
+      await card.getByTestId('card-favourite-active').waitFor();
+      // A second after the Undo the message goes and the favourite reaches the sandbox.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="snack-bar"]'), null, {
+        timeout: 4000,
+      });
+      const started = Date.now();
+      while (!(await serverFavourites(sandboxOrigin, session.access_token)).includes(id)) {
+        if (Date.now() - started > 5000) throw new Error('the Undo never reached the sandbox');
+        await page.waitForTimeout(100);
+      }
+
+      for (const [index, name] of ['trips', 'moved', 'completed'].entries()) {
+        await page.getByTestId(`raise-snack-${index}`).click();
+        await page.waitForFunction(() => document.querySelectorAll('[data-testid="snack-bar"]').length === 1);
+        await screenshot(`cards-snack-${name}-${language.lang}`);
+      }
+      await page.getByTestId('raise-snack-0').click();
+      await page.getByTestId('snack-bar-view').click();
+      await page.getByTestId('screen-TripDetails').waitFor();
+    },
+  },
+  {
+    name: `copies a shared link where the browser has no share sheet (${language.lang})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await prepare(context, language);
+      await openList(page, baseUrl, language);
+      if (await page.evaluate(() => typeof navigator.share === 'function')) return;
+      await placeCards(page).first().getByTestId('card-share').click();
+      const notice = page.getByTestId('share-copied-notice');
+      await notice.waitFor();
+      await expectText(notice, language.copied, 'the notice');
+      await screenshot(`cards-share-copied-${language.lang}`);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (!/^https?:\/\/.+/.test(copied)) throw new Error(`the clipboard holds "${copied}"`);
+    },
+  },
+]);

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { createContext, use, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import type { RootState } from '../../store/types';
+import { makeStore } from '../../testing';
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+// The screen shows whatever the test renders, so a rerender keeps the navigation state.
+const ScreenUi = createContext<ReactElement | null>(null);
+const Screen = () => use(ScreenUi);
+
+/** Routes the shared components open; each shows nothing. */
+const OTHER_ROUTES = [
+  'Previous',
+  'Login',
+  'SearchStack',
+  'Trips',
+  'FavouriteStack',
+  'Profile',
+  'TripDetails',
+];
+
+/**
+ * Renders `ui` as the screen "Screen" of a stack that holds the routes shared components open,
+ * with "Previous" below it, over a fresh store laid over `preloadedState`.
+ */
+export async function renderInStack(ui: ReactElement, preloadedState?: Partial<RootState>) {
+  const store = makeStore(preloadedState);
+  const tree = (shown: ReactElement) => (
+    <ScreenUi value={shown}>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Screen" component={Screen} />
+            {OTHER_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </ScreenUi>
+  );
+  const result = await render(tree(ui));
+  return { store, ...result, rerender: (shown: ReactElement) => result.rerender(tree(shown)) };
+}
+
+/** The deepest shown route and its record. */
+export const shownRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route && { name: route.name, params: route.params };
+};

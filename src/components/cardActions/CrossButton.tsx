@@ -1,0 +1,38 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { imageAssets } from '../../assets/images/imageAssets';
+import { useTranslation } from '../../i18n/useTranslation';
+import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
+
+/** The round close button of the story viewer, at its top right. */
+export function CrossButton({ onPress }: { onPress?: () => void }) {
+  const { tOrEnglish } = useTranslation();
+  return (
+    <Pressable
+      accessibilityLabel={tOrEnglish('Close')}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+      testID="cross-button"
+    >
+      {darkBlurBehind ? <DarkBlur style={StyleSheet.absoluteFill} /> : null}
+      <Image source={imageAssets.close} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 80,
+    right: 25,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: darkBlurBehind ? '#55555588' : 'rgba(85, 85, 85, 1)',
+  },
+  icon: { width: 14, height: 14 },
+});

@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
+
+const SIZE = 30;
+const touchSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+interface Props {
+  image: ImageSourcePropType;
+  /** Size of the icon inside the circle. */
+  iconSize: number;
+  /** Drawn without the circle, as a 30-point picture of its own (a filled heart, say). */
+  activeImage?: ImageSourcePropType;
+  active?: boolean;
+  accessibilityLabel: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID: string;
+}
+
+/** A small round button laid over a card. */
+export function RoundActionButton({
+  image,
+  iconSize,
+  activeImage,
+  active,
+  accessibilityLabel,
+  onPress,
+  disabled,
+  testID,
+}: Props) {
+  const showActive = Boolean(active && activeImage);
+  return (
+    <Pressable
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityState={{ selected: showActive, disabled: Boolean(disabled) }}
+      disabled={disabled}
+      hitSlop={touchSlop}
+      onPress={onPress}
+      testID={testID}
+    >
+      {showActive ? (
+        <Image source={activeImage} style={styles.activeImage} testID={`${testID}-active`} />
+      ) : (
+        <View style={styles.circle}>
+          {darkBlurBehind ? <DarkBlur style={StyleSheet.absoluteFill} /> : null}
+          <Image source={image} style={{ width: iconSize, height: iconSize }} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: darkBlurBehind ? '#55555588' : 'rgb(37,37,39)',
+  },
+  activeImage: { width: SIZE, height: SIZE },
+});

@@ -1,0 +1,13 @@
+import type { CardItem } from './CardItem';
+
+const FEATURED = 'Featured Card';
+
+/** Featured cards keep their favourites in a list of their own on the server. */
+export function isFeaturedCard(item: Pick<CardItem, 'category' | 'isFeaturedCard'>): boolean {
+  const { category } = item;
+  return (
+    item.isFeaturedCard === true ||
+    category === FEATURED ||
+    (Array.isArray(category) && category.includes(FEATURED))
+  );
+}

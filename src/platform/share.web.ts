@@ -1,0 +1,56 @@
+import * as Clipboard from 'expo-clipboard';
+
+import type { ShareOutcome, ShareRequest } from './shareTypes';
+
+export type { ShareOutcome, ShareRequest } from './shareTypes';
+
+const NOTICE_MS = 2500;
+
+export function linkShareTitle(_link: string, appTitle: string): string {
+  return appTitle;
+}
+
+/** A short notice at the bottom of the page, read out by screen readers. */
+function showNotice(text: string): void {
+  const notice = document.createElement('div');
+  notice.setAttribute('role', 'status');
+  notice.setAttribute('aria-live', 'polite');
+  notice.dataset.testid = 'share-copied-notice';
+  notice.textContent = text;
+  Object.assign(notice.style, {
+    position: 'fixed',
+    left: '50%',
+    bottom: '120px',
+    transform: 'translateX(-50%)',
+    maxWidth: '80vw',
+    padding: '10px 18px',
+    borderRadius: '10px',
+    background: 'rgba(0, 0, 0, 0.75)',
+    color: '#ffffff',
+    font: '15px sans-serif',
+    textAlign: 'center',
+    zIndex: '2000',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(notice);
+  setTimeout(() => notice.remove(), NOTICE_MS);
+}
+
+/**
+ * The browser's share sheet where it has one; elsewhere the message goes to the clipboard and a
+ * notice says so. Rejects when neither works.
+ */
+export async function openShareSheet({ title, message, copiedNotice }: ShareRequest): Promise<ShareOutcome> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title, text: message });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+      // Refused (no user gesture, say): copying still gets the link out.
+    }
+  }
+  if (!(await Clipboard.setStringAsync(message))) throw new Error('The clipboard refused the message');
+  showNotice(copiedNotice);
+  return 'copied';
+}

@@ -1,0 +1,58 @@
+import type { CardItem } from '../components/cards/CardItem';
+import { AddOrRemove, AddOrRemoveFeaturedCard } from '../services/favourites/favouriteCalls';
+import { addToFav, FAV_LIST_IDS, setCurrentSelectedItem } from './slices/counterSlice';
+import type { AppThunk } from './types';
+
+export interface FavouriteToggleOptions {
+  /** A featured card: the server hears of it at once, before the local toggle. */
+  featured: boolean;
+  /** How long a place, event or story waits before the server hears of it. */
+  delayMs: number;
+  navigation?: unknown;
+  /** Runs when the wait is over, right before the call goes out. */
+  onCall?: () => void;
+  /** Runs when the call settles, whatever its outcome. */
+  onSettled?: (saved: boolean) => void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Toggles the item among the favourites at once and tells the server. When the server does not
+ * take the change, the local toggle is undone, unless the item has been toggled back since.
+ * Resolves with whether the server took it; nothing happens for an item without an id.
+ */
+export function toggleFavourite(item: CardItem, options: FavouriteToggleOptions): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const objectID = item.objectID;
+    if (objectID === undefined) return false;
+    const state = getState();
+    const wasFavourite = FAV_LIST_IDS(state).includes(objectID);
+    const caller = { token: state.loginSlice.token, dispatch, navigation: options.navigation };
+
+    const toggleLocally = () => {
+      dispatch(addToFav(item));
+      dispatch(setCurrentSelectedItem(item));
+    };
+    let call: Promise<boolean>;
+    if (options.featured) {
+      call = AddOrRemoveFeaturedCard(
+        wasFavourite,
+        { ...item, objectID },
+        state.languageReducer.language.key,
+        caller,
+      );
+      toggleLocally();
+    } else {
+      toggleLocally();
+      await wait(options.delayMs);
+      options.onCall?.();
+      call = AddOrRemove(wasFavourite, objectID, caller);
+    }
+
+    const saved = await call;
+    if (!saved && FAV_LIST_IDS(getState()).includes(objectID) !== wasFavourite) dispatch(addToFav(item));
+    options.onSettled?.(saved);
+    return saved;
+  };
+}
