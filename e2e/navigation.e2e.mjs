@@ -210,6 +210,7 @@ export default [
         window.__vurezuz.deliverForegroundMessage({ data: { type: 'story_published' } }),
       );
       await page.getByText('Story Published').waitFor();
+      await page.waitForTimeout(800); // let the sheet settle at its snap point
       await screenshot('navigation-story-published');
       await page.getByTestId('story-published-view-now').click();
       await page.getByTestId('screen-MyStories').waitFor();
