@@ -10,7 +10,7 @@ interface ArticleSpec extends Omit<Article, 'id' | 'image'> {
 
 const p = (html: string) => `<p>${html}</p>`;
 
-const SPECS: ArticleSpec[] = [
+const DRAFTS: ArticleSpec[] = [
   {
     slug: '48-hours-in-rodediz',
     name: t(
@@ -458,8 +458,8 @@ const SPECS: ArticleSpec[] = [
 ];
 
 /** The articles, newest topics last. */
-export const ARTICLES: readonly Article[] = SPECS.map(({ motif, hue, ...spec }) => ({
-  ...spec,
-  id: contentId('articles', spec.slug),
-  image: picture('articles', spec.slug, motif, hue),
+export const ARTICLES: readonly Article[] = DRAFTS.map(({ motif, hue, ...draft }) => ({
+  ...draft,
+  id: contentId('articles', draft.slug),
+  image: picture('articles', draft.slug, motif, hue),
 }));

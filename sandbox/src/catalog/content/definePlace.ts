@@ -4,31 +4,31 @@ import { addressOf } from '../vocab/districts';
 import type { Place, PlaceSpec } from './model';
 
 /** Turns a place description into a catalog place with its ids, address, contacts and pictures. */
-export function definePlace(spec: PlaceSpec, folder: 'places' | 'restaurants'): Place {
-  const { slug, motif, hue } = spec;
+export function definePlace(draft: PlaceSpec, folder: 'places' | 'restaurants'): Place {
+  const { slug, motif, hue } = draft;
   return {
     slug,
     id: contentId(folder, slug),
     placeId: mapsPlaceId(slug),
-    name: spec.name,
-    intro: spec.intro,
-    kind: spec.kind,
-    district: spec.district,
-    address: addressOf(spec.district, spec.number),
-    category: spec.category,
-    tags: [...new Set([spec.category, ...spec.tags])],
-    lat: spec.at[0],
-    lng: spec.at[1],
-    hours: spec.hours,
-    phone: spec.phone,
-    email: spec.web ? `info@${slug}.rodediz.example` : undefined,
-    website: spec.web ? `https://${slug}.rodediz.example` : undefined,
-    ticketed: spec.ticketed ?? false,
-    rating: spec.rating,
-    reviews: spec.reviews,
-    ratingImage: ratingBadge(spec.rating),
+    name: draft.name,
+    intro: draft.intro,
+    kind: draft.kind,
+    district: draft.district,
+    address: addressOf(draft.district, draft.number),
+    category: draft.category,
+    tags: [...new Set([draft.category, ...draft.tags])],
+    lat: draft.at[0],
+    lng: draft.at[1],
+    hours: draft.hours,
+    phone: draft.phone,
+    email: draft.web ? `info@${slug}.rodediz.example` : undefined,
+    website: draft.web ? `https://${slug}.rodediz.example` : undefined,
+    ticketed: draft.ticketed ?? false,
+    rating: draft.rating,
+    reviews: draft.reviews,
+    ratingImage: ratingBadge(draft.rating),
     image: picture(folder, slug, motif, hue),
     gallery: [1, 2].map((n) => picture(folder, `${slug}-${n}`, motif, (hue + n * 25) % 360)),
-    amenities: spec.amenities,
+    amenities: draft.amenities,
   };
 }

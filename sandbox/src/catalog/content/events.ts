@@ -19,7 +19,7 @@ const range = (from: string, to: string, start = '10:00', end = '22:00'): EventD
 });
 const day = (from: string, start: string, end: string): EventDate => ({ from, to: '', start, end });
 
-const SPECS: EventSpec[] = [
+const DRAFTS: EventSpec[] = [
   {
     slug: 'festival-of-lights',
     name: t(
@@ -423,18 +423,18 @@ const SPECS: EventSpec[] = [
   },
 ];
 
-function defineEvent(spec: EventSpec): RodedizEvent {
-  const { motif, hue, ...rest } = spec;
+function defineEvent(draft: EventSpec): RodedizEvent {
+  const { motif, hue, ...rest } = draft;
   return {
     ...rest,
-    tags: spec.tags as TagKey[],
-    id: contentId('events', spec.slug),
-    ticketed: spec.ticketed ?? false,
-    archived: spec.archived ?? false,
-    image: picture('events', spec.slug, motif, hue),
-    gallery: [1, 2].map((n) => picture('events', `${spec.slug}-${n}`, motif, (hue + n * 30) % 360)),
+    tags: draft.tags as TagKey[],
+    id: contentId('events', draft.slug),
+    ticketed: draft.ticketed ?? false,
+    archived: draft.archived ?? false,
+    image: picture('events', draft.slug, motif, hue),
+    gallery: [1, 2].map((n) => picture('events', `${draft.slug}-${n}`, motif, (hue + n * 30) % 360)),
   };
 }
 
 /** The events of the events calendar, from the last week of 2026 to the end of June 2027. */
-export const EVENTS: readonly RodedizEvent[] = SPECS.map(defineEvent);
+export const EVENTS: readonly RodedizEvent[] = DRAFTS.map(defineEvent);

@@ -50,7 +50,7 @@ interface FeaturedSpec extends Omit<
   hue: number;
 }
 
-const SPECS: readonly FeaturedSpec[] = [
+const DRAFTS: readonly FeaturedSpec[] = [
   {
     slug: 'culture-and-heritage',
     path: '/experiences/culture-and-heritage',
@@ -203,12 +203,12 @@ const SPECS: readonly FeaturedSpec[] = [
 ];
 
 /** The featured-card pages, one per home category. */
-export const FEATURED_PAGES: readonly FeaturedPage[] = SPECS.map(({ motif, hue, ...spec }) => ({
-  ...spec,
-  header: spec.header ?? 'primary',
-  film: spec.film ?? false,
-  restaurants: spec.restaurants ?? false,
-  listingPath: spec.listingPath ?? PLACES_ROOT,
-  id: contentId('featured', spec.slug),
-  banner: picture('featured', spec.slug, motif, hue, { width: 640, height: 400 }),
+export const FEATURED_PAGES: readonly FeaturedPage[] = DRAFTS.map(({ motif, hue, ...draft }) => ({
+  ...draft,
+  header: draft.header ?? 'primary',
+  film: draft.film ?? false,
+  restaurants: draft.restaurants ?? false,
+  listingPath: draft.listingPath ?? PLACES_ROOT,
+  id: contentId('featured', draft.slug),
+  banner: picture('featured', draft.slug, motif, hue, { width: 640, height: 400 }),
 }));

@@ -13,7 +13,7 @@ interface ItinerarySpec {
   days: { title: Localized; places: string[] }[];
 }
 
-const SPECS: ItinerarySpec[] = [
+const DRAFTS: ItinerarySpec[] = [
   {
     slug: 'a-day-in-the-old-town',
     title: t(
@@ -231,16 +231,16 @@ const SPECS: ItinerarySpec[] = [
 ];
 
 /** The recommended trips of the trip planner. */
-export const ITINERARIES: readonly Itinerary[] = SPECS.map((spec) => ({
-  id: contentId('itineraries', spec.slug),
-  slug: spec.slug,
-  title: spec.title,
-  description: spec.description,
-  image: picture('itineraries', spec.slug, spec.motif, spec.hue),
-  days: spec.days.map((day, index) => {
+export const ITINERARIES: readonly Itinerary[] = DRAFTS.map((draft) => ({
+  id: contentId('itineraries', draft.slug),
+  slug: draft.slug,
+  title: draft.title,
+  description: draft.description,
+  image: picture('itineraries', draft.slug, draft.motif, draft.hue),
+  days: draft.days.map((day, index) => {
     const places = day.places.map(placeBySlug);
     return {
-      id: contentId('itinerary-days', `${spec.slug}-${index + 1}`),
+      id: contentId('itinerary-days', `${draft.slug}-${index + 1}`),
       dayNumber: index + 1,
       title: day.title,
       poiIds: places.map((place) => apiIdOf(place.id)),

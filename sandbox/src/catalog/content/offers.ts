@@ -8,7 +8,7 @@ interface OfferSpec extends Omit<Offer, 'id' | 'image'> {
   hue: number;
 }
 
-const SPECS: OfferSpec[] = [
+const DRAFTS: OfferSpec[] = [
   {
     slug: 'sabelin-spa-weekend',
     name: t(
@@ -271,8 +271,8 @@ const SPECS: OfferSpec[] = [
 ];
 
 /** The deals and offers. */
-export const OFFERS: readonly Offer[] = SPECS.map(({ motif, hue, ...spec }) => ({
-  ...spec,
-  id: contentId('offers', spec.slug),
-  image: picture('offers', spec.slug, motif, hue),
+export const OFFERS: readonly Offer[] = DRAFTS.map(({ motif, hue, ...draft }) => ({
+  ...draft,
+  id: contentId('offers', draft.slug),
+  image: picture('offers', draft.slug, motif, hue),
 }));

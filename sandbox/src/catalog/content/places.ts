@@ -3,7 +3,7 @@ import { definePlace } from './definePlace';
 import { ALWAYS, closedOn, daily, weekendLate } from './hours';
 import type { Place, PlaceSpec } from './model';
 
-const SPECS: PlaceSpec[] = [
+const DRAFTS: PlaceSpec[] = [
   // Culture
   {
     slug: 'vessora-lighthouse',
@@ -1286,4 +1286,4 @@ const SPECS: PlaceSpec[] = [
 ];
 
 /** The places to visit. */
-export const PLACES: readonly Place[] = SPECS.map((spec) => definePlace(spec, 'places'));
+export const PLACES: readonly Place[] = DRAFTS.map((draft) => definePlace(draft, 'places'));

@@ -7,7 +7,7 @@ const SIT_DOWN = { dine_in: true, takeout: false, delivery: false, curbside_pick
 const EVERY_WAY = { dine_in: true, takeout: true, delivery: true, curbside_pickup: true };
 const COUNTER = { dine_in: true, takeout: true, delivery: false, curbside_pickup: false };
 
-const SPECS: PlaceSpec[] = [
+const DRAFTS: PlaceSpec[] = [
   {
     slug: 'saffron-lantern',
     name: t(
@@ -497,4 +497,4 @@ const SPECS: PlaceSpec[] = [
 ];
 
 /** The restaurants and cafés of the restaurant section. */
-export const RESTAURANTS: readonly Place[] = SPECS.map((spec) => definePlace(spec, 'restaurants'));
+export const RESTAURANTS: readonly Place[] = DRAFTS.map((draft) => definePlace(draft, 'restaurants'));

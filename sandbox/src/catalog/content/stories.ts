@@ -26,7 +26,7 @@ const MEI = ['7D304E6F-2C81-4043-9E5D-9FA0B1C2D3E4', 'Mei Lin Cho'] as const;
 const YUSUF = ['8E415F70-3D92-4154-8F6E-A0B1C2D3E4F5', 'Yusuf Amrani'] as const;
 const ANNA = ['9F526081-4EA3-4265-907F-B1C2D3E4F506', 'Anna Sokolova'] as const;
 
-const SPECS: StorySpec[] = [
+const DRAFTS: StorySpec[] = [
   {
     key: 'sunrise-at-mirastra',
     categories: ['beaches'],
@@ -581,21 +581,21 @@ const MARKET_DIARY: StorySpec[] = Array.from({ length: 17 }, (_unused, index) =>
  * Stories of the city's editors and of visitors; a few have no category, one no text, and one
  * category more stories than a group shows.
  */
-export const SEED_STORIES: readonly SeedStory[] = [...SPECS, ...MARKET_DIARY].map((spec, index) => {
-  const place = placeBySlug(spec.place);
+export const SEED_STORIES: readonly SeedStory[] = [...DRAFTS, ...MARKET_DIARY].map((draft, index) => {
+  const place = placeBySlug(draft.place);
   return {
-    id: contentId('stories', spec.key),
-    userId: spec.user?.[0],
-    userName: spec.user?.[1] ?? EDITORS,
-    categories: spec.categories.map((key) => TAGS[key].title),
-    tags: spec.tags.map((key) => TAGS[key].title),
-    title: spec.title,
-    description: spec.description,
+    id: contentId('stories', draft.key),
+    userId: draft.user?.[0],
+    userName: draft.user?.[1] ?? EDITORS,
+    categories: draft.categories.map((key) => TAGS[key].title),
+    tags: draft.tags.map((key) => TAGS[key].title),
+    title: draft.title,
+    description: draft.description,
     location: place.name,
-    mediaAsset: picture('stories', spec.key, spec.motif, spec.hue, { width: 360, height: 640 }),
+    mediaAsset: picture('stories', draft.key, draft.motif, draft.hue, { width: 360, height: 640 }),
     place: { slug: place.slug, objectID: objectIdOf(place.id) },
-    createdDate: spec.created,
-    updatedDate: spec.created,
+    createdDate: draft.created,
+    updatedDate: draft.created,
     layout: String((index % 3) + 1),
   };
 });

@@ -78,15 +78,15 @@ const LISTINGS: readonly ListingSpec[] = [
 
 /** The listing pages: places to visit, attractions for children, articles and the events calendar. */
 export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => PageSpec }[] = LISTINGS.map(
-  (spec) => ({
-    path: spec.path,
+  (draft) => ({
+    path: draft.path,
     build: (lang) => ({
-      path: spec.path,
-      displayName: spec.title[lang],
+      path: draft.path,
+      displayName: draft.title[lang],
       templateName: 'Listing Page',
-      itemId: contentId('listing', spec.path),
-      fields: { Title: plain(spec.title[lang]) },
-      components: [listingHeader(spec.title[lang]), listing(lang, spec.tags, spec.preselected)],
+      itemId: contentId('listing', draft.path),
+      fields: { Title: plain(draft.title[lang]) },
+      components: [listingHeader(draft.title[lang]), listing(lang, draft.tags, draft.preselected)],
     }),
   }),
 );

@@ -61,30 +61,30 @@ function withIds(components: Component[], seed: string): object[] {
 }
 
 /** The layout answer of a page: the context and the route with its "leisure-root" placeholder. */
-export function renderPage(spec: PageSpec, lang: Lang, { origin }: LayoutContext): Layout {
+export function renderPage(draft: PageSpec, lang: Lang, { origin }: LayoutContext): Layout {
   return {
     context: {
       pageEditing: false,
       site: { name: 'rodediz' },
       pageState: 'normal',
       language: lang,
-      itemPath: spec.path,
-      canonical: `${origin}${localLink(lang, spec.path === '/' ? '' : spec.path)}`,
+      itemPath: draft.path,
+      canonical: `${origin}${localLink(lang, draft.path === '/' ? '' : draft.path)}`,
       globalDictionary: {},
     },
     route: {
-      name: spec.path === '/' ? 'home' : spec.path.split('/').pop(),
-      displayName: spec.displayName,
-      fields: spec.fields ?? {},
+      name: draft.path === '/' ? 'home' : draft.path.split('/').pop(),
+      displayName: draft.displayName,
+      fields: draft.fields ?? {},
       databaseName: 'web',
       deviceId: 'FE5D7FDF-89C0-4D99-9AA3-B5FBD009C9F3',
-      itemId: spec.itemId,
+      itemId: draft.itemId,
       itemLanguage: lang,
       itemVersion: 1,
       layoutId: 'B2C1A0D3-7E44-4B1F-9C55-3D6E1A2B8C90',
-      templateId: contentId('template', spec.templateName),
-      templateName: spec.templateName,
-      placeholders: { 'leisure-root': withIds(spec.components, `${spec.path}:${lang}`) },
+      templateId: contentId('template', draft.templateName),
+      templateName: draft.templateName,
+      placeholders: { 'leisure-root': withIds(draft.components, `${draft.path}:${lang}`) },
     },
   };
 }

@@ -14,7 +14,7 @@ interface CountrySpec {
   hue: number;
 }
 
-const SPECS: readonly CountrySpec[] = [
+const DRAFTS: readonly CountrySpec[] = [
   {
     code: 'RD',
     alpha3: 'RDA',
@@ -177,30 +177,30 @@ export interface CountryEntry {
 }
 
 /** The countries with their names per language, for the GraphQL country list. */
-export const COUNTRIES: readonly CountryEntry[] = SPECS.map((spec) => ({
-  code: spec.code,
-  name: spec.name,
-  callingCode: spec.callingCode,
-  flag: picture('flags', spec.code.toLowerCase(), 'stripes', spec.hue, { width: 80, height: 50 }),
+export const COUNTRIES: readonly CountryEntry[] = DRAFTS.map((draft) => ({
+  code: draft.code,
+  name: draft.name,
+  callingCode: draft.callingCode,
+  flag: picture('flags', draft.code.toLowerCase(), 'stripes', draft.hue, { width: 80, height: 50 }),
 }));
 
 const TRANSLATED: readonly Lang[] = ['ar', 'fr', 'de', 'ru', 'zh'];
 
 /** The country-list service's records, flag addresses on the given origin. */
 export function countriesFor(origin: string): Record<string, unknown>[] {
-  return SPECS.map((spec, index) => {
+  return DRAFTS.map((draft, index) => {
     const flag = mediaUrl(origin, COUNTRIES[index]!.flag);
     return {
-      name: spec.name.en,
-      nativeName: spec.name.en,
-      alpha2Code: spec.code,
-      alpha3Code: spec.alpha3,
-      code: spec.code,
-      callingCodes: [spec.callingCode],
-      capital: spec.capital,
-      region: spec.region,
-      currencies: [{ code: spec.currency }],
-      translations: Object.fromEntries(TRANSLATED.map((lang) => [lang, spec.name[lang]])),
+      name: draft.name.en,
+      nativeName: draft.name.en,
+      alpha2Code: draft.code,
+      alpha3Code: draft.alpha3,
+      code: draft.code,
+      callingCodes: [draft.callingCode],
+      capital: draft.capital,
+      region: draft.region,
+      currencies: [{ code: draft.currency }],
+      translations: Object.fromEntries(TRANSLATED.map((lang) => [lang, draft.name[lang]])),
       flag,
       flags: { png: flag },
     };
