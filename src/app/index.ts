@@ -12,7 +12,7 @@ import { persistor, store } from '../store/store';
 import { devLog } from './devLog';
 import { installDevLogFilters } from './devLogFilters';
 import { monitoringSettings } from './platformSettings';
-import { resetProcessValues } from './processValues';
+import { resetProcessValues } from '../services/processValues';
 import { RootApp } from './RootApp';
 
 installDevLogFilters();

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { processValues } from '../app/processValues';
+import { processValues } from '../services/processValues';
 import { showMessage } from '../components/flash/appFlashMessages';
 import type { SnackMessage } from '../components/flash/SnackMessage';
 import { addToFav, FAV_LIST_IDS } from './slices/counterSlice';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { deviceKeys } from '../config/deviceKeys';
 import { isLanguageKey, languages } from '../config/languages';
 import { loadFontFaces } from './fontFaces';
 import { fontsConfig, type FontFamilies } from '../config/fontsConfig';
@@ -23,7 +24,7 @@ export const FontContext = createContext<FontFamilies>(defaultFamilies);
 
 async function storedLanguageKey(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem('@language');
+    return await AsyncStorage.getItem(deviceKeys.language);
   } catch {
     return null;
   }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceKeys } from '../../config/deviceKeys';
 import { forceRTL, isRTL } from '../../platform/layoutDirection';
 import { restartApp } from '../../platform/restart';
 
@@ -12,7 +13,7 @@ export async function setLayout(): Promise<void> {
   if (language === 'english') {
     forceRTL(false);
   } else if (language === 'arabic' && !isRTL()) {
-    await AsyncStorage.setItem('@restartFlag', 'true');
+    await AsyncStorage.setItem(deviceKeys.restartFlag, 'true');
     forceRTL(true);
     await restartApp();
   }

@@ -4,7 +4,7 @@ import { CURRENCY_API } from '../../config/serviceKeys';
 import type { CountryRecord } from '../../store/slices/currencySlice';
 import { isRecord } from '../parseFields';
 import { parseCountryList } from './countryRecords';
-import { getJson, type RestAnswer } from './getJson';
+import { fetchJson, type RestAnswer } from '../fetchJson';
 
 const CURRENCY_TIMEOUT_MS = 5000;
 // The whole country list is a large answer on a slow line; it still may not hang for ever.
@@ -17,13 +17,13 @@ const currencyHeaders = async () => ({
 const countryHeaders = async () => ({ 'User-Agent': await GetUserAgent() });
 
 const currencyGet = async (pathAndQuery: string) =>
-  getJson(`${CURRENCY_URL}/${pathAndQuery}`, {
+  fetchJson(`${CURRENCY_URL}/${pathAndQuery}`, {
     headers: await currencyHeaders(),
     timeoutMs: CURRENCY_TIMEOUT_MS,
   });
 
 const countryGet = async (url: string): Promise<RestAnswer<CountryRecord[]>> => {
-  const answer = await getJson(url, { headers: await countryHeaders(), timeoutMs: COUNTRY_TIMEOUT_MS });
+  const answer = await fetchJson(url, { headers: await countryHeaders(), timeoutMs: COUNTRY_TIMEOUT_MS });
   return { status: answer.status, data: parseCountryList(answer.data) };
 };
 

@@ -8,7 +8,7 @@ import { isSafeItemPath } from '../content/itemPath';
 import { layoutUrl } from '../content/layoutRequest';
 import { componentsNamed, parseLayoutResponse } from '../content/layoutResponse';
 import { readListingConfiguration } from '../content/listingConfiguration';
-import { getJson } from './getJson';
+import { fetchJson } from '../fetchJson';
 
 export const HEADER_TIMEOUT_MS = 5000;
 
@@ -22,7 +22,7 @@ export interface HeaderRequest {
 async function readListingTags({ type, lang }: HeaderRequest): Promise<ListingTag[]> {
   const path = `/${type}`;
   if (!isSafeItemPath(path)) return [];
-  const answer = await getJson(layoutUrl(path, lang, { withoutMobileFlag: true }), {
+  const answer = await fetchJson(layoutUrl(path, lang, { withoutMobileFlag: true }), {
     headers: { 'Content-type': 'application/json; charset=UTF-8', 'User-Agent': await GetUserAgent() },
     timeoutMs: HEADER_TIMEOUT_MS,
   });

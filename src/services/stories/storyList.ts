@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { processValues } from '../../app/processValues';
+import { processValues } from '../processValues';
 import { deviceKeys } from '../../config/deviceKeys';
 import { isRecord } from '../parseFields';
 import type { SeenStoryGroup, StoredStoryEntry } from './storyRecords';

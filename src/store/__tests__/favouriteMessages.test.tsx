@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { processValues, resetProcessValues } from '../../app/processValues';
+import { processValues, resetProcessValues } from '../../services/processValues';
 import { appFlashHostRef } from '../../components/flash/appFlashMessages';
 import { FlashMessageHost } from '../../components/flash/FlashMessageHost';
 import type { FlashMessageHostHandle } from '../../components/flash/SnackMessage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Share } from 'react-native';
 
-import { processValues, resetProcessValues } from '../../../app/processValues';
+import { processValues, resetProcessValues } from '../../../services/processValues';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { settings } from '../../../config/settings';
 import { recordedEvents, resetAnalytics } from '../../../platform/analytics';

@@ -1,10 +1,8 @@
 import { userAgentHeader } from '../../../config/GetUserAgent';
+import { fetchJson, type RestAnswer } from '../../fetchJson';
 
 /** The whole answer of a maps-platform call: its HTTP status and its parsed body. */
-export interface MapsResponse<Body> {
-  status: number;
-  data: Body;
-}
+export type MapsResponse<Body> = RestAnswer<Body>;
 
 /** A query text of the pairs in their order, every value percent-encoded. */
 export function mapsQuery(pairs: ReadonlyArray<readonly [name: string, value: string | number]>): string {
@@ -19,7 +17,6 @@ export async function getFromMaps<Body>(
   url: string,
   parse: (json: unknown) => Body,
 ): Promise<MapsResponse<Body>> {
-  const response = await fetch(url, { headers: await userAgentHeader() });
-  if (!response.ok) throw new Error(`The maps platform answered with status ${response.status}`);
-  return { status: response.status, data: parse(await response.json()) };
+  const { status, data } = await fetchJson(url, { headers: await userAgentHeader() });
+  return { status, data: parse(data) };
 }

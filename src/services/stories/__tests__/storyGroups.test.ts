@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetProcessValues } from '../../../app/processValues';
+import { resetProcessValues } from '../../processValues';
 import { makeStore, resetDeviceStores } from '../../../testing';
 import { algoliaStoriesIndex } from '../../../config/search';
 import * as searchClient from '../../search/createSearchClient';

@@ -18,7 +18,7 @@ export class RestTimeoutError extends Error {
   }
 }
 
-export interface GetJsonOptions {
+export interface FetchJsonOptions {
   headers?: Record<string, string>;
   /** The time the whole answer may take; none when missing. */
   timeoutMs?: number;
@@ -29,9 +29,9 @@ export interface GetJsonOptions {
  * rejects. At the time limit the request is abandoned and rejects, whether or not the
  * platform's fetch honours the abort.
  */
-export async function getJson(
+export async function fetchJson(
   url: string,
-  { headers, timeoutMs }: GetJsonOptions = {},
+  { headers, timeoutMs }: FetchJsonOptions = {},
 ): Promise<RestAnswer<unknown>> {
   const controller = new AbortController();
   const request = (async () => {

@@ -1,5 +1,5 @@
 import type { FlashMessageHostHandle } from '../components/flash/SnackMessage';
-import type { StoredStoryEntry } from '../services/stories/storyRecords';
+import type { StoredStoryEntry } from './stories/storyRecords';
 
 /**
  * Values shared by the whole script, set by the entry point before the root is registered:
