@@ -59,6 +59,20 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+/**
+ * Settings the vendor SDKs read from the native projects; none of them reaches the JS bundle.
+ * The Firebase files are paths relative to the project root.
+ */
+export const nativeSettings = {
+  facebookAppId: setting('VZ_FACEBOOK_APP_ID', devSettings.native.facebookAppId),
+  facebookClientToken: setting('VZ_FACEBOOK_CLIENT_TOKEN', devSettings.native.facebookClientToken),
+  androidFirebaseFile: setting('VZ_FIREBASE_ANDROID_FILE', devSettings.native.androidFirebaseFile),
+  iosFirebaseFile: setting('VZ_FIREBASE_IOS_FILE', devSettings.native.iosFirebaseFile),
+};
+
+// Google's iOS sign-in returns to the app through the client id written backwards.
+const googleIosUrlScheme = buildSettings.googleIosClientId.split('.').reverse().join('.');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vurezuz',
@@ -67,9 +81,45 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: 'city.rodediz.vurezuz' },
-  android: { package: 'city.rodediz.vurezuz', predictiveBackGestureEnabled: false },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'city.rodediz.vurezuz',
+    usesAppleSignIn: true,
+    googleServicesFile: nativeSettings.iosFirebaseFile,
+  },
+  android: {
+    package: 'city.rodediz.vurezuz',
+    predictiveBackGestureEnabled: false,
+    googleServicesFile: nativeSettings.androidFirebaseFile,
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vurezuz' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-font', 'expo-asset'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-asset',
+    'expo-apple-authentication',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: nativeSettings.facebookAppId,
+        clientToken: nativeSettings.facebookClientToken,
+        displayName: 'Vurezuz',
+        scheme: `fb${nativeSettings.facebookAppId}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // Firebase's iOS pods are static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // Source maps go up only from builds given SENTRY_AUTH_TOKEN, SENTRY_ORG and SENTRY_PROJECT.
+    '@sentry/react-native/expo',
+    'newrelic-react-native-agent',
+  ],
   extra: { settings: buildSettings },
 });

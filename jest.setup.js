@@ -34,3 +34,12 @@ jest.mock('react-native-maps', () => {
   const MapView = (props) => require('react').createElement(View, props);
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+// The vendors' SDKs at their package boundary (their native parts do not exist under Jest).
+jest.mock('@react-native-firebase/messaging', () => require('./jest/mocks/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('./jest/mocks/firebaseAnalytics'));
+jest.mock('@sentry/react-native', () => require('./jest/mocks/sentry'));
+jest.mock('react-native-adjust', () => require('./jest/mocks/adjust'));
+jest.mock('newrelic-react-native-agent', () => require('./jest/mocks/newRelic'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./jest/mocks/googleSignIn'));
+jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/facebookSdk'));
+jest.mock('expo-apple-authentication', () => require('./jest/mocks/appleAuthentication'));

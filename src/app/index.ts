@@ -2,11 +2,10 @@ import { withDevGallery } from '../dev/withDevGallery';
 import { appRecord } from '../config/appRecord';
 import { settings } from '../config/settings';
 import { navigationRef } from '../navigation/navigationRef';
-import { recordedEvents } from '../platform/analytics';
 import { installDevHooks } from '../platform/devHooks';
 import { disableFontScaling } from '../platform/fontScaling';
 import { startMonitoring } from '../platform/monitoring';
-import { deliverForegroundMessage, setBackgroundMessageHandler } from '../platform/pushMessages';
+import { setBackgroundMessageHandler } from '../platform/pushMessages';
 import { registerRoot } from '../platform/registerRoot';
 import { persistor, store } from '../store/store';
 import { devLog } from './devLog';
@@ -24,6 +23,6 @@ setBackgroundMessageHandler(async () => {
 disableFontScaling();
 startMonitoring(monitoringSettings);
 if (settings.development) {
-  installDevHooks({ store, persistor, deliverForegroundMessage, navigation: navigationRef, recordedEvents });
+  installDevHooks({ store, persistor, navigation: navigationRef });
 }
 registerRoot(appRecord.name, withDevGallery(RootApp));

@@ -1,5 +1,6 @@
-// The attribution and deep-link service: records how the app was reached. This layer keeps the
-// forwarded links in memory; nothing leaves the device.
+import { Adjust, AdjustConfig, AdjustDeeplink } from 'react-native-adjust';
+
+// The attribution and deep-link service: records how the app was reached, through Adjust.
 export interface AttributionConfig {
   appToken: string;
   environment: 'sandbox' | 'production';
@@ -7,24 +8,26 @@ export interface AttributionConfig {
   onDeferredDeepLink: (url: string) => void;
 }
 
-let config: AttributionConfig | null = null;
-const forwarded: string[] = [];
+let started = false;
 
-export function startAttribution(attributionConfig: AttributionConfig): void {
-  config = attributionConfig;
+/** Starts the service once. An SDK that fails to start leaves attribution off for the run. */
+export function startAttribution({ appToken, environment, onDeferredDeepLink }: AttributionConfig): void {
+  if (started) return;
+  try {
+    const config = new AdjustConfig(
+      appToken,
+      environment === 'production' ? AdjustConfig.EnvironmentProduction : AdjustConfig.EnvironmentSandbox,
+    );
+    config.disableDeferredDeeplinkOpening();
+    config.setDeferredDeeplinkCallback(({ deeplink }) => onDeferredDeepLink(deeplink));
+    Adjust.initSdk(config);
+    started = true;
+  } catch {
+    started = false;
+  }
 }
 
 /** Hands a link that opened the app to the service. Links before the start are dropped. */
 export function processDeepLink(url: string): void {
-  if (config === null) return;
-  forwarded.push(url);
-}
-
-/** Links the service has received in this run, oldest first. */
-export function forwardedLinks(): readonly string[] {
-  return forwarded;
-}
-
-export function isAttributionStarted(): boolean {
-  return config !== null;
+  if (started) Adjust.processDeeplink(new AdjustDeeplink(url));
 }

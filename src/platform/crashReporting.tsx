@@ -1,7 +1,8 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
-// Crash reporting. This layer keeps the last captured errors in memory for the run; it sends
-// nothing. Only an error's name, message and stack are kept: never state or request data.
+// Crash reporting through Sentry. Reports carry no personal data, no log lines (development
+// lines may name links) and no request queries (they can carry tokens).
 export interface CrashReportingOptions {
   dsn: string;
   /** Share of transactions traced, 0 to 1. */
@@ -9,63 +10,43 @@ export interface CrashReportingOptions {
   enableNativeCrashHandling: boolean;
 }
 
-export interface CapturedError {
-  name: string;
-  message: string;
-  stack?: string;
+const withoutQuery = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
+
+export function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
+  if (breadcrumb.category === 'console') return null;
+  const url = breadcrumb.data?.url;
+  if (typeof url !== 'string') return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: withoutQuery(url) } };
 }
 
-const MAX_KEPT = 50;
-let options: CrashReportingOptions | null = null;
-const captured: CapturedError[] = [];
+let started = false;
 
-export function initCrashReporting(crashOptions: CrashReportingOptions): void {
-  options = crashOptions;
-}
-
-export function crashReportingOptions(): Readonly<CrashReportingOptions> | null {
-  return options;
+/** Starts crash reporting once; later calls and an SDK that fails to start change nothing. */
+export function initCrashReporting({
+  dsn,
+  tracesSampleRate,
+  enableNativeCrashHandling,
+}: CrashReportingOptions): void {
+  if (started) return;
+  try {
+    Sentry.init({
+      dsn,
+      tracesSampleRate,
+      enableNativeCrashHandling,
+      sendDefaultPii: false,
+      beforeBreadcrumb: scrubBreadcrumb,
+    });
+    started = true;
+  } catch {
+    started = false;
+  }
 }
 
 export function captureException(error: unknown): void {
-  if (options === null) return;
-  const record =
-    error instanceof Error
-      ? { name: error.name, message: error.message, stack: error.stack }
-      : { name: 'Error', message: String(error) };
-  captured.push(record);
-  if (captured.length > MAX_KEPT) captured.shift();
+  if (started) Sentry.captureException(error);
 }
 
-export function capturedErrors(): readonly CapturedError[] {
-  return captured;
-}
-
-class RootBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    captureException(error);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-/** Wraps the root so that a failure nothing below caught is reported. */
+/** Wraps the root so that touches and failures nothing below caught are reported. */
 export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  function WrappedRoot(props: P) {
-    return (
-      <RootBoundary>
-        <Root {...props} />
-      </RootBoundary>
-    );
-  }
-  WrappedRoot.displayName = `CrashReported(${Root.displayName ?? Root.name})`;
-  return WrappedRoot;
+  return Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
 }

@@ -1,28 +1,46 @@
+import {
+  getMessaging,
+  onMessage,
+  setBackgroundMessageHandler as setMessagingBackgroundHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+
 import type { PushMessage } from './pushTypes';
 
-// Delivery of push messages to the app. Messages reach it only through `deliver…`, which
-// tests (and, in development web builds, the page's dev hook) call to act as the push service.
+// Delivery of push messages from Firebase Cloud Messaging.
 type ForegroundListener = (message: PushMessage) => void;
 type BackgroundHandler = (message: PushMessage) => Promise<void>;
 
-const foregroundListeners = new Set<ForegroundListener>();
-let backgroundHandler: BackgroundHandler | null = null;
+function toPushMessage({ notification, data }: RemoteMessage): PushMessage {
+  return {
+    ...(notification && {
+      notification: {
+        title: notification.title,
+        body: notification.body,
+        ...(notification.android?.imageUrl && { android: { imageUrl: notification.android.imageUrl } }),
+      },
+    }),
+    ...(data && { data }),
+  };
+}
 
-/** Subscribes to messages that arrive while the app is in the foreground. */
+/**
+ * Subscribes to messages that arrive while the app is in the foreground. Without a working push
+ * service no message arrives; the app runs on.
+ */
 export function onForegroundMessage(listener: ForegroundListener): () => void {
-  foregroundListeners.add(listener);
-  return () => foregroundListeners.delete(listener);
+  try {
+    return onMessage(getMessaging(), (message) => listener(toPushMessage(message)));
+  } catch {
+    return () => undefined;
+  }
 }
 
-/** The handler for messages that arrive while the app is in the background. */
+/** The handler for messages that arrive while the app is in the background (set before the root). */
 export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
-  backgroundHandler = handler;
-}
-
-export function deliverForegroundMessage(message: PushMessage): void {
-  for (const listener of [...foregroundListeners]) listener(message);
-}
-
-export async function deliverBackgroundMessage(message: PushMessage): Promise<void> {
-  await backgroundHandler?.(message);
+  try {
+    setMessagingBackgroundHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+  } catch {
+    // No push service: no message will arrive in the background either.
+  }
 }

@@ -1,50 +1,48 @@
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  hasPermission,
+  requestPermission,
+  subscribeToTopic as subscribe,
+  unsubscribeFromTopic as unsubscribe,
+} from '@react-native-firebase/messaging';
+
 import type { PushAuthorizationStatus } from './pushTypes';
 
-// Push registration of this build: no push service is linked into it, so the permission the
-// system would ask for, the device token and the topics are kept by this layer. Tests set
-// the permission answer and the token to act as a phone with push messaging.
-let permission: PushAuthorizationStatus = 'notDetermined';
-let promptAnswer: PushAuthorizationStatus = 'denied';
-let token: string | null = null;
-const topics = new Set<string>();
+// Push registration through Firebase Cloud Messaging.
+const statuses: Record<number, PushAuthorizationStatus> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
 
-/** Asks for permission to notify (once); resolves with the permission then held. */
+const fromMessaging = (status: number): PushAuthorizationStatus => statuses[status] ?? 'denied';
+
+/** Asks for permission to notify (the system asks once); resolves with the permission then held. */
 export async function requestPushPermission(): Promise<PushAuthorizationStatus> {
-  if (permission === 'notDetermined') permission = promptAnswer;
-  return permission;
+  return fromMessaging(await requestPermission(getMessaging()));
 }
 
 export async function getPushPermission(): Promise<PushAuthorizationStatus> {
-  return permission;
+  return fromMessaging(await hasPermission(getMessaging()));
 }
 
-/** The device's push token, or nothing when the device has none. */
+/** The device's push token, or nothing when the device has none (no network, no push service). */
 export async function getPushToken(): Promise<string | null> {
-  return token;
+  try {
+    return (await getToken(getMessaging())) || null;
+  } catch {
+    return null;
+  }
 }
 
 export async function subscribeToTopic(topic: string): Promise<void> {
-  topics.add(topic);
+  await subscribe(getMessaging(), topic);
 }
 
 export async function unsubscribeFromTopic(topic: string): Promise<void> {
-  topics.delete(topic);
-}
-
-export function subscribedTopics(): readonly string[] {
-  return [...topics];
-}
-
-/** For tests: what the permission prompt answers, and (optionally) the permission held now. */
-export function setPushPermissionAnswer(
-  answer: PushAuthorizationStatus,
-  current: PushAuthorizationStatus = 'notDetermined',
-): void {
-  promptAnswer = answer;
-  permission = current;
-}
-
-/** For tests: the device token push messaging hands out. */
-export function setPushToken(deviceToken: string | null): void {
-  token = deviceToken;
+  await unsubscribe(getMessaging(), topic);
 }

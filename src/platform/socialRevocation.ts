@@ -1,6 +1,7 @@
-// Grants of the social sign-in providers. No provider SDK is linked into this build, so this
-// layer keeps what a sign-in handed over in memory for the run (never in storage: the token is
-// a secret) and revokes by forgetting it; with nothing held there is nothing to revoke.
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { AccessToken, Settings } from 'react-native-fbsdk-next';
+
+// Grants of the social sign-in providers as their SDKs hold them on the phone.
 
 /** The Facebook grant of the signed-in visitor: its access token and Facebook's id of them. */
 export interface FacebookAccess {
@@ -8,42 +9,21 @@ export interface FacebookAccess {
   userId: string;
 }
 
-let facebookAccess: FacebookAccess | null = null;
-let googleSignedIn = false;
-
-/** Recorded by a Facebook sign-in; null forgets the grant. */
-export function setFacebookAccess(access: FacebookAccess | null): void {
-  facebookAccess = access;
-}
-
 /** The current Facebook grant, or null when there is none. */
 export async function currentFacebookAccess(): Promise<FacebookAccess | null> {
-  return facebookAccess;
-}
-
-/** Recorded by a Google sign-in and its sign-out. */
-export function setGoogleSignedIn(signedIn: boolean): void {
-  googleSignedIn = signedIn;
-}
-
-export function isGoogleSignedIn(): boolean {
-  return googleSignedIn;
-}
-
-export class GoogleSignInRequiredError extends Error {
-  constructor() {
-    super('No Google sign-in to revoke');
-    this.name = 'GoogleSignInRequiredError';
-  }
+  Settings.initializeSDK();
+  const access = await AccessToken.getCurrentAccessToken();
+  return access ? { accessToken: access.accessToken, userId: access.userID } : null;
 }
 
 /** Withdraws the app's access to the Google account; rejects when no one is signed in with Google. */
 export async function revokeGoogleGrant(): Promise<void> {
-  if (!googleSignedIn) throw new GoogleSignInRequiredError();
-  googleSignedIn = false;
+  // Revoking needs no client id, but the SDK must have been configured in this run.
+  GoogleSignin.configure();
+  await GoogleSignin.revokeAccess();
 }
 
 /** Ends the Google session on this device. */
 export async function signOutOfGoogle(): Promise<void> {
-  googleSignedIn = false;
+  await GoogleSignin.signOut();
 }

@@ -1,67 +1,77 @@
-import { hmacSha256Hex } from './hmacSha256';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-export type SocialProvider = 'google' | 'facebook' | 'apple';
+import { developmentSignIn } from './socialSignInStandIn';
+import {
+  SocialSignInCancelledError,
+  SocialSignInUnavailableError,
+  type SocialProvider,
+  type SocialSignInConfig,
+  type SocialSignInResult,
+} from './socialSignInTypes';
 
-/** What a provider's sign-in hands back: its token and, from Apple, the visitor's name. */
-export interface SocialSignInResult {
-  token: string;
-  firstName: string;
-  lastName: string;
+export type { SocialProvider, SocialSignInResult } from './socialSignInTypes';
+
+async function signInWithGoogle(config: SocialSignInConfig): Promise<SocialSignInResult> {
+  GoogleSignin.configure({ webClientId: config.googleWebClientId, iosClientId: config.googleIosClientId });
+  await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  const response = await GoogleSignin.signIn();
+  if (response.type === 'cancelled') throw new SocialSignInCancelledError('google');
+  const { idToken, user } = response.data;
+  if (!idToken) throw new Error('Google sign-in gave no id token');
+  return { token: idToken, firstName: user.givenName ?? '', lastName: user.familyName ?? '' };
 }
 
-export interface SocialSignInConfig {
-  /**
-   * Key of the development stand-in. Builds without one have no provider SDK in them, so
-   * sign-in fails with `SocialSignInUnavailableError`.
-   */
-  developmentKey: string;
+async function signInWithFacebook(): Promise<SocialSignInResult> {
+  Settings.initializeSDK();
+  const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
+  if (result.isCancelled) throw new SocialSignInCancelledError('facebook');
+  const access = await AccessToken.getCurrentAccessToken();
+  if (!access) throw new Error('Facebook sign-in gave no access token');
+  return { token: access.accessToken, firstName: '', lastName: '' };
 }
 
-/** The account the development stand-in signs in as. */
-export interface DevelopmentSocialAccount {
-  email: string;
-  firstName: string;
-  lastName: string;
-}
+const isCancelCode = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === 'ERR_REQUEST_CANCELED';
 
-export class SocialSignInUnavailableError extends Error {
-  constructor(provider: SocialProvider) {
-    super(`Sign-in with ${provider} is not available in this build`);
-    this.name = 'SocialSignInUnavailableError';
+async function signInWithApple(): Promise<SocialSignInResult> {
+  // Only Apple's own systems have the service.
+  if (!(await AppleAuthentication.isAvailableAsync())) throw new SocialSignInUnavailableError('apple');
+  let credential: AppleAuthentication.AppleAuthenticationCredential;
+  try {
+    credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      ],
+    });
+  } catch (error) {
+    if (isCancelCode(error)) throw new SocialSignInCancelledError('apple');
+    throw error;
   }
-}
-
-const defaultAccount = (provider: SocialProvider): DevelopmentSocialAccount => ({
-  email: `${provider}.visitor@rodediz.example`,
-  firstName: 'Rodediz',
-  lastName: 'Visitor',
-});
-
-const chosenAccounts = new Map<SocialProvider, DevelopmentSocialAccount>();
-
-/** Chooses the account the development stand-in of a provider answers with (tests, browser journeys). */
-export function setDevelopmentSocialAccount(
-  provider: SocialProvider,
-  account: DevelopmentSocialAccount | null,
-): void {
-  if (account) chosenAccounts.set(provider, account);
-  else chosenAccounts.delete(provider);
+  if (!credential.identityToken) throw new Error('Apple sign-in gave no identity token');
+  // Apple names the visitor on the first sign-in only.
+  return {
+    token: credential.identityToken,
+    firstName: credential.fullName?.givenName ?? '',
+    lastName: credential.fullName?.familyName ?? '',
+  };
 }
 
 /**
- * Signs in with a provider and returns its token. Development builds answer with the local
- * sandbox's stand-in token ("sandbox-<provider>:<email>:<hex HMAC-SHA256 of the part before>").
+ * Signs in with a provider's own SDK and returns the token its grant needs. Development builds
+ * answer with the sandbox's stand-in token instead. Rejects with `SocialSignInCancelledError`
+ * when the visitor cancels.
  */
 export async function signInWithProvider(
   provider: SocialProvider,
   config: SocialSignInConfig,
 ): Promise<SocialSignInResult> {
-  if (!config.developmentKey) throw new SocialSignInUnavailableError(provider);
-  const account = chosenAccounts.get(provider) ?? defaultAccount(provider);
-  const claim = `sandbox-${provider}:${account.email}`;
-  return {
-    token: `${claim}:${hmacSha256Hex(config.developmentKey, claim)}`,
-    firstName: account.firstName,
-    lastName: account.lastName,
-  };
+  if (config.developmentKey) return developmentSignIn(provider, config.developmentKey);
+  if (provider === 'google') return signInWithGoogle(config);
+  if (provider === 'facebook') return signInWithFacebook();
+  return signInWithApple();
 }

@@ -2,10 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { forwardedLinks, isAttributionStarted } from '../../platform/attribution';
-import { crashReportingOptions } from '../../platform/crashReporting';
-import { deliverForegroundMessage } from '../../platform/pushMessages';
-import { setPushPermissionAnswer, setPushToken, subscribedTopics } from '../../platform/pushRegistration';
+import {
+  attributionStarts,
+  crashReportingStarts,
+  deliverForegroundMessage,
+  forwardedLinks,
+  setPushPermissionAnswer,
+  setPushToken,
+  subscribedTopics,
+} from '../../platform/__testUtils__/phoneSdks';
 import { PN_subscribe_key } from '../../config/serviceKeys';
 import { settings } from '../../config/settings';
 import * as accountLinks from '../../navigation/deepLinks/handleAccountDeepLink';
@@ -43,11 +48,20 @@ describe('app start', () => {
 
     await waitFor(() => expect(typeof store.getState().user.akamaiBMP).toBe('string'));
     expect(screen.queryByTestId('screen-OnBoarding')).toBeNull();
-    expect(isAttributionStarted()).toBe(true);
+    expect(attributionStarts()).toEqual([
+      expect.objectContaining({ appToken: settings.attributionAppToken, environment: 'sandbox' }),
+    ]);
     expect(forwardedLinks()).toEqual([launchLink]);
     expect(handleAccountDeepLink).toHaveBeenCalledWith({ url: launchLink }, expect.anything());
     expect(subscribedTopics()).toEqual([PN_subscribe_key]);
-    expect(crashReportingOptions()).toMatchObject({ tracesSampleRate: 1, enableNativeCrashHandling: false });
+    // The app component and its start both ask; the SDK starts once.
+    expect(crashReportingStarts()).toEqual([
+      expect.objectContaining({
+        dsn: settings.crashReportingDsn,
+        tracesSampleRate: 1,
+        enableNativeCrashHandling: false,
+      }),
+    ]);
 
     await act(async () => releaseReload());
     expect(await screen.findByTestId('screen-OnBoarding')).toBeTruthy();

@@ -2,17 +2,23 @@ import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, Text, TextInput } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { monitoringSession } from '../../platform/monitoring';
+import { monitoringStarts } from '../../platform/__testUtils__/phoneSdks';
 
 describe('entry point', () => {
   it('registers the root component under the app name, after starting monitoring', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     require('../index');
     expect(register).toHaveBeenCalledWith('Vurezuz', expect.any(Function));
-    expect(monitoringSession()).toMatchObject({
-      appKey: settings.monitoringAppKey,
-      collectorUrl: settings.monitoringCollectorUrl,
-    });
+    const collector = new URL(settings.monitoringCollectorUrl).host;
+    expect(monitoringStarts()).toEqual([
+      {
+        appKey: settings.monitoringAppKey,
+        configuration: expect.objectContaining({
+          collectorAddress: collector,
+          crashCollectorAddress: collector,
+        }),
+      },
+    ]);
   });
 
   it('keeps texts and text inputs from growing with the system text size', async () => {

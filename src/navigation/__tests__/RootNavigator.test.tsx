@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import * as analytics from '../../platform/analytics';
+import * as analytics from '../../platform/__testUtils__/phoneSdks';
 import * as appState from '../../platform/appState';
 import * as linking from '../../platform/linking';
 import * as identity from '../../services/identity/verifyTokeExpiry';

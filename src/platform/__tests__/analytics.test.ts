@@ -1,38 +1,34 @@
-import {
-  analyticsUser,
-  logEvent,
-  recordedEvents,
-  resetAnalytics,
-  setUserId,
-  setUserProperties,
-} from '../analytics';
+import * as firebaseAnalytics from '@react-native-firebase/analytics';
 
-beforeEach(() => {
-  resetAnalytics();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+import { analyticsUser, recordedEvents } from '../__testUtils__/phoneSdks';
+import { logEvent, setUserId, setUserProperties } from '../analytics';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-describe('analytics', () => {
-  it('keeps a copy of each event, the newest 500 of them', async () => {
-    const params = { nav_name: 'Home' };
-    await logEvent('navigation', params);
-    params.nav_name = 'Explore';
-    expect(recordedEvents()).toEqual([{ name: 'navigation', params: { nav_name: 'Home' } }]);
-
-    for (let i = 0; i < 600; i += 1) await logEvent('swipe_card', { index: i });
-    const kept = recordedEvents();
-    expect(kept).toHaveLength(500);
-    expect(kept[0]).toEqual({ name: 'swipe_card', params: { index: 100 } });
+describe('analytics on Firebase', () => {
+  it('hands each event with its name and parameters, leaving out unset ones', async () => {
+    await logEvent('navigation', { nav_name: 'Home' });
+    await logEvent('favorite', { item_id: 'old-fort', price: 12, free: false, note: null, label: undefined });
+    await logEvent('app_open');
+    expect(recordedEvents()).toEqual([
+      { name: 'navigation', params: { nav_name: 'Home' } },
+      { name: 'favorite', params: { item_id: 'old-fort', price: 12, free: false, note: null } },
+      { name: 'app_open', params: {} },
+    ]);
   });
 
-  it('keeps the user id and merges the user properties, a null value removing one', async () => {
+  it('sets the user id and merges the user properties, a null removing one', async () => {
     await setUserId('user-42');
     await setUserProperties({ language: 'fr', country: 'AE' });
     await setUserProperties({ country: null });
     expect(analyticsUser()).toEqual({ userId: 'user-42', properties: { language: 'fr' } });
+  });
 
-    await setUserId(null);
-    expect(analyticsUser().userId).toBeNull();
+  it('passes a failure of the SDK to the caller', async () => {
+    jest.mocked(firebaseAnalytics.logEvent).mockImplementationOnce(async () => {
+      throw new Error('analytics down');
+    });
+    await expect(logEvent('search', { query: 'souk' })).rejects.toThrow('analytics down');
   });
 });

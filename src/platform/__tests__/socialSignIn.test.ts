@@ -1,7 +1,12 @@
 import { createHmac } from 'node:crypto';
 
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
 import { hmacSha256Hex } from '../hmacSha256';
-import { setDevelopmentSocialAccount, signInWithProvider } from '../socialSignIn';
+import { signInWithProvider } from '../socialSignIn';
+import { setDevelopmentSocialAccount } from '../socialSignInStandIn';
+
+const googleIds = { googleWebClientId: 'web-id', googleIosClientId: 'ios-id' };
 
 describe('development social sign-in', () => {
   it.each([
@@ -14,7 +19,7 @@ describe('development social sign-in', () => {
     expect(hmacSha256Hex(key, text)).toBe(createHmac('sha256', key).update(text, 'utf8').digest('hex'));
   });
 
-  it('answers with the stand-in token of the chosen account', async () => {
+  it('answers with the stand-in token of the chosen account, asking no provider', async () => {
     setDevelopmentSocialAccount('apple', {
       email: 'lina@rodediz.example',
       firstName: 'Lina',
@@ -22,16 +27,12 @@ describe('development social sign-in', () => {
     });
     const claim = 'sandbox-apple:lina@rodediz.example';
 
-    await expect(signInWithProvider('apple', { developmentKey: 'k1' })).resolves.toEqual({
+    await expect(signInWithProvider('apple', { developmentKey: 'k1', ...googleIds })).resolves.toEqual({
       token: `${claim}:${createHmac('sha256', 'k1').update(claim).digest('hex')}`,
       firstName: 'Lina',
       lastName: 'Haddad',
     });
-  });
-
-  it('fails clearly in a build without sign-in for the provider', async () => {
-    await expect(signInWithProvider('facebook', { developmentKey: '' })).rejects.toThrow(
-      'Sign-in with facebook is not available in this build',
-    );
+    await signInWithProvider('google', { developmentKey: 'k1', ...googleIds });
+    expect(GoogleSignin.signIn).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,9 @@ import {
 } from '../../platform/pushRegistration';
 import { isPushAllowed } from '../../platform/pushTypes';
 
+// Joining or leaving the topic is left to run; a push service that is offline must not fail the start.
+const ignore = () => undefined;
+
 /**
  * Asks for permission to notify (first the system's own, where it has one, then push
  * messaging's). Allowed by both: joins the app's push topic and resolves with the device's
@@ -17,10 +20,10 @@ export async function requestUserPermission(): Promise<string | undefined> {
   const system = await requestNotificationPermission();
   const status = await requestPushPermission();
   if (system === 'refused' || !isPushAllowed(status)) {
-    void unsubscribeFromTopic(PN_subscribe_key);
+    unsubscribeFromTopic(PN_subscribe_key).catch(ignore);
     return undefined;
   }
   const token = await getPushToken();
-  void subscribeToTopic(PN_subscribe_key);
+  subscribeToTopic(PN_subscribe_key).catch(ignore);
   return token ?? undefined;
 }

@@ -7,7 +7,11 @@ import { appleTokenRequest, providerTokenRequest, type TokenRequest } from './to
  * cancels or the build has no sign-in for that provider.
  */
 export async function socialTokenRequest(provider: SocialProvider): Promise<TokenRequest> {
-  const result = await signInWithProvider(provider, { developmentKey: settings.socialTokenKey });
+  const result = await signInWithProvider(provider, {
+    developmentKey: settings.socialTokenKey,
+    googleWebClientId: settings.googleWebClientId,
+    googleIosClientId: settings.googleIosClientId,
+  });
   return provider === 'apple'
     ? appleTokenRequest(result.token, result.firstName, result.lastName)
     : providerTokenRequest(provider, result.token);

@@ -1,5 +1,4 @@
-import { deliverForegroundMessage } from '../../../platform/pushMessages';
-import { setPushPermissionAnswer } from '../../../platform/pushRegistration';
+import { deliverForegroundMessage, setPushPermissionAnswer } from '../../../platform/__testUtils__/phoneSdks';
 import type { PushAuthorizationStatus, PushMessage } from '../../../platform/pushTypes';
 import { listenForForegroundPush } from '../listenForForegroundPush';
 

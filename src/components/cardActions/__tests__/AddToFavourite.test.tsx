@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { processValues, resetProcessValues } from '../../../services/processValues';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { settings } from '../../../config/settings';
-import { recordedEvents, resetAnalytics } from '../../../platform/analytics';
+import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import type { AddPoiToExistingTripBottomSheetProps } from '../../../screens/trips/AddPoiToExistingTripBottomSheet';
 import * as favouriteCalls from '../../../services/favourites/favouriteCalls';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordedEvents, resetAnalytics } from '../../../platform/analytics';
+import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { resetTripsTrips } from '../../../store/slices/tripSlice';
 import type { RootState } from '../../../store/types';
 import { initialStateOf, makeStore } from '../../../testing';

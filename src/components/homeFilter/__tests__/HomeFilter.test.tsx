@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import * as layoutDirection from '../../../platform/layoutDirection';
-import { recordedEvents, resetAnalytics } from '../../../platform/analytics';
+import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import type { ChipItem } from '../chipItem';
 import HomeFilter from '../HomeFilter';
 

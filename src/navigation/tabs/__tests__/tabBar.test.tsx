@@ -2,8 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as analytics from '../../../platform/analytics';
-import { deliverForegroundMessage } from '../../../platform/pushMessages';
+import * as analytics from '../../../platform/__testUtils__/phoneSdks';
+import { deliverForegroundMessage } from '../../../platform/__testUtils__/phoneSdks';
 import { initialStateOf, resetDeviceStores } from '../../../testing';
 import { pink } from '../../../theme/colors';
 import {

@@ -9,6 +9,7 @@ import {
   navigateTo,
   renderRootNavigator,
 } from '../../../navigation/__testUtils__/renderRootNavigator';
+import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import * as analytics from '../../../platform/analytics';
 import * as layoutDirection from '../../../platform/layoutDirection';
 import * as restart from '../../../platform/restart';
@@ -19,7 +20,7 @@ let forceRTL: jest.SpyInstance;
 let allowRTL: jest.SpyInstance;
 beforeEach(async () => {
   await resetDeviceStores();
-  analytics.resetAnalytics();
+  resetAnalytics();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   restartApp = jest.spyOn(restart, 'restartApp').mockResolvedValue();
   forceRTL = jest.spyOn(layoutDirection, 'forceRTL').mockImplementation(() => undefined);
@@ -43,8 +44,7 @@ async function openLanguageList(language: 'en' | 'de' = 'en') {
 const apply = () => screen.getByTestId('bottom-button-0');
 const isDisabled = () => Boolean(apply().props.accessibilityState?.disabled);
 const languageEvents = () =>
-  analytics
-    .recordedEvents()
+  recordedEvents()
     .filter((event) => event.name === 'language')
     .map((event) => event.params.selected_language);
 

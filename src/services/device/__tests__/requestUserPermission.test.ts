@@ -5,8 +5,8 @@ import {
   setPushPermissionAnswer,
   setPushToken,
   subscribedTopics,
-  subscribeToTopic,
-} from '../../../platform/pushRegistration';
+} from '../../../platform/__testUtils__/phoneSdks';
+import { subscribeToTopic } from '../../../platform/pushRegistration';
 import { requestUserPermission } from '../requestUserPermission';
 
 /** Acts as an Android phone of the given API level whose notification dialog answers `answer`. */

@@ -1,4 +1,5 @@
-import { setDevelopmentSocialAccount, type SocialProvider } from '../../../platform/socialSignIn';
+import { setDevelopmentSocialAccount } from '../../../platform/socialSignInStandIn';
+import type { SocialProvider } from '../../../platform/socialSignInTypes';
 import type { AppStore } from '../../../store/types';
 import { loginUser } from '../loginUser';
 import { socialTokenRequest } from '../socialTokenRequest';

@@ -1,5 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import * as analytics from '../../../platform/analytics';
 import * as layoutDirection from '../../../platform/layoutDirection';
 import * as restart from '../../../platform/restart';
@@ -64,13 +65,13 @@ describe('isIphoneWithNotch', () => {
 
 describe('logEventAnalytics', () => {
   beforeEach(() => {
-    analytics.resetAnalytics();
+    resetAnalytics();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   it('hands the event to analytics', () => {
     logEventAnalytics('navigation', { nav_name: 'Explore' });
-    expect(analytics.recordedEvents()).toEqual([{ name: 'navigation', params: { nav_name: 'Explore' } }]);
+    expect(recordedEvents()).toEqual([{ name: 'navigation', params: { nav_name: 'Explore' } }]);
   });
 
   it.each([

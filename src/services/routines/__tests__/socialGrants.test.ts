@@ -1,6 +1,9 @@
 import { createHmac } from 'node:crypto';
 
 import devSettings from '../../../../config/dev-settings.json';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import { setFacebookAccess } from '../../../platform/__testUtils__/phoneSdks';
 import * as socialRevocation from '../../../platform/socialRevocation';
 import { interceptFetch } from '../../../testing';
 import { revokeFacebookAccess } from '../revokeFacebookAccess';
@@ -15,15 +18,14 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  socialRevocation.setFacebookAccess(null);
-  socialRevocation.setGoogleSignedIn(false);
+  setFacebookAccess(null);
   jest.restoreAllMocks();
 });
 
 describe('revokeFacebookAccess', () => {
   it('withdraws the permissions of the held grant on the Graph API', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
-    socialRevocation.setFacebookAccess({ accessToken: signedToken, userId: '10229' });
+    setFacebookAccess({ accessToken: signedToken, userId: '10229' });
     await revokeFacebookAccess();
     const [url, init] = sent.mock.calls[0]!;
     expect(String(url)).toMatch(
@@ -35,7 +37,7 @@ describe('revokeFacebookAccess', () => {
   });
 
   it('logs a refusal without the token and does not fail', async () => {
-    socialRevocation.setFacebookAccess({ accessToken: 'EAAB-not-a-sandbox-token', userId: '10229' });
+    setFacebookAccess({ accessToken: 'EAAB-not-a-sandbox-token', userId: '10229' });
     await expect(revokeFacebookAccess()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('❌ Error revoking Facebook auth:', expect.stringContaining('400'));
     expect(JSON.stringify(log.mock.calls)).not.toContain('EAAB-not-a-sandbox-token');
@@ -45,7 +47,7 @@ describe('revokeFacebookAccess', () => {
     const { requests } = interceptFetch(() => ({ failWith: 'Network request failed' }));
     await revokeFacebookAccess();
     expect(requests).toHaveLength(0);
-    socialRevocation.setFacebookAccess({ accessToken: signedToken, userId: '10229' });
+    setFacebookAccess({ accessToken: signedToken, userId: '10229' });
     await revokeFacebookAccess();
     expect(requests).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('❌ Error revoking Facebook auth:', 'TypeError: Network request failed');
@@ -54,7 +56,6 @@ describe('revokeFacebookAccess', () => {
 
 describe('revokeGoogleAccess', () => {
   it('returns at once, then revokes and signs out of Google', async () => {
-    socialRevocation.setGoogleSignedIn(true);
     const revoke = jest.spyOn(socialRevocation, 'revokeGoogleGrant');
     const signOut = jest.spyOn(socialRevocation, 'signOutOfGoogle');
     await revokeGoogleAccess();
@@ -62,10 +63,12 @@ describe('revokeGoogleAccess', () => {
     expect(signOut).not.toHaveBeenCalled();
     await new Promise(setImmediate);
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(socialRevocation.isGoogleSignedIn()).toBe(false);
+    expect(GoogleSignin.revokeAccess).toHaveBeenCalledTimes(1);
+    expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a refused revocation and logs a failure to start', async () => {
+    jest.mocked(GoogleSignin.revokeAccess).mockRejectedValueOnce(new Error('SIGN_IN_REQUIRED'));
     await expect(revokeGoogleAccess()).resolves.toBeUndefined();
     await new Promise(setImmediate);
     expect(log).not.toHaveBeenCalled();

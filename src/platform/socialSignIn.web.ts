@@ -1,0 +1,14 @@
+import { developmentSignIn } from './socialSignInStandIn';
+import {
+  SocialSignInUnavailableError,
+  type SocialProvider,
+  type SocialSignInConfig,
+} from './socialSignInTypes';
+
+export type { SocialProvider, SocialSignInResult } from './socialSignInTypes';
+
+/** The browser build carries no provider SDK: only the development stand-in signs in. */
+export async function signInWithProvider(provider: SocialProvider, config: SocialSignInConfig) {
+  if (!config.developmentKey) throw new SocialSignInUnavailableError(provider);
+  return developmentSignIn(provider, config.developmentKey);
+}
