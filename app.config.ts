@@ -117,8 +117,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     // Firebase's iOS pods are static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    // Source maps go up only from builds given SENTRY_AUTH_TOKEN, SENTRY_ORG and SENTRY_PROJECT.
-    '@sentry/react-native/expo',
+    // Source maps go up only from builds given SENTRY_AUTH_TOKEN, SENTRY_ORG and SENTRY_PROJECT
+    // (the native build reads them; SENTRY_DISABLE_AUTO_UPLOAD=true builds without them).
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG ?? '', project: process.env.SENTRY_PROJECT ?? '' },
+    ],
     'newrelic-react-native-agent',
   ],
   extra: { settings: buildSettings },

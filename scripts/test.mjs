@@ -1,10 +1,12 @@
-// `npm test`: type check, lint, unit and component tests, browser tests.
-// Ends with one plain line "N passed, N failed" over jest and browser tests; a failing
-// type check or lint counts as one failure each.
+// `npm test`: type check, lint, phone bundles and native projects, unit and component tests,
+// browser tests. Ends with one plain line "N passed, N failed" over jest and browser tests; a
+// failing type check, lint or phone build counts as one failure each.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { buildPhones } from './lib/phoneBuilds.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const bin = (name) => resolve(root, 'node_modules/.bin', name);
@@ -37,6 +39,14 @@ for (const [label, command, args] of [
     failed += 1;
     console.log(`${label} failed`);
   }
+}
+
+console.log('\n== phone bundles and native projects');
+try {
+  await buildPhones({ quiet: true });
+} catch (error) {
+  failed += 1;
+  console.log(`phone build failed: ${error.message}`);
 }
 
 console.log('\n== unit and component tests');

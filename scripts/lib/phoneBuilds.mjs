@@ -60,16 +60,18 @@ export async function prebuildPhoneProjects({ quiet = false } = {}) {
   }
 }
 
-/** Both bundles and both native projects at once; rejects with the first failure. */
+/** Both bundles and both native projects at once; rejects with the first failure once all end. */
 export async function buildPhones({ quiet = false } = {}) {
   const scratch = await mkdtemp(join(tmpdir(), 'vurezuz-phone-'));
   try {
-    await Promise.all([
+    const results = await Promise.allSettled([
       ...phonePlatforms.map((platform) =>
         exportPhoneBundle(platform, { outDir: join(scratch, platform), quiet }),
       ),
       prebuildPhoneProjects({ quiet }),
     ]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
   } finally {
     await rm(scratch, { recursive: true, force: true });
   }
