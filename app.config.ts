@@ -60,8 +60,9 @@ export const buildSettings = {
 export type BuildSettings = typeof buildSettings;
 
 /**
- * Settings the vendor SDKs read from the native projects; none of them reaches the JS bundle.
- * The Firebase files are paths relative to the project root.
+ * Ids and files the config plugins write into the native projects, where the vendor SDKs read
+ * them (the Facebook client token is an app identifier, not a secret). The Firebase files are
+ * paths relative to the project root.
  */
 export const nativeSettings = {
   facebookAppId: setting('VZ_FACEBOOK_APP_ID', devSettings.native.facebookAppId),

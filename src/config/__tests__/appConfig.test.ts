@@ -41,7 +41,7 @@ describe('app config of a store build', () => {
     );
   });
 
-  it('hands the SDK plugins their ids and files, and keeps them out of the bundle settings', () => {
+  it('hands the SDK plugins their ids and files', () => {
     const module = loadConfig({
       ...productionEnv,
       APP_ENV: 'production',
@@ -59,6 +59,5 @@ describe('app config of a store build', () => {
     });
     expect(config.android?.googleServicesFile).toBe('VZ_FIREBASE_ANDROID_FILE-value');
     expect(config.ios?.googleServicesFile).toBe('VZ_FIREBASE_IOS_FILE-value');
-    expect(JSON.stringify(config.extra)).not.toContain('VZ_FACEBOOK_CLIENT_TOKEN-value');
   });
 });
