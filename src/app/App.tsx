@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appFlashHostRef } from '../components/flash/appFlashMessages';
+import { appFlashHostRef } from '../store/flash/appFlashMessages';
 import { FlashMessageHost } from '../components/flash/FlashMessageHost';
 import { NoInternetView } from '../components/NoInternetView';
 import { NotificationBanner } from '../components/NotificationBanner';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COMPLETED_TRIP_ID } from '../../store/slices/counterSlice';
 import { useFontFamily } from '../../theme/FontContext';
 import { useRequestGuard } from '../buttons/useRequestGuard';
-import { hideMessage } from '../flash/appFlashMessages';
+import { hideMessage } from '../../store/flash/appFlashMessages';
 import { flashMessageStyles as styles } from './FlashMessage.styles';
 import { setPoiStat, undoFavouriteRemoval, viewAddedTrip } from './snackActions';
 import { snackActionFor, snackIconFor } from './snackBarRules';

@@ -1,4 +1,4 @@
-import { hideMessage } from '../flash/appFlashMessages';
+import { hideMessage } from '../../store/flash/appFlashMessages';
 import { navigate } from '../../navigation/navigationRef';
 import { setPoiStatus } from '../../services/graphql/documents/trip';
 import { MutationWithSeperateClient } from '../../services/graphql/MutationWithSeperateClient';

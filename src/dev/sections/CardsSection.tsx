@@ -6,7 +6,7 @@ import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appFlashHostRef } from '../../components/flash/appFlashMessages';
+import { appFlashHostRef } from '../../store/flash/appFlashMessages';
 import { FlashMessageHost } from '../../components/flash/FlashMessageHost';
 import FlashMessage from '../../components/snackBar/FlashMessage';
 import type { LanguageKey } from '../../config/languages';

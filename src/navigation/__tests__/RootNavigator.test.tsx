@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as analytics from '../../platform/analytics';
 import * as appState from '../../platform/appState';
 import * as linking from '../../platform/linking';
-import * as identity from '../../services/identity/verifyTokeExpiry';
+import * as identity from '../../store/slices/verifyTokeExpiry';
 import { initialStateOf, resetDeviceStores } from '../../testing';
 import * as contentLinks from '../deepLinks/handleContentDeepLink';
 import { navigationRef } from '../navigationRef';

@@ -6,8 +6,8 @@ import { updateLanguage } from '../../i18n/languageSlice';
 import { forceRTL, isRTL } from '../../platform/layoutDirection';
 import { phoneLanguageCode } from '../../platform/phoneLocale';
 import { restartApp } from '../../platform/restart';
-import { changeLanguage } from '../../services/routines/changeLanguage';
-import { LANGUAGES } from '../../services/routines/LANGUAGES';
+import { changeLanguage } from '../../i18n/changeLanguage';
+import { LANGUAGES } from '../../i18n/LANGUAGES';
 import type { AppDispatch } from '../../store/types';
 
 const PHONE_LANGUAGE_RESTART_MS = 1000;

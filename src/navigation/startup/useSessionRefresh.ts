@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { verifyTokeExpiry } from '../../services/identity/verifyTokeExpiry';
+import { verifyTokeExpiry } from '../../store/slices/verifyTokeExpiry';
 import { useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/types';
 

@@ -12,7 +12,7 @@ import { OfferStack } from '../stacks/OfferStack';
 import { AppTabBar } from './AppTabBar';
 import { isStoryNotice } from './isStoryNotice';
 import { StoryPublishedSheet } from './StoryPublishedSheet';
-import { TAB_NAVIGATOR_ID } from './tabNavigatorId';
+import { TAB_NAVIGATOR_ID } from '../routines/tabNavigatorId';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const STORY_SHEET_DELAY_MS = 200;

@@ -6,9 +6,9 @@ import { deviceKeys } from '../../config/deviceKeys';
 import { languages, type LanguageEntry } from '../../config/languages';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
-import { changeLanguage } from '../../services/routines/changeLanguage';
-import { customAlert } from '../../services/routines/customAlert';
-import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
+import { changeLanguage } from '../../i18n/changeLanguage';
+import { customAlert } from '../../services/alerts/customAlert';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/types';
 

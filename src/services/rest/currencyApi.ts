@@ -1,9 +1,8 @@
 import { CURRENCY_URL, GET_ALL_CURRENCY, GET_SINGLE_COUNTRY } from '../../config/endpoints';
 import { GetUserAgent } from '../../config/GetUserAgent';
 import { CURRENCY_API } from '../../config/serviceKeys';
-import type { CountryRecord } from '../../store/slices/currencySlice';
 import { isRecord } from '../parseFields';
-import { parseCountryList } from './countryRecords';
+import { parseCountryList, type CountryRecord } from './countryRecords';
 import { fetchJson, type RestAnswer } from '../fetchJson';
 
 const CURRENCY_TIMEOUT_MS = 5000;

@@ -1,4 +1,4 @@
-import { getPoiData } from '../../services/content/getPoiData';
+import { getPoiData } from '../slices/getPoiData';
 import { makeStore } from '../../testing';
 import { showFooter } from '../slices/footerSlice';
 import type { AppThunk } from '../types';

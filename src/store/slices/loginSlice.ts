@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoginCredentials } from '../../services/identity/credentials';
-import { loginUser } from '../../services/identity/loginUser';
-import { onRefreshToken } from '../../services/identity/onRefreshToken';
+import { loginUser } from './loginUser';
+import { onRefreshToken } from './onRefreshToken';
 import { hasAccessToken } from '../../services/identity/tokenAnswer';
 
 export type { LoginCredentials } from '../../services/identity/credentials';

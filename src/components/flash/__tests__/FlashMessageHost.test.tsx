@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { FlashMessageHost } from '../FlashMessageHost';
-import type { FlashMessageHostHandle } from '../SnackMessage';
+import type { FlashMessageHostHandle } from '../../../store/flash/SnackMessage';
 
 async function renderHost() {
   const host = createRef<FlashMessageHostHandle>();

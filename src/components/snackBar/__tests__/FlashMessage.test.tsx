@@ -14,8 +14,8 @@ import { parseTrip } from '../../../services/trips/tripRecords';
 import type { RootState } from '../../../store/types';
 import { initialStateOf, makeStore, renderWithStore } from '../../../testing';
 import { favouritesOnServer, signedInVisitorToken } from '../../__testUtils__/sandboxVisitor';
-import type { CardItem } from '../../cards/CardItem';
-import { appFlashHostRef } from '../../flash/appFlashMessages';
+import type { CardItem } from '../../../services/content/CardItem';
+import { appFlashHostRef } from '../../../store/flash/appFlashMessages';
 import FlashMessage from '../FlashMessage';
 
 const LIGHTHOUSE: CardItem = { objectID: '1c4ddbd4e3054048a3acaad228ae8777', title: 'Vessora Lighthouse' };

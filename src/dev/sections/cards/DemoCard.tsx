@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AddToFavourite from '../../../components/cardActions/AddToFavourite';
-import type { CardItem } from '../../../components/cards/CardItem';
+import type { CardItem } from '../../../services/content/CardItem';
 import { ThemedImage } from '../../../components/themed/ThemedImage';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { IMAGE_BASEURL } from '../../../config/endpoints';

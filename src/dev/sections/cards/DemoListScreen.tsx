@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { CardItem } from '../../../components/cards/CardItem';
+import type { CardItem } from '../../../services/content/CardItem';
 import Header from '../../../components/header/Header';
 import { Loader } from '../../../components/loaders/Loader';
 import { useTranslation } from '../../../i18n/useTranslation';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { showMessage } from '../../../components/flash/appFlashMessages';
-import type { SnackMessage } from '../../../components/flash/SnackMessage';
+import { showMessage } from '../../../store/flash/appFlashMessages';
+import type { SnackMessage } from '../../../store/flash/SnackMessage';
 import { ThemedButton } from '../../../components/themed/ThemedButton';
 import { GalleryLabel } from '../GalleryLabel';
 

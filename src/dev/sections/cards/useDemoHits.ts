@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { CardItem } from '../../../components/cards/CardItem';
+import type { CardItem } from '../../../services/content/CardItem';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import type { LanguageKey } from '../../../config/languages';
 import { getAlgoliaResponse } from '../../../services/search/getAlgoliaResponse';

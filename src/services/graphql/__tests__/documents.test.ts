@@ -7,7 +7,7 @@ import { getDeviceInfo } from '../../../platform/deviceInfo';
 import { makeStore } from '../../../testing';
 import { freshEmail, signInWith } from '../../identity/__testUtils__/accounts';
 import { routeToSandbox } from '../../identity/__testUtils__/routeToSandbox';
-import { loginUser } from '../../identity/loginUser';
+import { loginUser } from '../../../store/slices/loginUser';
 import { passwordTokenRequest } from '../../identity/tokenRequest';
 import { parseGuides } from '../../trips/guideRecords';
 import { parseItineraries } from '../../trips/itineraryRecords';

@@ -10,7 +10,7 @@ import { getAllStories } from '../getAllStories';
 import { getStoriesFromAlgolia } from '../getStoriesFromAlgolia';
 import { getStory } from '../getStory';
 import { rememberStoryGroups } from '../rememberStoryGroups';
-import { setStoryCount } from '../setStoryCount';
+import { setStoryCount } from '../../../store/slices/setStoryCount';
 import { storyList } from '../storyList';
 import type { SeenStoryGroup, StoryGroup } from '../storyRecords';
 import { toStoryItem } from '../toStoryItem';

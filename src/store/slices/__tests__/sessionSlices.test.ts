@@ -1,5 +1,5 @@
 import { initialStateOf, makeStore } from '../../../testing';
-import { loginUser } from '../../../services/identity/loginUser';
+import { loginUser } from '../loginUser';
 import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
 import { loginSlice, logoutToken } from '../loginSlice';
 import { logout, setCredentials, setInterest, setUserLocation, user } from '../userSlice';
