@@ -1,4 +1,4 @@
-// The store-facing services that screens dispatch or call, gathered in one place.
+// The async actions that screens dispatch, and the service they call beside them, in one place.
 export { auth } from './auth';
 export { currencyApi } from '../services/rest/currencyApi';
 export { getTags } from './slices/getTags';
