@@ -1,6 +1,6 @@
-import { getPoiData } from '../../store/slices/getPoiData';
 import { getTagsBasedOnType } from '../../services/search/getTagsBasedOnType';
 import type { SearchHit } from '../../services/search/searchResponse';
+import { getPoiData } from '../../store/slices/getPoiData';
 import type { AppDispatch } from '../../store/types';
 import type { RouteNavigator } from './RouteNavigator';
 

@@ -5,10 +5,10 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import { manageBottomtabs } from '../routines/manageBottomtabs';
 import { getActiveRouteState, type RouteTree } from '../getActiveRouteState';
 import { hideTabBarRoutes } from '../hideTabBarRoutes';
 import { getCurrentRoute } from '../navigationRef';
+import { manageBottomtabs } from '../routines/manageBottomtabs';
 import { TAB_NAVIGATOR_ID } from '../routines/tabNavigatorId';
 
 /** The navigation object a stack gets from the navigator that holds it. */

@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import { deviceKeys } from '../../config/deviceKeys';
 import { languages, type LanguageEntry } from '../../config/languages';
+import { changeLanguage } from '../../i18n/changeLanguage';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
-import { changeLanguage } from '../../i18n/changeLanguage';
 import { customAlert } from '../../services/alerts/customAlert';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { useAppSelector } from '../../store/hooks';

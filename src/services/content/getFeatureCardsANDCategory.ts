@@ -1,8 +1,8 @@
 import { GetUserAgent } from '../../config/GetUserAgent';
 import type { LanguageKey } from '../../config/languages';
+import { fetchJson, type RestAnswer } from '../fetchJson';
 import { layoutUrl } from './layoutRequest';
 import { parseLayoutResponse, type LayoutResponse } from './layoutResponse';
-import { fetchJson, type RestAnswer } from '../fetchJson';
 
 /**
  * The home page layout as one whole answer (status and layout). The home sections are read

@@ -4,18 +4,18 @@ import { Alert } from 'react-native';
 
 import { send } from '../../../sandbox/testSupport/http';
 import { lastMailLink } from '../../../sandbox/testSupport/identityCalls';
-import { settings } from '../../config/settings';
 import { languages } from '../../config/languages';
-import { resetDeviceStores, secureStoreEntries, makeStore } from '../../testing';
+import { settings } from '../../config/settings';
 import type { Json } from '../../i18n/dictionary';
-import { encrypted } from '../../services/identity/encryption';
 import { freshEmail, signInWith } from '../../services/identity/__testUtils__/accounts';
 import { routeToSandbox } from '../../services/identity/__testUtils__/routeToSandbox';
-import { auth } from '../auth';
+import { encrypted } from '../../services/identity/encryption';
 import { KEPT_CREDENTIALS_KEY, removeKeptCredentials } from '../../services/identity/keptCredentials';
 import { profileUpdateRequest } from '../../services/identity/profileUpdateRequest';
 import { registerRequest } from '../../services/identity/registerRequest';
 import { passwordTokenRequest } from '../../services/identity/tokenRequest';
+import { resetDeviceStores, secureStoreEntries, makeStore } from '../../testing';
+import { auth } from '../auth';
 
 const PASSWORD = 'Sidra#Harbour-31';
 const arabic = languages.find((entry) => entry.key === 'ar')!;

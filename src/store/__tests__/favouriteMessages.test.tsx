@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { flashMessageRef } from '../flash/flashMessageRef';
-import { appFlashHostRef } from '../flash/appFlashMessages';
 import { FlashMessageHost } from '../../components/flash/FlashMessageHost';
-import type { FlashMessageHostHandle } from '../flash/SnackMessage';
 import FlashMessage from '../../components/snackBar/FlashMessage';
 import { initialStateOf, makeStore, renderWithStore } from '../../testing';
+import { appFlashHostRef } from '../flash/appFlashMessages';
+import { flashMessageRef } from '../flash/flashMessageRef';
+import type { FlashMessageHostHandle } from '../flash/SnackMessage';
 import { addToFav, FAV_LIST_IDS, resetFavIds, UpdateIDsArray } from '../slices/counterSlice';
 
 function fakeHost() {

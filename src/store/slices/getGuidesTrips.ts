@@ -1,8 +1,8 @@
-import type { AppThunk } from '../types';
-import { setGuidesTripsData, setGuidesTripsLoader } from './guidesTripSlice';
 import { GetGuide } from '../../services/graphql/documents/guide';
 import { QueryWithSeperateClient } from '../../services/graphql/QueryWithSeperateClient';
 import { parseGuides } from '../../services/trips/guideRecords';
+import type { AppThunk } from '../types';
+import { setGuidesTripsData, setGuidesTripsLoader } from './guidesTripSlice';
 
 /**
  * Loads the trip guides in a language; a failed load keeps the previous ones. An authorization

@@ -1,8 +1,8 @@
-import type { AppThunk } from '../types';
-import { setRecommmendedTripsData, setRecommmendedTripsLoader } from './recommmendedTripSlice';
 import { GetRecommendedTrips } from '../../services/graphql/documents/itinerary';
 import { QueryWithSeperateClient } from '../../services/graphql/QueryWithSeperateClient';
 import { parseItineraries } from '../../services/trips/itineraryRecords';
+import type { AppThunk } from '../types';
+import { setRecommmendedTripsData, setRecommmendedTripsLoader } from './recommmendedTripSlice';
 
 /** Loads the recommended itineraries in a language; a failed load keeps the previous ones. */
 export function getRecommmendedTrips(token: string | number | null, lang: string): AppThunk<Promise<void>> {

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { ARTICLE_TAGS_READ } from './tagsSlice';
 import { getTagsBasedOnType } from '../../services/search/getTagsBasedOnType';
+import { ARTICLE_TAGS_READ } from './tagsSlice';
 
 export interface TagsRequest {
   type: string;

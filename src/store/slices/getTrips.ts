@@ -1,10 +1,10 @@
-import type { AppThunk } from '../types';
-import { resetAddToTrips, setMultipleTripsIds } from './addToTripSlice';
-import { setTripsData, setTripsError, setTripsLoader } from './tripSlice';
 import { GetTrips } from '../../services/graphql/documents/trip';
 import { QueryWithSeperateClient } from '../../services/graphql/QueryWithSeperateClient';
 import { stopDashlessId } from '../../services/trips/tripItemIds';
 import { parseTrips, type Trip } from '../../services/trips/tripRecords';
+import type { AppThunk } from '../types';
+import { resetAddToTrips, setMultipleTripsIds } from './addToTripSlice';
+import { setTripsData, setTripsError, setTripsLoader } from './tripSlice';
 
 /** The dash-less ids of every stop of every day of every trip, in the answer's order. */
 function stopIds(trips: readonly Trip[]): string[] {

@@ -1,6 +1,6 @@
-import { setCountriesList } from './currencySlice';
-import type { AppThunk } from '../types';
 import { currencyApi } from '../../services/rest/currencyApi';
+import type { AppThunk } from '../types';
+import { setCountriesList } from './currencySlice';
 
 /**
  * Fetches the country list into the currency slice. A failed request leaves the slice as it was

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoginCredentials } from '../../services/identity/credentials';
+import { hasAccessToken } from '../../services/identity/tokenAnswer';
 import { loginUser } from './loginUser';
 import { onRefreshToken } from './onRefreshToken';
-import { hasAccessToken } from '../../services/identity/tokenAnswer';
 
 export type { LoginCredentials } from '../../services/identity/credentials';
 

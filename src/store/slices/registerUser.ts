@@ -1,10 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { isRecord, listOrEmpty, textOrNull } from '../../services/parseFields';
 import type { UserCredentials } from '../../services/identity/credentials';
 import { postToIdentity } from '../../services/identity/identityRequest';
 import { keepCredentials } from '../../services/identity/keptCredentials';
 import type { RegisterRequest } from '../../services/identity/registerRequest';
+import { isRecord, listOrEmpty, textOrNull } from '../../services/parseFields';
 
 export type RegisterPayload = Pick<UserCredentials, 'userId' | 'statusCode'> | { error: string };
 

@@ -1,7 +1,7 @@
-import { setViewedStoryId } from './counterSlice';
-import type { AppDispatch } from '../types';
 import { replaceStoryList, storyList } from '../../services/stories/storyList';
 import { isStoryGroupEntry } from '../../services/stories/storyRecords';
+import type { AppDispatch } from '../types';
+import { setViewedStoryId } from './counterSlice';
 
 // The redraw marker only has to differ from the last one.
 const MARKER_RANGE = 10000;

@@ -1,6 +1,6 @@
+import { refreshTokenRequest, type RefreshTokenRequest } from '../../services/identity/tokenRequest';
 import type { AppDispatch } from '../types';
 import { onRefreshToken } from './onRefreshToken';
-import { refreshTokenRequest, type RefreshTokenRequest } from '../../services/identity/tokenRequest';
 
 /** The part of the session slice the refresh reads. */
 export interface RefreshableSession {

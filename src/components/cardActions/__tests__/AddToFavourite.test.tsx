@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Share } from 'react-native';
 
-import { flashMessageRef } from '../../../store/flash/flashMessageRef';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { settings } from '../../../config/settings';
 import { recordedEvents, resetAnalytics } from '../../../platform/analytics';
-import type { AddPoiToExistingTripBottomSheetProps } from '../../tripSheets/AddPoiToExistingTripBottomSheet';
+import type { CardItem } from '../../../services/content/CardItem';
 import * as favouriteCalls from '../../../services/favourites/favouriteCalls';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import type { Trip } from '../../../services/trips/tripRecords';
+import { appFlashHostRef } from '../../../store/flash/appFlashMessages';
+import { flashMessageRef } from '../../../store/flash/flashMessageRef';
 import type { RootState } from '../../../store/types';
 import { initialStateOf } from '../../../testing';
 import { renderInStack, shownRoute } from '../../__testUtils__/renderInStack';
 import { favouritesOnServer, signedInVisitorToken } from '../../__testUtils__/sandboxVisitor';
-import type { CardItem } from '../../../services/content/CardItem';
-import { appFlashHostRef } from '../../../store/flash/appFlashMessages';
+import type { AddPoiToExistingTripBottomSheetProps } from '../../tripSheets/AddPoiToExistingTripBottomSheet';
 import AddToFavourite, { type AddToFavouriteProps } from '../AddToFavourite';
 
 // The trip planner's sheet, standing in with a way to ask for a new trip instead.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ThemedButton } from '../../../components/themed/ThemedButton';
 import { showMessage } from '../../../store/flash/appFlashMessages';
 import type { SnackMessage } from '../../../store/flash/SnackMessage';
-import { ThemedButton } from '../../../components/themed/ThemedButton';
 import { GalleryLabel } from '../GalleryLabel';
 
 const MESSAGES: readonly SnackMessage[] = [

@@ -1,5 +1,5 @@
-import { DAYS_LL } from '../DAYS_LL';
 import { dayjsIn } from '../dayjsIn';
+import { DAYS_LL } from '../DAYS_LL';
 import { MONTHS_LL } from '../MONTHS_LL';
 
 describe('month and weekday names', () => {

@@ -1,5 +1,5 @@
-import { interceptFetch, makeStore } from '../../../testing';
 import { HEADER_TIMEOUT_MS } from '../../../services/content/readListingTags';
+import { interceptFetch, makeStore } from '../../../testing';
 import { getTags } from '../getTags';
 import { headerApi } from '../headerApi';
 import { loadCountriesList } from '../loadCountriesList';

@@ -1,13 +1,13 @@
 import { GetUser } from '../../../services/graphql/documents/user';
 import { QueryWithSeperateClient } from '../../../services/graphql/QueryWithSeperateClient';
 import { parseUserProfile } from '../../../services/graphql/records/userProfile';
-import { makeStore } from '../../../testing';
 import { freshEmail, signInWith } from '../../../services/identity/__testUtils__/accounts';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
-import { loginUser } from '../loginUser';
-import { registerUser } from '../registerUser';
 import { registerRequest } from '../../../services/identity/registerRequest';
 import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
+import { makeStore } from '../../../testing';
+import { loginUser } from '../loginUser';
+import { registerUser } from '../registerUser';
 
 const DEMO = { email: 'demo@rodediz.example', password: 'Rodediz#2027' };
 

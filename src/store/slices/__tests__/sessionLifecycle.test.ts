@@ -2,11 +2,11 @@ import { fixtureCatalog } from '../../../../sandbox/testSupport/fixtureCatalog';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testSupport/testSandbox';
 import { GetUser } from '../../../services/graphql/documents/user';
 import { QueryWithSeperateClient } from '../../../services/graphql/QueryWithSeperateClient';
+import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
+import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
 import { makeStore } from '../../../testing';
 import type { AppStore } from '../../types';
-import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import { loginUser } from '../loginUser';
-import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
 import { verifyTokeExpiry } from '../verifyTokeExpiry';
 
 const DEMO = { email: 'demo@rodediz.example', password: 'Rodediz#2027' };

@@ -1,10 +1,10 @@
 import { GLOBAL_BASEURL } from '../../../config/endpoints';
+import { parseTrips } from '../../../services/trips/tripRecords';
 import { initialStateOf, interceptFetch, makeStore } from '../../../testing';
 import { getGuidesTrips } from '../getGuidesTrips';
 import { getRecommmendedTrips } from '../getRecommmendedTrips';
-import { setTripsData } from '../tripSlice';
 import { getTrips } from '../getTrips';
-import { parseTrips } from '../../../services/trips/tripRecords';
+import { setTripsData } from '../tripSlice';
 
 const stop = (id: string, poiId: string | null, eventId: string | null = null) => ({
   id,
