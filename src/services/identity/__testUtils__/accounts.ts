@@ -1,7 +1,7 @@
 import { setDevelopmentSocialAccount } from '../../../platform/socialSignInStandIn';
 import type { SocialProvider } from '../../../platform/socialSignInTypes';
+import { loginUser } from '../../../store/slices/loginUser';
 import type { AppStore } from '../../../store/types';
-import { loginUser } from '../loginUser';
 import { socialTokenRequest } from '../socialTokenRequest';
 
 let counter = 0;
