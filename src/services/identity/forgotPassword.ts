@@ -6,7 +6,8 @@ import { makeTranslator } from '../../i18n/makeTranslator';
 import { showAlert } from '../../platform/alert';
 import { setLoading } from '../../store/slices/userSlice';
 import { isRecord, listOrEmpty } from '../parseFields';
-import { isSuccessStatus, postToIdentity } from './identityRequest';
+import { isSuccessStatus } from '../request';
+import { postToIdentity } from './identityRequest';
 
 /** What the reset screen hands over; only `Email`, `ClientId` and `ContextLanguage` are sent. */
 export interface ForgotPasswordRequest {

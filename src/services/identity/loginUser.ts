@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { LoginCredentials } from './credentials';
-import { isSuccessStatus, postToIdentity } from './identityRequest';
+import { isSuccessStatus } from '../request';
+import { postToIdentity } from './identityRequest';
 import { hasAccessToken, parseTokenAnswer, type LoginPayload } from './tokenAnswer';
 import { tokenFormData, type TokenRequest } from './tokenRequest';
 

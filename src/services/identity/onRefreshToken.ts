@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { isSuccessStatus, postToIdentity } from './identityRequest';
+import { isSuccessStatus } from '../request';
+import { postToIdentity } from './identityRequest';
 import { hasAccessToken, parseTokenAnswer, type TokenErrorBody, type TokenResponse } from './tokenAnswer';
 import { tokenFormData, type RefreshTokenRequest } from './tokenRequest';
 

@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { clientID_QA } from '../../config/serviceKeys';
-import { isSuccessStatus, postToIdentity } from './identityRequest';
+import { isSuccessStatus } from '../request';
+import { postToIdentity } from './identityRequest';
 
 export interface ResendEmailArgs {
   userId: string;

@@ -1,6 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { GetUserAgent } from '../../config/GetUserAgent';
 import type { LanguageKey } from '../../config/languages';
 import { LISTING_HEADER_READ } from '../../store/slices/headerSlice';
 import type { ListingTag } from '../content/contentTags';
@@ -8,7 +7,7 @@ import { isSafeItemPath } from '../content/itemPath';
 import { layoutUrl } from '../content/layoutRequest';
 import { componentsNamed, parseLayoutResponse } from '../content/layoutResponse';
 import { readListingConfiguration } from '../content/listingConfiguration';
-import { fetchJson } from '../fetchJson';
+import { requestJson } from '../request';
 
 export const HEADER_TIMEOUT_MS = 5000;
 
@@ -22,8 +21,9 @@ export interface HeaderRequest {
 async function readListingTags({ type, lang }: HeaderRequest): Promise<ListingTag[]> {
   const path = `/${type}`;
   if (!isSafeItemPath(path)) return [];
-  const answer = await fetchJson(layoutUrl(path, lang, { withoutMobileFlag: true }), {
-    headers: { 'Content-type': 'application/json; charset=UTF-8', 'User-Agent': await GetUserAgent() },
+  const answer = await requestJson(layoutUrl(path, lang, { withoutMobileFlag: true }), {
+    headers: { 'Content-type': 'application/json; charset=UTF-8' },
+    userAgent: true,
     timeoutMs: HEADER_TIMEOUT_MS,
   });
   const listings = componentsNamed(parseLayoutResponse(answer.data), 'Listing');

@@ -1,16 +1,13 @@
-import { GetUserAgent } from '../../config/GetUserAgent';
 import type { LanguageKey } from '../../config/languages';
 import { layoutUrl } from '../content/layoutRequest';
 import { parseLayoutResponse, type LayoutResponse } from '../content/layoutResponse';
-import { fetchJson, type RestAnswer } from '../fetchJson';
+import { requestJson, type RestAnswer } from '../request';
 
 /**
  * The home page layout as one whole answer (status and layout). The home sections are read
  * through the layout readers instead; this stays for callers that want the answer itself.
  */
 export async function getFeatureCardsANDCategory(lang: LanguageKey): Promise<RestAnswer<LayoutResponse>> {
-  const answer = await fetchJson(layoutUrl('/', lang, { homeMode: true }), {
-    headers: { 'User-Agent': await GetUserAgent() },
-  });
+  const answer = await requestJson(layoutUrl('/', lang, { homeMode: true }), { userAgent: true });
   return { status: answer.status, data: parseLayoutResponse(answer.data) };
 }

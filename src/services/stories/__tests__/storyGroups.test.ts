@@ -4,7 +4,6 @@ import { resetProcessValues } from '../../processValues';
 import { makeStore, resetDeviceStores } from '../../../testing';
 import { algoliaStoriesIndex } from '../../../config/search';
 import * as searchClient from '../../search/createSearchClient';
-import { createFetchRequester } from '../../search/fetchRequester';
 import { queryIndex } from '../../search/queryIndex';
 import { getAllStories } from '../getAllStories';
 import { getStoriesFromAlgolia } from '../getStoriesFromAlgolia';
@@ -23,7 +22,7 @@ const isNewestFirst = (dates: (string | undefined)[]) =>
 function alterStoriesAnswer(change: (hits: Record<string, unknown>[]) => void) {
   const create = searchClient.createSearchClient;
   jest.spyOn(searchClient, 'createSearchClient').mockImplementation(() => {
-    const requester = createFetchRequester();
+    const requester = searchClient.searchRequester;
     return create({
       send: async (request) => {
         const answer = await requester.send(request);
