@@ -28,7 +28,7 @@ export function toggleFavourite(item: CardItem, options: FavouriteToggleOptions)
     if (objectID === undefined) return false;
     const state = getState();
     const wasFavourite = FAV_LIST_IDS(state).includes(objectID);
-    const caller = { token: state.loginSlice.token, dispatch, navigation: options.navigation };
+    const { token } = state.loginSlice;
 
     const toggleLocally = () => {
       dispatch(addToFav(item));
@@ -40,14 +40,14 @@ export function toggleFavourite(item: CardItem, options: FavouriteToggleOptions)
         wasFavourite,
         { ...item, objectID },
         state.languageReducer.language.key,
-        caller,
+        token,
       );
       toggleLocally();
     } else {
       toggleLocally();
       await wait(options.delayMs);
       options.onCall?.();
-      call = AddOrRemove(wasFavourite, objectID, caller);
+      call = AddOrRemove(wasFavourite, objectID, token);
     }
 
     const saved = await call;
