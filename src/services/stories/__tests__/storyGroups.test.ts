@@ -4,7 +4,7 @@ import { resetProcessValues } from '../../processValues';
 import { makeStore, resetDeviceStores } from '../../../testing';
 import { algoliaStoriesIndex } from '../../../config/search';
 import * as searchClient from '../../search/createSearchClient';
-import { queryIndex } from '../../search/queryIndex';
+import { searchIndex } from '../../search/searchIndex';
 import { getAllStories } from '../getAllStories';
 import { getStoriesFromAlgolia } from '../getStoriesFromAlgolia';
 import { getStory } from '../getStory';
@@ -76,8 +76,7 @@ describe('story groups of the stories index', () => {
 
   it('leaves out a story without a text', async () => {
     const all = groups.flatMap((group) => group.stories.map((story) => story.objectID));
-    const client = await searchClient.createSearchClient();
-    const { hits } = await queryIndex(client, algoliaStoriesIndex, 'en', { hitsPerPage: 1000 });
+    const { hits } = await searchIndex({ index: algoliaStoriesIndex, lang: 'en', hitsPerPage: 1000 });
     const withoutText = hits.filter((hit) => !hit.description).map((hit) => hit.objectID);
     expect(withoutText.length).toBeGreaterThan(0);
     for (const id of withoutText) expect(all).not.toContain(id);
