@@ -12,8 +12,8 @@ interface SessionStore {
  * A refusal of a token that a refresh has replaced since is old news and starts nothing; while a
  * refresh is under way the flag is set already, so further refusals start nothing either.
  */
-export function watchSessionExpiry(store: SessionStore): () => void {
-  return onSessionExpired((token) => {
+export function watchSessionExpiry(store: SessionStore): void {
+  onSessionExpired((token) => {
     if (token === store.getState().loginSlice.token) store.dispatch(setUserExpiry(true));
   });
 }

@@ -5,10 +5,9 @@ export type SessionExpiryListener = (token: SessionToken) => void;
 
 const listeners = new Set<SessionExpiryListener>();
 
-/** A store registers here when it starts; returns the removal of the listener. */
-export function onSessionExpired(listener: SessionExpiryListener): () => void {
+/** A store registers here when it starts, for as long as it lives. */
+export function onSessionExpired(listener: SessionExpiryListener): void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /** Reports that a call sent with `token` was refused for authorization. */
