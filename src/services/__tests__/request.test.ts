@@ -14,7 +14,7 @@ import {
   sendRequest,
   UnreadableBodyError,
 } from '../request';
-import { revokeFacebookAccess } from '../routines/revokeFacebookAccess';
+import { revokeFacebookAccess } from '../identity/revokeFacebookAccess';
 import { addStory, STORY_UPLOAD_TIMEOUT_MS } from '../stories/addStory';
 
 afterEach(() => {

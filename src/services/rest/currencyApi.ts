@@ -1,9 +1,8 @@
 import { CURRENCY_URL, GET_ALL_CURRENCY, GET_SINGLE_COUNTRY } from '../../config/endpoints';
 import { CURRENCY_API } from '../../config/serviceKeys';
-import type { CountryRecord } from '../../store/slices/currencySlice';
 import { isRecord } from '../parseFields';
-import { parseCountryList } from './countryRecords';
 import { requestJson, type RestAnswer } from '../request';
+import { parseCountryList, type CountryRecord } from './countryRecords';
 
 const CURRENCY_TIMEOUT_MS = 5000;
 // The whole country list is a large answer on a slow line; it still may not hang for ever.

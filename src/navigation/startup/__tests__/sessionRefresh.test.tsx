@@ -7,7 +7,7 @@ import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testSupp
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import { GetUser } from '../../../services/graphql/documents/user';
 import { QueryWithSeperateClient } from '../../../services/graphql/QueryWithSeperateClient';
-import { loginUser } from '../../../services/identity/loginUser';
+import { loginUser } from '../../../store/slices/loginUser';
 import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
 import type { SessionToken } from '../../../services/identity/sessionToken';
 import type { AppStore } from '../../../store/types';
