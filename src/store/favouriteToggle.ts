@@ -8,7 +8,6 @@ export interface FavouriteToggleOptions {
   featured: boolean;
   /** How long a place, event or story waits before the server hears of it. */
   delayMs: number;
-  navigation?: unknown;
   /** Runs when the wait is over, right before the call goes out. */
   onCall?: () => void;
   /** Runs when the call settles, whatever its outcome. */
