@@ -71,6 +71,14 @@ describe('texts and lists', () => {
     expect(Capitalize('rODEDIZ')).toBe('Rodediz');
   });
 
+  // A service may leave out a description or a title; the helpers hand back what they got.
+  it.each([undefined, null])('the text helpers give a missing text (%s) back unchanged', (missing) => {
+    expect(formatDescription(missing)).toBe(missing);
+    expect(formatDescription(missing, true)).toBe(missing);
+    expect(Capitalize(missing)).toBe(missing);
+    expect([isURL(missing), isImage(missing), isVideo(missing)]).toEqual([false, false, false]);
+  });
+
   it('checkAligmentAccordingToLanguage trades the left and right sides', () => {
     expect(
       checkAligmentAccordingToLanguage({ marginLeft: 4, paddingRight: 8, borderTopLeftRadius: 2, flex: 1 }),
