@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { floatingBarsBlur } from '../../platform/blur';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { palette } from '../../theme/colors';
 import { headerShadow, WIDTH } from '../../config/layout';
 import { BlurBackdrop } from '../blur/BlurBackdrop';
@@ -8,8 +9,8 @@ import { Button } from './Button';
 
 /** One button of the bar. */
 export interface BottomButtonRecord {
-  /** English key of the label; a text the dictionary lacks shows unchanged. */
-  heading?: string;
+  /** English key of the label. */
+  heading?: TranslationKey;
   onPress?: () => void;
   /** Grey and untouchable. */
   disabled?: boolean;

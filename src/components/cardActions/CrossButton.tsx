@@ -1,15 +1,14 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { useTranslation } from '../../i18n/useTranslation';
 import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
 
 /** The round close button of the story viewer, at its top right. */
 export function CrossButton({ onPress }: { onPress?: () => void }) {
-  const { tOrEnglish } = useTranslation();
   return (
     <Pressable
-      accessibilityLabel={tOrEnglish('Close')}
+      // The dictionary has no entry for this label: it stays English in every language.
+      accessibilityLabel="Close"
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}

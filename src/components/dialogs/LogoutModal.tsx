@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { WIDTH } from '../../config/layout';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { black, blue, palette, white } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
@@ -10,11 +11,11 @@ import { ThemedText } from '../themed/ThemedText';
 export interface LogoutModalProps {
   visibility: boolean;
   /** English key of the heading. */
-  heading: string;
+  heading: TranslationKey;
   /** English key of the question; the logout question when missing. */
-  decscription?: string;
+  decscription?: TranslationKey;
   /** English key of the confirming button; "Log out" when missing. */
-  yesBtnTxt?: string;
+  yesBtnTxt?: TranslationKey;
   /** A spinner in the confirming button, which still takes presses. */
   loading?: boolean;
   onYesPress: () => void;

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
@@ -43,12 +44,12 @@ type ForwardedProps = Pick<
 >;
 
 export interface TextInputCustomProps extends ForwardedProps {
-  /** English key of the floating label; the key itself shows when the dictionary lacks it. */
-  label?: string;
+  /** English key of the floating label; an empty translation shows the key. */
+  label?: TranslationKey;
   /** English key, translated like the label. */
-  placeholder?: string;
+  placeholder?: TranslationKey;
   /** English key of the error line; empty or missing leaves the line blank. */
-  errorMsg?: string;
+  errorMsg?: TranslationKey | '';
   /** Draws the field in its error state. */
   showError?: boolean;
   /** With a non-empty `errorMsg`, draws the underline in red. */

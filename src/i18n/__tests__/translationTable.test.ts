@@ -34,7 +34,7 @@ describe('translationTable', () => {
   it('holds 399 records over 366 English texts, none with an empty cell', () => {
     expect(translationTable).toHaveLength(399);
     expect(new Set(translationTable.map((r) => r.English)).size).toBe(366);
-    expect(translationTable.filter((r) => Object.values(r).includes(''))).toEqual([]);
+    expect(translationTable.filter((r) => Object.values<string>(r).includes(''))).toEqual([]);
   });
 
   it('repeats 28 texts, six of them with other translations in a later record', () => {
