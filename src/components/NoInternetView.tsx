@@ -7,6 +7,7 @@ import { fontSizes } from '../theme/fontSizes';
 import { Button } from './buttons/Button';
 import { ThemedText } from './themed/ThemedText';
 import { useOffline } from './useOffline';
+import { colorTokens } from '../theme/colorTokens';
 
 // The modal has no way out of its own: only a connection hides it.
 const stay = () => undefined;
@@ -40,7 +41,7 @@ export function NoInternetView() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colorTokens.offlineScrim },
   sheet: {
     height: HEIGHT * 0.8,
     paddingHorizontal: 24,

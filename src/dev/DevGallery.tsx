@@ -8,6 +8,7 @@ import { languageReducer, updateLanguage } from '../i18n/languageSlice';
 import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
 import { FontContextProvider } from '../theme/FontContext';
 import { gallerySections } from './gallerySections';
+import { palette } from '../theme/colors';
 
 interface Props {
   section: string;
@@ -44,6 +45,6 @@ export function DevGallery({ section, language }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   index: { padding: 20, fontSize: 16 },
 });

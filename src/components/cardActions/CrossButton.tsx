@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
+import { colorTokens } from '../../theme/colorTokens';
 
 /** The round close button of the story viewer, at its top right. */
 export function CrossButton({ onPress }: { onPress?: () => void }) {
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: darkBlurBehind ? '#55555588' : 'rgba(85, 85, 85, 1)',
+    backgroundColor: darkBlurBehind ? colorTokens.roundButtonOverBlur : colorTokens.closeButtonFill,
   },
   icon: { width: 14, height: 14 },
 });

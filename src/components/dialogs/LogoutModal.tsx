@@ -7,6 +7,7 @@ import { black, blue, palette, white } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { Loader } from '../loaders/Loader';
 import { ThemedText } from '../themed/ThemedText';
+import { colorTokens } from '../../theme/colorTokens';
 
 export interface LogoutModalProps {
   visibility: boolean;
@@ -91,7 +92,7 @@ export default function LogoutModal({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, backgroundColor: colorTokens.dialogScrim },
   card: {
     width: WIDTH / 1.2,
     borderRadius: 15,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { headerShadow } from '../../config/layout';
+import { headerShadow } from '../../theme/shadows';
 import { palette } from '../../theme/colors';
 import type { HeaderOptions } from './HeaderOptions';
 

@@ -25,6 +25,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { WIDTH } from '../../config/layout';
 import { FloatingLabel } from './FloatingLabel';
 import { PasswordTip } from './PasswordTip';
+import { colorTokens } from '../../theme/colorTokens';
 
 export type TextInputCustomType = 'password' | 'country' | 'desc';
 
@@ -79,12 +80,12 @@ export interface TextInputCustomProps extends ForwardedProps {
 export const descLimit = 64;
 
 const colors = {
-  active: '#898989',
-  error: '#92A0A9',
-  idle: '#9D9D9D',
-  line: '#92A0A9',
-  selection: '#e8e8e8',
-  counter: '#9D9D9D',
+  active: colorTokens.focusedText,
+  error: colorTokens.fieldLine,
+  idle: colorTokens.mutedText,
+  line: colorTokens.fieldLine,
+  selection: colorTokens.fieldSelection,
+  counter: colorTokens.mutedText,
 };
 const sideMargin = 20;
 
@@ -187,7 +188,7 @@ export function TextInputCustom({
             }}
             selectionColor={colors.selection}
             cursorColor={colors.active}
-            underlineColorAndroid="transparent"
+            underlineColorAndroid={palette.transparent}
             style={[
               styles.text,
               labelText ? styles.textUnderLabel : null,

@@ -52,7 +52,12 @@ export function ButtonsSection() {
       <BottomButtonLayer
         buttons={[
           { heading: 'Book Now', onPress: noop },
-          { heading: 'Contact', bgColor: '#fff', textColor: palette.blueBtn, borderColor: palette.blueBtn },
+          {
+            heading: 'Contact',
+            bgColor: palette.white,
+            textColor: palette.blueBtn,
+            borderColor: palette.blueBtn,
+          },
         ]}
       />
       <BottomButtonLayer

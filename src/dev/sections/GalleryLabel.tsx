@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { palette } from '../../theme/colors';
 
 /** Names the sample below it; development-only, so not from the dictionary. */
 export function GalleryLabel({ children }: { children: string }) {
@@ -6,5 +7,5 @@ export function GalleryLabel({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, color: '#606060', marginHorizontal: 20, marginTop: 24, marginBottom: 8 },
+  label: { fontSize: 12, color: palette.darkColor, marginHorizontal: 20, marginTop: 24, marginBottom: 8 },
 });

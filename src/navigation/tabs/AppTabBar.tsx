@@ -15,6 +15,8 @@ import { getCurrentRoute } from '../navigationRef';
 import { tabBarItems, type TabBarItem, type TabRouteName } from './tabBarItems';
 import { tabHighlight } from './tabHighlight';
 import { useSlideOffset } from './useSlideOffset';
+import { colorTokens } from '../../theme/colorTokens';
+import { palette } from '../../theme/colors';
 
 const SLIDE_DISTANCE = 80;
 // Phones whose top inset is exactly this have a home indicator below the bar.
@@ -120,8 +122,8 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 20,
     overflow: 'hidden',
   },
-  overBlur: { backgroundColor: 'transparent' },
-  opaque: { backgroundColor: 'rgba(250, 250, 250, 1)' },
+  overBlur: { backgroundColor: palette.transparent },
+  opaque: { backgroundColor: colorTokens.tabBarFill },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   item: { width: '18%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 27, resizeMode: 'contain' },

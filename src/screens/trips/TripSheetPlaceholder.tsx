@@ -1,6 +1,7 @@
 // Placeholder of the trip sheets: a transparent sheet whose backdrop and back action call the
 // opener's close handler (sheets never hide themselves).
 import { Modal, Pressable, StyleSheet } from 'react-native';
+import { colorTokens } from '../../theme/colorTokens';
 
 export function TripSheetPlaceholder(props: { isVisible: boolean; onClose: () => void; testID: string }) {
   return (
@@ -10,4 +11,4 @@ export function TripSheetPlaceholder(props: { isVisible: boolean; onClose: () =>
   );
 }
 
-const styles = StyleSheet.create({ backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' } });
+const styles = StyleSheet.create({ backdrop: { flex: 1, backgroundColor: colorTokens.tripSheetScrim } });
