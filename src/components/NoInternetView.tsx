@@ -3,11 +3,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { HEIGHT } from '../config/layout';
 import { useTranslation } from '../i18n/useTranslation';
 import { palette } from '../theme/colors';
+import { colorTokens } from '../theme/colorTokens';
 import { fontSizes } from '../theme/fontSizes';
 import { Button } from './buttons/Button';
 import { ThemedText } from './themed/ThemedText';
 import { useOffline } from './useOffline';
-import { colorTokens } from '../theme/colorTokens';
 
 // The modal has no way out of its own: only a connection hides it.
 const stay = () => undefined;

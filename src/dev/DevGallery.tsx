@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import type { LanguageKey } from '../config/languages';
 import { languageReducer, updateLanguage } from '../i18n/languageSlice';
 import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
+import { palette } from '../theme/colors';
 import { FontContextProvider } from '../theme/FontContext';
 import { gallerySections } from './gallerySections';
-import { palette } from '../theme/colors';
 
 interface Props {
   section: string;

@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 import { floatingBarsBlur } from '../../platform/blur';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { WIDTH } from '../../config/layout';
 import { headerShadow } from '../../theme/shadows';
 import { BlurBackdrop } from '../blur/BlurBackdrop';
 import { Button } from './Button';
-import { colorTokens } from '../../theme/colorTokens';
 
 /** One button of the bar. */
 export interface BottomButtonRecord {

@@ -4,10 +4,10 @@ import { WIDTH } from '../../config/layout';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { black, blue, palette, white } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { Loader } from '../loaders/Loader';
 import { ThemedText } from '../themed/ThemedText';
-import { colorTokens } from '../../theme/colorTokens';
 
 export interface LogoutModalProps {
   visibility: boolean;

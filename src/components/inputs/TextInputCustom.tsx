@@ -20,12 +20,12 @@ import { imageAssets } from '../../assets/images/imageAssets';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { fontSizes } from '../../theme/fontSizes';
 import { WIDTH } from '../../config/layout';
 import { FloatingLabel } from './FloatingLabel';
 import { PasswordTip } from './PasswordTip';
-import { colorTokens } from '../../theme/colorTokens';
 
 export type TextInputCustomType = 'password' | 'country' | 'desc';
 

@@ -5,10 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { sheetBottomMargin, sheetSnapPoints, type SnapPoint } from './sheetSnapPoints';
 import { ThemedView } from './ThemedView';
 import { useKeyboardShown } from './useKeyboardShown';
-import { colorTokens } from '../../theme/colorTokens';
 
 export interface ThemedBottomSheetProps extends ViewProps {
   /** The sheet shows while true. */

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { palette } from '../../theme/colors';
 
 /** Names the sample below it; development-only, so not from the dictionary. */

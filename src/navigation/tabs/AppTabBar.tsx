@@ -9,14 +9,13 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { floatingBarsBlur } from '../../platform/blur';
 import { isIphoneWithNotch } from '../../services/routines/isIphoneWithNotch';
 import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
-import { grayBottomBarIconColor, pink } from '../../theme/colors';
+import { grayBottomBarIconColor, palette, pink } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { getCurrentRoute } from '../navigationRef';
 import { tabBarItems, type TabBarItem, type TabRouteName } from './tabBarItems';
 import { tabHighlight } from './tabHighlight';
 import { useSlideOffset } from './useSlideOffset';
-import { colorTokens } from '../../theme/colorTokens';
-import { palette } from '../../theme/colors';
 
 const SLIDE_DISTANCE = 80;
 // Phones whose top inset is exactly this have a home indicator below the bar.

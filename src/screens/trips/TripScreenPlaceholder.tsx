@@ -1,5 +1,6 @@
 // Placeholder body of the trip planner's screens until they are built.
 import { StyleSheet, View } from 'react-native';
+
 import { palette } from '../../theme/colors';
 
 export function TripScreenPlaceholder({ testID }: { testID: string }) {

@@ -1,6 +1,7 @@
 // Placeholder of the trip sheets: a transparent sheet whose backdrop and back action call the
 // opener's close handler (sheets never hide themselves).
 import { Modal, Pressable, StyleSheet } from 'react-native';
+
 import { colorTokens } from '../../theme/colorTokens';
 
 export function TripSheetPlaceholder(props: { isVisible: boolean; onClose: () => void; testID: string }) {
