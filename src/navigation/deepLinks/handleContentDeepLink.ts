@@ -3,7 +3,7 @@ import { fillSlot } from '../../i18n/fillSlot';
 import type { LanguageRootState } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
 import type { TranslationKey } from '../../i18n/translationTable';
-import { customAlert } from '../../services/routines/customAlert';
+import { customAlert } from '../../services/alerts/customAlert';
 import { matchContentLink } from './contentLinkRules';
 import type { LinkEvent } from './handleAccountDeepLink';
 import { isRestarting } from './isRestarting';
