@@ -145,6 +145,37 @@ describe('saved state', () => {
     expect(state).not.toHaveProperty('retiredSlice');
   });
 
+  // slice, field, saved value, value after the reload (`start` for the field's start value)
+  it.each([
+    ['CounterReducer', 'favouritedIds', 'a1b2', 'start'],
+    ['CounterReducer', 'favouritedIds', { 0: 'a1b2' }, 'start'],
+    ['CounterReducer', 'favouritedIds', ['a1b2'], ['a1b2']],
+    ['footerReducer', 'show', 'false', 'start'],
+    ['footerReducer', 'show', false, false],
+    ['homeFilter', 'flatListItemID', null, 'start'],
+    ['homeFilter', 'flatListItemID', '3', 'start'],
+    ['homeFilter', 'flatListItemID', 3, 3],
+    ['homeFilter', 'selectedmarker', 'c0ffee', 'c0ffee'],
+    ['homeFilter', 'selectedmarker', ['c0ffee'], 'start'],
+    ['user', 'data', [], 'start'],
+    ['user', 'data', { firstName: 'Ana' }, { firstName: 'Ana' }],
+    ['user', 'coordinates', { lat: 1, long: 2 }, { lat: 1, long: 2 }],
+    ['user', 'coordinates', 'here', 'start'],
+    ['user', 'userCredentials', null, null],
+    ['user', 'akamaiBMP', 'sensor', 'sensor'],
+    ['addToTripSlice', 'currentTripDay', 2, 2],
+    ['addToTripSlice', 'currentTripDay', true, 'start'],
+    ['moreSlice', 'footer', null, null],
+    ['moreSlice', 'about', 'about us', 'start'],
+    ['currencyReducer', 'countryOfResidence', '', ''],
+    ['tripSlice', 'retiredField', 'left by an older build', undefined],
+  ])('reloads %s.%s saved as %j as %j', async (slice, field, saved, expected) => {
+    const startSlice = (initialState as unknown as Record<string, Record<string, unknown>>)[slice];
+    await AsyncStorage.setItem(SAVED_STATE_KEY, savedCopy({ [slice]: { [field]: saved } }));
+    const reloaded = (await start()).state() as unknown as Record<string, Record<string, unknown>>;
+    expect(reloaded[slice]?.[field]).toEqual(expected === 'start' ? startSlice?.[field] : expected);
+  });
+
   it.each([
     ['text that is not JSON', '{"CounterReducer": "{"'],
     ['JSON that is not a record', '["CounterReducer"]'],
