@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
 
 import { languages } from '../../config/languages';
@@ -78,6 +79,7 @@ describe('saved state', () => {
   });
 
   it('keeps the four secrets in the secure store, never in "root", and puts them back', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockClear();
     const first = await start({
       loginSlice: {
         ...initialState.loginSlice,
@@ -103,6 +105,16 @@ describe('saved state', () => {
     expect(Object.values(secureStoreEntries()).sort()).toEqual(
       ['access-7f3a', 'kept-pw-2', 'login-pw-1', 'refresh-91c2'].sort(),
     );
+    // only the passwords need the user's presence to be read back
+    const writes = jest.mocked(SecureStore.setItemAsync).mock.calls;
+    expect(
+      Object.fromEntries(writes.map(([key, , options]) => [key, options?.requireAuthentication])),
+    ).toEqual({
+      'state.token': undefined,
+      'state.refreshToken': undefined,
+      'state.loginPassword': true,
+      'state.keptPassword': true,
+    });
 
     const second = await start();
     const { loginSlice, user, CounterReducer, footerReducer } = second.state();
