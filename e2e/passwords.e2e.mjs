@@ -45,7 +45,7 @@ export default [
         async ({ answer, credentials }) => {
           const { store, persistor } = window.__vurezuz;
           store.dispatch({ type: 'account/login/fulfilled', payload: { ...answer, credentials } });
-          store.dispatch({ type: 'user/setCredentials', payload: credentials });
+          store.dispatch({ type: 'auth/setCredentials', payload: credentials });
           await persistor.flush();
         },
         { answer: session, credentials },
@@ -55,7 +55,8 @@ export default [
         session.access_token,
       );
       const state = await page.evaluate(() => window.__vurezuz.store.getState());
-      if (state.loginSlice.tempLoginCredentials?.password !== DEMO_PASSWORD) {
+      const inMemory = [state.loginSlice.tempLoginCredentials, state.user.userCredentials];
+      if (!inMemory.every((kept) => kept?.password === DEMO_PASSWORD)) {
         throw new Error('the session lost the password before the reload');
       }
       const holding = (await storedTexts(page)).filter((text) => text.includes(DEMO_PASSWORD));
