@@ -195,10 +195,10 @@ describe('account API', () => {
     expect(resent.json()).toEqual({ isSuccess: true, errors: [], data: { userId: id } });
     const page = await send(await lastMailLink(origin(), 'new@rodediz.example'));
     expect(page.status).toBe(200);
-    expect(page.text).toContain('ConfirmUser/True');
+    expect(page.text).toContain(`${origin()}/Account/ConfirmUser?confirmed=True`);
     await signIn(origin(), 'new@rodediz.example', 'Secret#123');
     expect((await send(await lastMailLink(origin(), 'new@rodediz.example'))).text).toContain(
-      'ConfirmUser/False',
+      `${origin()}/Account/ConfirmUser?confirmed=False`,
     );
   });
 

@@ -29,7 +29,7 @@ export function identityRouter(ctx: SandboxContext): Handler {
     { method: 'GET', path: '/Account/ResetPassword', run: (_req, res, url) => showResetPage(ctx, res, url) },
     { method: 'POST', path: '/Account/ResetPassword', run: (req, res) => submitResetPage(ctx, req, res) },
     { method: 'GET', path: '/Account/Login', run: (_req, res) => showLoginPage(res) },
-    { method: 'GET', path: '/Account/ConfirmUser', run: (_req, res, url) => confirmUser(ctx, res, url) },
+    { method: 'GET', path: '/Account/ConfirmUser', run: (req, res, url) => confirmUser(ctx, req, res, url) },
     {
       method: 'GET',
       path: '/sandbox/mail',
