@@ -1,4 +1,5 @@
 import type { SandboxContext } from './context';
+import { isDevelopmentRequest } from './http/developmentRoute';
 import { routeTable } from './http/routeTable';
 import { sendJson } from './http/respond';
 import {
@@ -33,7 +34,10 @@ export function identityRouter(ctx: SandboxContext): Handler {
     {
       method: 'GET',
       path: '/sandbox/mail',
-      run: (_req, res, url) => sendJson(res, 200, mailsTo(ctx.db, url.searchParams.get('email') ?? '')),
+      run: (req, res, url) =>
+        isDevelopmentRequest(req, ctx.settings.devKey)
+          ? sendJson(res, 200, mailsTo(ctx.db, url.searchParams.get('email') ?? ''))
+          : sendJson(res, 403, { error: 'forbidden' }),
     },
   ]);
 }

@@ -16,6 +16,8 @@ export interface SandboxSettings {
   tokenTtlSeconds: number;
   refreshTtlSeconds: number;
   keys: SandboxKeys;
+  /** The header value the development routes (the mail outbox) ask for. */
+  devKey: string;
 }
 
 function positiveNumber(value: string | undefined, fallback: number, name: string): number {
@@ -44,5 +46,6 @@ export function readSandboxSettings(
       'SANDBOX_REFRESH_TTL_SECONDS',
     ),
     keys: devSettings.keys,
+    devKey: devSettings.sandboxDevKey,
   };
 }
