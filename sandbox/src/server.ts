@@ -76,8 +76,11 @@ export function createSandboxServer(handlers: Handler[], log: RequestLog = logTo
   });
 }
 
-export const health: Handler = (_req, res, url) => {
-  if (url.pathname !== '/health') return false;
-  sendJson(res, 200, { ok: true });
-  return true;
-};
+/** GET /health: the sandbox is up, with the id of the run that started it. */
+export const health =
+  (runId: string): Handler =>
+  (_req, res, url) => {
+    if (url.pathname !== '/health') return false;
+    sendJson(res, 200, { ok: true, runId });
+    return true;
+  };

@@ -18,6 +18,8 @@ export interface SandboxSettings {
   keys: SandboxKeys;
   /** The header value the development routes (the mail outbox) ask for. */
   devKey: string;
+  /** Named in the health answer, so the runner that started this sandbox knows it is its own. */
+  runId: string;
 }
 
 function positiveNumber(value: string | undefined, fallback: number, name: string): number {
@@ -47,5 +49,6 @@ export function readSandboxSettings(
     ),
     keys: devSettings.keys,
     devKey: devSettings.sandboxDevKey,
+    runId: env.SANDBOX_RUN_ID ?? '',
   };
 }
