@@ -181,6 +181,8 @@ describe('saved state', () => {
     ['moreSlice', 'about', 'about us', 'start'],
     ['currencyReducer', 'countryOfResidence', '', ''],
     ['tripSlice', 'retiredField', 'left by an older build', undefined],
+    // saved by an older build that lacked the field
+    ['loginSlice', 'userExpired', undefined, 'start'],
   ])('reloads %s.%s saved as %j as %j', async (slice, field, saved, expected) => {
     const startSlice = (initialState as unknown as Record<string, Record<string, unknown>>)[slice];
     await AsyncStorage.setItem(SAVED_STATE_KEY, savedCopy({ [slice]: { [field]: saved } }));

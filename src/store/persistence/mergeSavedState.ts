@@ -2,7 +2,7 @@ import { languages } from '../../config/languages';
 import { isRecord } from '../../services/parseFields';
 import type { RootState } from '../types';
 import type { SavedSlices } from './savedCopy';
-import { fitsField } from './savedFieldKinds';
+import { fitsField } from './fitsField';
 
 type Slices = Record<string, Record<string, unknown>>;
 

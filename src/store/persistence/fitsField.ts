@@ -1,8 +1,8 @@
 import { isRecord } from '../../services/parseFields';
 
-export type FieldKind = 'list' | 'record' | 'text' | 'number' | 'flag' | 'null';
+type FieldKind = 'list' | 'record' | 'text' | 'number' | 'flag' | 'null';
 
-export function kindOf(value: unknown): FieldKind | undefined {
+function kindOf(value: unknown): FieldKind | undefined {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
   if (isRecord(value)) return 'record';
