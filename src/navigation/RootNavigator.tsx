@@ -1,14 +1,12 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Loader } from '../components/loaders/Loader';
+import { ScreenLoader } from '../components/loaders/ScreenLoader';
 import { fillSlot } from '../i18n/fillSlot';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { showStatusBar } from '../platform/statusBar';
 import type { AppStore } from '../store/types';
-import { palette } from '../theme/colors';
 import type { ContentLinkActions } from './deepLinks/handleContentDeepLink';
 import { ViewGuideTripFromDeeplinking } from './deepLinks/ViewGuideTripFromDeeplinking';
 import { ViewStoryFromDeepLink } from './deepLinks/ViewStoryFromDeepLink';
@@ -86,11 +84,7 @@ export function RootNavigator() {
   const screenViews = useScreenViews();
 
   if (loading) {
-    return (
-      <View style={styles.loading} testID="root-loader">
-        <Loader size={20} color={palette.gray} />
-      </View>
-    );
+    return <ScreenLoader testID="root-loader" />;
   }
 
   return (
@@ -109,7 +103,3 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
-});
