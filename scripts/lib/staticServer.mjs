@@ -1,53 +1,32 @@
-// A small static server for the web export, falling back to index.html for app routes.
+// Serves the web export on 127.0.0.1: compressed (brotli or gzip, as the browser accepts), hashed
+// files cached for a year, index.html revalidated, and any other path answered with index.html
+// so that app routes open on reload.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.pdf': 'application/pdf',
-  '.map': 'application/json',
-};
+import compression from 'compression';
+import connect from 'connect';
+import staticFiles from 'serve-static';
+
+const HASHED = /\.[0-9a-f]{32}\.[^./]+$|-[0-9a-f]{32}\.js$/;
+
+function cacheHeaders(res, path) {
+  const hashed = HASHED.test(path);
+  res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+}
 
 export function serveStatic(dir, port) {
-  const root = resolve(dir);
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file;
-    try {
-      file = normalize(join(root, decodeURIComponent(url.pathname)));
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-    } catch {
-      file = join(root, 'index.html');
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      res.writeHead(404).end('not found');
-    }
-  });
+  const files = staticFiles(resolve(dir), { index: ['index.html'], setHeaders: cacheHeaders });
+  const app = connect()
+    .use(compression())
+    .use(files)
+    .use((req, res, next) => {
+      // An app route: the page itself, the router inside it picks the screen.
+      if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+      req.url = '/index.html';
+      files(req, res, next);
+    });
+  const server = createServer(app);
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done(server));
