@@ -1,20 +1,20 @@
-// Builds the web export with the given sandbox port baked into the build settings.
+// Builds the web export of the app (or of another project, such as the benchmark's blank app)
+// with the given sandbox port baked into the build settings.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
 
-export function exportWeb({ outDir = 'dist', sandboxPort, quiet = false } = {}) {
+export function exportWeb({ outDir = 'dist', sandboxPort, quiet = false, project = root } = {}) {
   const env = { ...process.env, CI: '1' };
   if (sandboxPort) env.SANDBOX_PORT = String(sandboxPort);
+  const out = resolve(root, outDir);
   return new Promise((done, fail) => {
     const child = spawn(
       resolve(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: root, env, stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] },
+      ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+      { cwd: project, env, stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] },
     );
-    child.once('exit', (code) =>
-      code === 0 ? done(resolve(root, outDir)) : fail(new Error(`expo export failed (${code})`)),
-    );
+    child.once('exit', (code) => (code === 0 ? done(out) : fail(new Error(`expo export failed (${code})`))));
   });
 }
