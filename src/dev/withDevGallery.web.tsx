@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { settings } from '../config/settings';
-import { DevGallery } from './DevGallery';
 import { parseGalleryRoute } from './galleryRoute';
+
+// Fetched only when the gallery is asked for, so the app's own start never carries it.
+const DevGallery = lazy(() => import('./DevGallery').then((module) => ({ default: module.DevGallery })));
 
 /** In development builds, "?gallery=<section>" shows the component gallery instead of the app. */
 export function withDevGallery(App: ComponentType): ComponentType {
@@ -11,6 +13,10 @@ export function withDevGallery(App: ComponentType): ComponentType {
   // For this page only: the stored layout direction of the app is left alone.
   document.documentElement.dir = route.language === 'ar' ? 'rtl' : 'ltr';
   return function GalleryRoot() {
-    return <DevGallery section={route.section} language={route.language} />;
+    return (
+      <Suspense fallback={null}>
+        <DevGallery section={route.section} language={route.language} />
+      </Suspense>
+    );
   };
 }
