@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { settings } from '../config/settings';
+import { lazyNamed } from '../navigation/lazyNamed';
 import { parseGalleryRoute } from './galleryRoute';
 
 // Fetched only when the gallery is asked for, so the app's own start never carries it.
-const DevGallery = lazy(() => import('./DevGallery').then((module) => ({ default: module.DevGallery })));
+const DevGallery = lazyNamed(() => import('./DevGallery'), 'DevGallery');
 
 /** In development builds, "?gallery=<section>" shows the component gallery instead of the app. */
 export function withDevGallery(App: ComponentType): ComponentType {

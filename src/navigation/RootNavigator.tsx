@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ScreenLoader } from '../components/loaders/ScreenLoader';
@@ -8,8 +8,7 @@ import { keepSplashScreen } from '../platform/splashScreen';
 import { showStatusBar } from '../platform/statusBar';
 import type { AppStore } from '../store/types';
 import type { ContentLinkActions } from './deepLinks/handleContentDeepLink';
-import { ViewGuideTripFromDeeplinking } from './deepLinks/ViewGuideTripFromDeeplinking';
-import { ViewStoryFromDeepLink } from './deepLinks/ViewStoryFromDeepLink';
+import { lazyNamed } from './lazyNamed';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './stacks/RootStack';
 import { firstRouteName } from './startup/firstRouteName';
@@ -18,6 +17,16 @@ import { useLanguageBootstrap } from './startup/useLanguageBootstrap';
 import { useRestartFlagReset } from './startup/useRestartFlagReset';
 import { useScreenViews } from './startup/useScreenViews';
 import { useSessionRefresh } from './startup/useSessionRefresh';
+
+// The story and guide viewers are fetched when a link first opens one.
+const ViewStoryFromDeepLink = lazyNamed(
+  () => import('./deepLinks/ViewStoryFromDeepLink'),
+  'ViewStoryFromDeepLink',
+);
+const ViewGuideTripFromDeeplinking = lazyNamed(
+  () => import('./deepLinks/ViewGuideTripFromDeeplinking'),
+  'ViewGuideTripFromDeeplinking',
+);
 
 // The launch screen stays until the language check has run (see useLanguageBootstrap).
 keepSplashScreen();
@@ -55,14 +64,14 @@ function useOverlays(store: AppStore) {
     [store],
   );
   const overlays = (
-    <>
+    <Suspense fallback={null}>
       {storyShown && (
         <ViewStoryFromDeepLink visible storyId={storyId} setVisible={() => setStoryShown(false)} />
       )}
       {pdfShown && (
         <ViewGuideTripFromDeeplinking visible PDFlink={pdfLink} setVisible={() => setPdfShown(false)} />
       )}
-    </>
+    </Suspense>
   );
   return { actions, overlays };
 }
