@@ -1,20 +1,24 @@
 // Builds the web export of the app (or of another project, such as the benchmark's blank app)
-// with the given sandbox port baked into the build settings.
+// with the given sandbox port baked into the build settings, and its compressed copies.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const root = resolve(import.meta.dirname, '../..');
 
-export function exportWeb({ outDir = 'dist', sandboxPort, quiet = false, project = root } = {}) {
+export async function exportWeb({ outDir = 'dist', sandboxPort, quiet = false, project = root } = {}) {
   const env = { ...process.env, CI: '1' };
   if (sandboxPort) env.SANDBOX_PORT = String(sandboxPort);
   const out = resolve(root, outDir);
-  return new Promise((done, fail) => {
+  await new Promise((done, fail) => {
     const child = spawn(
       resolve(root, 'node_modules/.bin/expo'),
       ['export', '--platform', 'web', '--output-dir', out, '--clear'],
       { cwd: project, env, stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] },
     );
-    child.once('exit', (code) => (code === 0 ? done(out) : fail(new Error(`expo export failed (${code})`))));
+    child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export failed (${code})`))));
   });
+  await precompress(out);
+  return out;
 }
