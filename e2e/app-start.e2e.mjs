@@ -7,4 +7,26 @@ export default [
       await screenshot('app-start');
     },
   },
+  {
+    name: 'the page is revalidated, its scripts come compressed and cached for a year, the first screen in a chunk of its own',
+    async run({ page, baseUrl }) {
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(response);
+      });
+      const document = await page.goto(baseUrl);
+      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+      const problems = [];
+      if (document.headers()['cache-control'] !== 'no-cache') problems.push('the page is cached');
+      for (const script of scripts) {
+        const headers = script.headers();
+        if (headers['content-encoding'] !== 'br') problems.push(`${script.url()} is not brotli`);
+        if (!headers['cache-control']?.includes('immutable')) problems.push(`${script.url()} is not cached`);
+      }
+      if (!scripts.some((script) => /\/OnBoarding-[0-9a-f]+\.js$/.test(script.url()))) {
+        problems.push('no chunk of the first screen was fetched');
+      }
+      if (problems.length) throw new Error(problems.join('\n'));
+    },
+  },
 ];

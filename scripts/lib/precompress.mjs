@@ -6,7 +6,6 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TEXT = new Set(['.js', '.html', '.json', '.css', '.svg', '.ttf', '.otf']);
-const SMALLEST = 1024;
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
@@ -16,7 +15,6 @@ export async function precompress(dir) {
     files.map(async (name) => {
       const path = join(dir, name);
       const body = await readFile(path);
-      if (body.length < SMALLEST) return;
       const [br, gz] = await Promise.all([
         brotli(body, {
           params: {
