@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appFlashHostRef } from '../components/flash/appFlashMessages';
 import { FlashMessageHost } from '../components/flash/FlashMessageHost';
 import { NoInternetView } from '../components/NoInternetView';
+import { NotificationBanner } from '../components/NotificationBanner';
 import FlashMessage from '../components/snackBar/FlashMessage';
 import { formatUserAgent } from '../config/GetUserAgent';
 import { lazyNamed } from '../navigation/lazyNamed';
@@ -24,8 +25,7 @@ import { useAppStart } from './startup/useAppStart';
 
 initCrashReporting(crashReportingSettings);
 
-// Drawn only when a message or a reset link arrives, so fetched then.
-const NotificationBanner = lazyNamed(() => import('../components/NotificationBanner'), 'NotificationBanner');
+// Drawn only when a reset link arrives, so fetched then.
 const DeeplinkwebViewModal = lazyNamed(
   () => import('../navigation/deepLinks/DeeplinkwebViewModal'),
   'DeeplinkwebViewModal',
@@ -62,14 +62,12 @@ function AppRoot() {
                 <RootNavigator />
               </BottomSheetModalProvider>
               {banner && (
-                <Suspense fallback={null}>
-                  <NotificationBanner
-                    title={banner.title}
-                    message={banner.message}
-                    imageUrl={banner.imageUrl}
-                    onClose={() => setBanner(null)}
-                  />
-                </Suspense>
+                <NotificationBanner
+                  title={banner.title}
+                  message={banner.message}
+                  imageUrl={banner.imageUrl}
+                  onClose={() => setBanner(null)}
+                />
               )}
             </ErrorBoundary>
             <FlashMessageHost
