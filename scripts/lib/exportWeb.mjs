@@ -8,7 +8,14 @@ import { precompress } from './precompress.mjs';
 const root = resolve(import.meta.dirname, '../..');
 
 export async function exportWeb({ outDir = 'dist', sandboxPort, quiet = false, project = root } = {}) {
-  const env = { ...process.env, CI: '1' };
+  // Production web exports drop the exports nobody imports (Expo's tree shaking, still marked
+  // unstable): about a sixth of the JS before the first paint.
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   if (sandboxPort) env.SANDBOX_PORT = String(sandboxPort);
   const out = resolve(root, outDir);
   await new Promise((done, fail) => {
