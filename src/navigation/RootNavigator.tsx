@@ -64,14 +64,18 @@ function useOverlays(store: AppStore) {
     [store],
   );
   const overlays = (
-    <Suspense fallback={null}>
+    <>
       {storyShown && (
-        <ViewStoryFromDeepLink visible storyId={storyId} setVisible={() => setStoryShown(false)} />
+        <Suspense fallback={null}>
+          <ViewStoryFromDeepLink visible storyId={storyId} setVisible={() => setStoryShown(false)} />
+        </Suspense>
       )}
       {pdfShown && (
-        <ViewGuideTripFromDeeplinking visible PDFlink={pdfLink} setVisible={() => setPdfShown(false)} />
+        <Suspense fallback={null}>
+          <ViewGuideTripFromDeeplinking visible PDFlink={pdfLink} setVisible={() => setPdfShown(false)} />
+        </Suspense>
       )}
-    </Suspense>
+    </>
   );
   return { actions, overlays };
 }
