@@ -8,7 +8,7 @@ export default [
     },
   },
   {
-    name: 'the page is revalidated, its scripts come compressed and cached for a year, the first screen in a chunk of its own',
+    name: 'the page is revalidated (also when given for a gone file), its scripts come compressed and cached for a year, the first screen in a chunk of its own',
     async run({ page, baseUrl }) {
       const scripts = [];
       page.on('response', (response) => {
@@ -26,6 +26,9 @@ export default [
       if (!scripts.some((script) => /\/OnBoarding-[0-9a-f]+\.js$/.test(script.url()))) {
         problems.push('no chunk of the first screen was fetched');
       }
+      const missing = await page.request.get(`${baseUrl}/_expo/static/js/web/gone-${'0'.repeat(32)}.js`);
+      if (missing.headers()['cache-control'] !== 'no-cache')
+        problems.push('the page given for a gone file is cached');
       if (problems.length) throw new Error(problems.join('\n'));
     },
   },

@@ -6,19 +6,22 @@ import { createServer } from 'node:http';
 import sirv from 'sirv';
 
 const HASHED = /[.-][0-9a-f]{32}\.[^./]+$/;
+const compressed = { brotli: true, gzip: true, etag: true };
 
 export function serveStatic(dir, port) {
   const files = sirv(dir, {
-    single: true,
-    // A path with a file extension that names no file gets the page too, as app routes do.
-    ignores: false,
-    brotli: true,
-    gzip: true,
-    etag: true,
+    ...compressed,
     setHeaders: (res, path) =>
       res.setHeader('Cache-Control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache'),
   });
-  const server = createServer((req, res) => files(req, res));
+  // Whatever the path looks like, even a hashed file's name, the page it gets is revalidated.
+  const page = sirv(dir, {
+    ...compressed,
+    single: true,
+    ignores: false,
+    setHeaders: (res) => res.setHeader('Cache-Control', 'no-cache'),
+  });
+  const server = createServer((req, res) => files(req, res, () => page(req, res)));
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done(server));
