@@ -476,14 +476,6 @@ export const alertsAndErrors: readonly TranslationRecord[] = [
     German: 'Fehler beim Laden der Seite',
   },
   {
-    English: 'Back',
-    Arabic: 'رجوع',
-    Chinese: '返回',
-    Russian: 'Назад',
-    French: 'Retour',
-    German: 'Zurück',
-  },
-  {
     English: 'Suggestions and Complaints',
     Arabic: 'الاقتراحات والشكاوى',
     Chinese: '建议与投诉',
