@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PageTexts } from '../catalog/app/pages';
 import type { Lang } from '../catalog/types';
 import type { SandboxContext } from '../context';
+import { CITY_CENTRE } from '../catalog/vocab/districts';
+import { LOCAL_CURRENCY_CODE } from '../catalog/services/currencies';
 import { escapeHtml } from '../http/htmlPage';
 import { sendHtml } from '../http/respond';
 import type { Route } from '../http/routeTable';
@@ -35,8 +37,9 @@ ul.links li:first-child{border-top:0}
 ul.links a{display:block;padding:13px 2px;color:#0067b9;text-decoration:none;font-weight:600}
 a.button,button{display:inline-block;margin:6px 8px 0 0;padding:12px 20px;border:0;border-radius:24px;background:#0067b9;color:#fff;text-decoration:none;font:600 16px system-ui,sans-serif;cursor:pointer}
 a.button.secondary{background:#e8f1fa;color:#0067b9}
-.moods{display:flex;gap:10px;flex-wrap:wrap}
-.moods a{flex:1;min-width:90px;text-align:center}
+.moods{display:flex;gap:10px}
+.moods a{flex:1;display:flex;flex-direction:column;align-items:center;gap:8px;padding:14px 6px;border-radius:14px;background:#f0f5fb;color:#1d2733;text-decoration:none;font-weight:600;font-size:15px;text-align:center}
+.moods svg{width:44px;height:44px}
 textarea{width:100%;min-height:120px;border:1px solid #cfd8e3;border-radius:10px;padding:10px;font:16px system-ui,sans-serif}
 .status{border-radius:10px;padding:10px 12px;font-size:14px;margin-bottom:14px}
 .status.on{background:#e5f6ec;color:#17643a}
@@ -73,7 +76,7 @@ function legalPages(texts: PageTexts, lang: Lang) {
 <li><a href="tel:+15550100200">${x('call')}</a></li>
 <li><a href="mailto:visit@rodediz.example">${x('mail')}</a></li>
 <li><a href="maps:?q=Harbour%20Square%20Rodediz">${x('maps')}</a></li>
-<li><a href="geo:25.2048,55.2708">${x('geo')}</a></li>
+<li><a href="geo:${CITY_CENTRE.lat},${CITY_CENTRE.lng}">${x('geo')}</a></li>
 <li><a href="sms:+15550100200">${x('sms')}</a></li>
 <li><a href="/${lang}/visitor-help">${x('help')}</a></li>
 <li><a href="/${lang}/visitor-help" target="_blank">${x('helpNewWindow')}</a></li>
@@ -104,6 +107,18 @@ function legalPages(texts: PageTexts, lang: Lang) {
   };
 }
 
+const FACES = {
+  happy: { colour: '#2e9e5b', mouth: 'M14 27q8 7 16 0' },
+  neutral: { colour: '#e0a526', mouth: 'M14 28h16' },
+  unhappy: { colour: '#d9534f', mouth: 'M14 31q8-7 16 0' },
+} as const;
+
+/** A round face drawn in the page itself, so that it needs no font or picture. */
+function face(mood: keyof typeof FACES): string {
+  const { colour, mouth } = FACES[mood];
+  return `<svg viewBox="0 0 44 44" aria-hidden="true"><circle cx="22" cy="22" r="20" fill="${colour}"/><circle cx="15" cy="17" r="2.6" fill="#fff"/><circle cx="29" cy="17" r="2.6" fill="#fff"/><path d="${mouth}" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round"/></svg>`;
+}
+
 function happinessMeter(texts: PageTexts, url: URL): string {
   const lang = langOf(url.searchParams.get('lang'));
   const x = (key: keyof PageTexts) => escapeHtml(texts[key][lang]);
@@ -112,14 +127,14 @@ function happinessMeter(texts: PageTexts, url: URL): string {
   const values = queryValues(url, ['lang', 'platform']);
   const base = { lang: url.searchParams.get('lang'), platform: url.searchParams.get('platform') };
   const body = mood
-    ? `<div class="card" data-testid="happiness-step-2"><h2>${x('happinessThanks')}</h2><p>${x(mood)}</p></div>${values}`
+    ? `<div class="card" data-testid="happiness-step-2"><div class="moods"><a>${face(mood)}<span>${x(mood)}</span></a></div><h2>${x('happinessThanks')}</h2></div>${values}`
     : `<div class="card" data-testid="happiness-step-1"><h2>${x('happiness')}</h2><div class="moods">${moods
         .map(
           (name) =>
-            `<a class="button" href="/happinessmeter?${escapeHtml(query({ ...base, mood: name }))}">${x(name)}</a>`,
+            `<a href="/happinessmeter?${escapeHtml(query({ ...base, mood: name }))}">${face(name)}<span>${x(name)}</span></a>`,
         )
         .join('')}</div></div>${values}`;
-  return document(lang, SITE, texts.happiness[lang], body, false);
+  return document(lang, SITE, texts.happinessTitle[lang], body, false);
 }
 
 function complaintForm(texts: PageTexts, url: URL): string {
@@ -135,8 +150,8 @@ function complaintForm(texts: PageTexts, url: URL): string {
   const body =
     url.searchParams.get('step') === 'sent'
       ? `<div class="card" data-testid="complaint-step-2"><h2>${x('complaintSent')}</h2></div>${values}`
-      : `<div class="card" data-testid="complaint-step-1"><p>${x('complaintText')}</p><form method="get" action="/case-generate">${hidden}<input type="hidden" name="step" value="sent"><textarea name="text"></textarea><button type="submit">${x('send')}</button></form></div>${values}`;
-  return document(lang, SITE, texts.complaint[lang], body, false);
+      : `<div class="card" data-testid="complaint-step-1"><h2>${x('complaint')}</h2><p>${x('complaintText')}</p><form method="get" action="/case-generate">${hidden}<input type="hidden" name="step" value="sent"><textarea name="text"></textarea><button type="submit">${x('send')}</button></form></div>${values}`;
+  return document(lang, SITE, texts.complaintTitle[lang], body, false);
 }
 
 const PRODUCTS = {
@@ -162,7 +177,7 @@ function shopHome(ctx: SandboxContext, url: URL): string {
   const cards = (Object.keys(PRODUCTS) as ProductId[])
     .map(
       (id) =>
-        `<div class="card"><h2>${escapeHtml(texts[id][lang])}</h2><p>AED ${PRODUCTS[id].price}</p><a class="button" href="/ticket-shop/product/${id}?lang=${lang}" data-testid="product-${id}">${escapeHtml(texts.choose[lang])}</a></div>`,
+        `<div class="card"><h2>${escapeHtml(texts[id][lang])}</h2><p>${LOCAL_CURRENCY_CODE} ${PRODUCTS[id].price}</p><a class="button" href="/ticket-shop/product/${id}?lang=${lang}" data-testid="product-${id}">${escapeHtml(texts.choose[lang])}</a></div>`,
     )
     .join('');
   return shopDocument(texts, lang, texts.shop[lang], `${status}${cards}`);
@@ -171,7 +186,7 @@ function shopHome(ctx: SandboxContext, url: URL): string {
 function shopProduct(texts: PageTexts, url: URL, id: string | undefined): string | undefined {
   if (!isProduct(id)) return undefined;
   const lang = langOf(url.searchParams.get('lang'));
-  const body = `<div class="card"><p>${escapeHtml(texts.shopText[lang])}</p><p>AED ${PRODUCTS[id].price}</p><a class="button" href="${PRODUCTS[id].pay}?lang=${lang}" data-testid="pay">${escapeHtml(texts.pay[lang])}</a></div>`;
+  const body = `<div class="card"><p>${escapeHtml(texts.shopText[lang])}</p><p>${LOCAL_CURRENCY_CODE} ${PRODUCTS[id].price}</p><a class="button" href="${PRODUCTS[id].pay}?lang=${lang}" data-testid="pay">${escapeHtml(texts.pay[lang])}</a></div>`;
   return shopDocument(texts, lang, texts[id][lang], body);
 }
 

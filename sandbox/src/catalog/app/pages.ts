@@ -141,6 +141,23 @@ const HELP_TEXT = t(
   '港口广场的游客中心每天 9:00 至 21:00 开放，可用六种语言解答问题。',
 );
 
+const HAPPINESS_TITLE = t(
+  'Happiness meter',
+  'مقياس السعادة',
+  'Baromètre du bonheur',
+  'Zufriedenheitsbarometer',
+  'Измеритель счастья',
+  '幸福指数',
+);
+const COMPLAINT_TITLE = t(
+  'Suggestions and complaints',
+  'الاقتراحات والشكاوى',
+  'Suggestions et réclamations',
+  'Vorschläge und Beschwerden',
+  'Предложения и жалобы',
+  '建议与投诉',
+);
+
 const HAPPINESS_THANKS = t(
   'Thank you for your feedback',
   'شكراً لملاحظاتك',
@@ -233,11 +250,13 @@ export const pages = {
   termsText: TERMS_TEXT,
   ...LINKS,
   helpText: HELP_TEXT,
+  happinessTitle: HAPPINESS_TITLE,
   happiness: HAPPINESS,
   happy: MOODS[0]!,
   neutral: MOODS[1]!,
   unhappy: MOODS[2]!,
   happinessThanks: HAPPINESS_THANKS,
+  complaintTitle: COMPLAINT_TITLE,
   complaint: COMPLAINT,
   complaintText: COMPLAINT_TEXT,
   send: SEND,
