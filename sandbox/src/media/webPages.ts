@@ -68,8 +68,6 @@ function query(values: Record<string, string | null>): string {
   return params.toString();
 }
 
-const SITE = 'Rodediz';
-
 function legalPages(texts: PageTexts, lang: Lang) {
   const x = (key: keyof PageTexts) => escapeHtml(texts[key][lang]);
   const links = `<div class="card"><ul class="links">
@@ -85,21 +83,21 @@ function legalPages(texts: PageTexts, lang: Lang) {
   return {
     privacy: document(
       lang,
-      SITE,
+      texts.site[lang],
       texts.privacy[lang],
       `<div class="card"><p>${x('privacyText')}</p></div>${links}`,
       true,
     ),
     terms: document(
       lang,
-      SITE,
+      texts.site[lang],
       texts.terms[lang],
       `<div class="card"><p>${x('termsText')}</p></div>${links}`,
       true,
     ),
     help: document(
       lang,
-      SITE,
+      texts.site[lang],
       texts.help[lang],
       `<div class="card"><p>${x('helpText')}</p></div><a class="button secondary" href="/${lang}/terms-of-use-vurezuz-app">${x('terms')}</a>`,
       true,
@@ -134,7 +132,7 @@ function happinessMeter(texts: PageTexts, url: URL): string {
             `<a href="/happinessmeter?${escapeHtml(query({ ...base, mood: name }))}">${face(name)}<span>${x(name)}</span></a>`,
         )
         .join('')}</div></div>${values}`;
-  return document(lang, SITE, texts.happinessTitle[lang], body, false);
+  return document(lang, texts.site[lang], texts.happinessTitle[lang], body, false);
 }
 
 function complaintForm(texts: PageTexts, url: URL): string {
@@ -151,7 +149,7 @@ function complaintForm(texts: PageTexts, url: URL): string {
     url.searchParams.get('step') === 'sent'
       ? `<div class="card" data-testid="complaint-step-2"><h2>${x('complaintSent')}</h2></div>${values}`
       : `<div class="card" data-testid="complaint-step-1"><h2>${x('complaint')}</h2><p>${x('complaintText')}</p><form method="get" action="/case-generate">${hidden}<input type="hidden" name="step" value="sent"><textarea name="text"></textarea><button type="submit">${x('send')}</button></form></div>${values}`;
-  return document(lang, SITE, texts.complaintTitle[lang], body, false);
+  return document(lang, texts.site[lang], texts.complaintTitle[lang], body, false);
 }
 
 const PRODUCTS = {
@@ -216,7 +214,7 @@ export function webPageRoutes(ctx: SandboxContext): Route[] {
     (build: (url: URL, match: RegExpExecArray | undefined) => string | undefined): Route['run'] =>
     (_req: IncomingMessage, res: ServerResponse, url, match) => {
       const html = build(url, match);
-      if (html === undefined) sendHtml(res, 404, document('en', SITE, 'Not found', '', false));
+      if (html === undefined) sendHtml(res, 404, document('en', texts.site.en, 'Not found', '', false));
       else sendHtml(res, 200, html);
     };
   return [

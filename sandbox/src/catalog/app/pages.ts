@@ -244,6 +244,7 @@ const ORDER_THANKS = t(
 
 /** The texts of the web pages the app shows in its web views, per language. */
 export const pages = {
+  site: t('Rodediz', 'روديديز', 'Rodediz', 'Rodediz', 'Родедиз', '罗德迪兹'),
   privacy: PRIVACY,
   privacyText: PRIVACY_TEXT,
   terms: TERMS,
