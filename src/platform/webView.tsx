@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { palette } from '../theme/colors';
 import { openLink } from './linking';
 import { webAddressAction } from './webAddressAction';
 
@@ -39,7 +38,7 @@ export interface WebPageProps {
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={palette.black} testID="web-page-loading" />
+      <ActivityIndicator size="large" testID="web-page-loading" />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/colors';
 import type { WebPageProps } from './webView';
 
 export type { WebPageProps } from './webView';
@@ -57,7 +56,7 @@ export function WebPage({ uri, reloadKey, onAddressChange, showLoading, onLoadEn
       />
       {showLoading && loadedPage !== page ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={palette.black} testID="web-page-loading" />
+          <ActivityIndicator size="large" testID="web-page-loading" />
         </View>
       ) : null}
     </View>
