@@ -28,6 +28,8 @@ export function usePurchaseTicket() {
   const { tOrEnglish } = useTranslation();
   const [askingTickets, setAskingTickets] = useState(false);
   const leaving = useRef(false);
+  // The platform tells an address more than once (as a load starts and as it ends).
+  const asking = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -48,10 +50,12 @@ export function usePurchaseTicket() {
 
   const onAddressChange = (address: string) => {
     const marker = purchaseMarker(address);
-    if (marker === 'tickets' && !askingTickets) {
+    if (marker === 'tickets' && !asking.current) {
+      asking.current = true;
       setAskingTickets(true);
       void getPurchasedTickets(token, language, dispatch).then((tickets) => {
         if (tickets) navigation.navigate('MyTickets', { isBuyTicketSucc: true });
+        asking.current = false;
         setAskingTickets(false);
       });
     } else if (marker === 'success' && !leaving.current) {

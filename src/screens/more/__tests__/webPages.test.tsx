@@ -6,6 +6,7 @@ import { renderInStack, shownRoute } from '../../../components/__testUtils__/ren
 import { settings } from '../../../config/settings';
 import * as analytics from '../../../platform/analytics';
 import * as linking from '../../../platform/linking';
+import * as tickets from '../../../services/tickets/getPurchasedTickets';
 import { initialStateOf } from '../../../testing';
 import { plainSitePath, termsAddress } from '../legalPageAddress';
 import { PrivacyNotice } from '../PrivacyNotice';
@@ -147,12 +148,29 @@ describe('PurchaseTicket', () => {
     const { store } = await renderInStack(<PurchaseTicket />, signedIn(), { url: shop });
     const before = page();
     await visit(url);
-    expect(screen.getByTestId('purchase-ticket-spinner')).toBeOnTheScreen();
     await waitFor(() =>
       expect(shownRoute()).toEqual({ name: 'MyTickets', params: { isBuyTicketSucc: true } }),
     );
     expect(store.getState().CounterReducer.isShowHappiness).toBe(false);
     expect(screen.getByTestId('purchase-ticket-page', { includeHiddenElements: true })).not.toBe(before);
+  });
+
+  it('puts a spinner in the page’s place while the tickets are asked, and asks once', async () => {
+    let answer: (tickets: undefined) => void = () => undefined;
+    const ask = jest
+      .spyOn(tickets, 'getPurchasedTickets')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderInStack(<PurchaseTicket />, signedIn(), { url: shop });
+    const shown = page();
+    await act(async () => {
+      shown.props.onNavigationStateChange({ url: `${shop}/confirm/qx-call:4` });
+      shown.props.onNavigationStateChange({ url: `${shop}/confirm/qx-call:4` });
+    });
+    expect(screen.getByTestId('purchase-ticket-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('purchase-ticket-page')).toBeNull();
+    expect(ask).toHaveBeenCalledTimes(1);
+    await act(async () => answer(undefined));
+    expect(screen.queryByTestId('purchase-ticket-spinner')).toBeNull();
   });
 
   it('shows the shop afresh when the tickets cannot be had', async () => {
