@@ -3,7 +3,7 @@
 // a site link loads in it), the privacy notice, the happiness-meter sheet opened twice from the
 // gallery, and the ticket shop from a signed-in visitor's token to the end of an order.
 import { arabicAlready } from './lib/arabicAlready.mjs';
-import { demoSession, seedDevice } from './lib/device.mjs';
+import { demoSession, devKeys, seedDevice } from './lib/device.mjs';
 
 const languages = [
   {
@@ -119,7 +119,7 @@ export default languages.flatMap((language) => [
     },
   },
   {
-    name: `the happiness meter starts at its first step on every opening (${language.lang})`,
+    name: `the happiness meter starts at its first step on every opening; the complaint form (${language.lang})`,
     async run({ page, baseUrl, screenshot }) {
       await page.goto(`${baseUrl}/?gallery=webSheets&lang=${language.lang}`);
       await page.getByTestId('gallery-webSheets').waitFor({ timeout: 20000 });
@@ -140,6 +140,18 @@ export default languages.flatMap((language) => [
         await page.getByTestId('sheet-backdrop').click({ position: { x: 5, y: 5 } });
         await page.getByTestId('happiness-meter-sheet-page').waitFor({ state: 'detached' });
       }
+
+      await page.getByTestId('open-complaint').click();
+      const form = page.frameLocator('[data-testid="complaint-form-sheet-page"]');
+      await form.getByTestId('complaint-step-1').waitFor({ timeout: 20000 });
+      const values = await form.getByTestId('query-values').innerText();
+      expectEqual(
+        values,
+        `entity=${devKeys.complaintEntityId} · lang=${language.lang}`,
+        'the form address values',
+      );
+      await settled(page, 'complaint-form-sheet-page');
+      await screenshot(`webpages-complaint-${language.lang}`);
     },
   },
   {

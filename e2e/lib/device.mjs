@@ -5,7 +5,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 const SAVED = 'persist:root';
-const devKeys = JSON.parse(
+/** The development build's service keys, as the sandbox checks them. */
+export const devKeys = JSON.parse(
   await readFile(join(import.meta.dirname, '../../config/dev-settings.json'), 'utf8'),
 ).keys;
 
