@@ -165,6 +165,7 @@ export default languages.flatMap((language) => [
       });
       const frame = page.frameLocator('[data-testid="purchase-ticket-page"]');
       await frame.getByTestId('shop-signed-in').waitFor({ timeout: 20000 });
+      await page.getByTestId('web-page-loading').waitFor({ state: 'detached' });
       if ((await page.locator('body').innerText()).includes(token))
         throw new Error('the app shows the token');
       await frameIsWalledOff(page, 'purchase-ticket-page');
@@ -205,6 +206,7 @@ export default languages.flatMap((language) => [
       await navigate(page, 'PurchaseTicket', { url: `${sandboxOrigin}/ticket-shop?lang=${language.lang}` });
       const frame = page.frameLocator('[data-testid="purchase-ticket-page"]');
       await frame.getByTestId('shop-signed-out').waitFor({ timeout: 20000 });
+      await page.getByTestId('web-page-loading').waitFor({ state: 'detached' });
       await frame.getByTestId('product-lantern').click();
       await frame.getByTestId('pay').waitFor();
       await screenshot(`webpages-ticket-product-${language.lang}`);

@@ -55,7 +55,7 @@ export function WebPage({ uri, reloadKey, onAddressChange, showLoading, onLoadEn
         data-testid={testID}
       />
       {showLoading && loadedPage !== page ? (
-        <View style={styles.loading}>
+        <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" testID="web-page-loading" />
         </View>
       ) : null}
