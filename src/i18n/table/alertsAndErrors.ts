@@ -1,6 +1,6 @@
 import type { TranslationRecord } from '../translationRecord';
 
-export const alertsAndErrors: readonly TranslationRecord[] = [
+export const alertsAndErrors = [
   {
     English: 'Location not available',
     Arabic: 'الموقع غير متاح',
@@ -483,4 +483,4 @@ export const alertsAndErrors: readonly TranslationRecord[] = [
     French: 'Suggestions et réclamations',
     German: 'Vorschläge und Beschwerden',
   },
-];
+] as const satisfies readonly TranslationRecord[];

@@ -53,7 +53,7 @@ export function usePurchaseTicket() {
     if (marker === 'tickets' && !asking.current) {
       asking.current = true;
       setAskingTickets(true);
-      void getPurchasedTickets(token, language, dispatch).then((tickets) => {
+      void getPurchasedTickets(token, language).then((tickets) => {
         if (tickets) navigation.navigate('MyTickets', { isBuyTicketSucc: true });
         asking.current = false;
         setAskingTickets(false);
