@@ -17,6 +17,14 @@ function setting(envName: string, devValue: string): string {
   return devValue;
 }
 
+/** An origin that receives the visitor's access token: https in production builds. */
+function tokenOrigin(envName: string, devValue: string): string {
+  const value = setting(envName, devValue);
+  if (isProduction && !value.startsWith('https://'))
+    throw new Error(`Build setting ${envName} must be https`);
+  return value;
+}
+
 const keys = devSettings.keys;
 
 export const buildSettings = {
@@ -29,6 +37,8 @@ export const buildSettings = {
   mapsOrigin: setting('VZ_MAPS_ORIGIN', sandboxOrigin),
   mapsWebOrigin: setting('VZ_MAPS_WEB_ORIGIN', sandboxOrigin),
   socialGraphOrigin: setting('VZ_SOCIAL_GRAPH_ORIGIN', sandboxOrigin),
+  ticketSiteOrigin: tokenOrigin('VZ_TICKET_SITE_ORIGIN', sandboxOrigin),
+  complaintFormBaseUrl: setting('VZ_COMPLAINT_FORM_BASE_URL', sandboxOrigin),
   // Empty in production: the search client then uses the service's own hosts.
   searchHost: process.env.VZ_SEARCH_HOST ?? (isProduction ? '' : sandboxOrigin),
   jssApiKey: setting('VZ_JSS_API_KEY', keys.JSS_API),
@@ -45,6 +55,7 @@ export const buildSettings = {
   socialTokenKey: isProduction ? '' : keys.socialTokenKey,
   pushTopic: setting('VZ_PUSH_TOPIC', keys.PN_subscribe_key),
   ticketEventId: setting('VZ_TICKET_EVENT_ID', keys.ticketEventId),
+  complaintEntityId: setting('VZ_COMPLAINT_ENTITY_ID', keys.complaintEntityId),
   countryNames: setting('VZ_COUNTRY_NAMES', devSettings.countryNames.join('|')),
   cuisineTag: setting('VZ_CUISINE_TAG', devSettings.cuisineTag),
   attributionAppToken: setting('VZ_ATTRIBUTION_APP_TOKEN', keys.attributionAppToken),

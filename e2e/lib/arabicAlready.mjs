@@ -1,16 +1,14 @@
+import { seedDevice } from './device.mjs';
+
 /**
  * Before the app's code runs on a fresh page: Arabic chosen and the layout already right to
- * left, so the app starts in Arabic without restarting itself. Later loads keep what the app wrote.
+ * left, so the app starts in Arabic without restarting itself; with `session`, signed in too.
+ * Later loads keep what the app wrote.
  */
-export async function arabicAlready(context) {
-  await context.addInitScript(() => {
-    if (localStorage.getItem('persist:root') !== null) return;
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ languageReducer: JSON.stringify({ language: { key: 'ar' } }) }),
-    );
-    localStorage.setItem('@localize', 'true');
-    localStorage.setItem('@language', 'ar');
-    localStorage.setItem('layoutDirection.forceRTL', 'true');
+export function arabicAlready(context, { session } = {}) {
+  return seedDevice(context, {
+    session,
+    slices: { languageReducer: { language: { key: 'ar' } } },
+    deviceKeys: { '@localize': 'true', '@language': 'ar', 'layoutDirection.forceRTL': 'true' },
   });
 }

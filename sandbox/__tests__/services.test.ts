@@ -4,6 +4,7 @@
 import devSettings from '../../config/dev-settings.json';
 import { fixtureCatalog } from '../testSupport/fixtureCatalog';
 import { send } from '../testSupport/http';
+import { signIn } from '../testSupport/identityCalls';
 import { startTestSandbox, type TestSandbox } from '../testSupport/testSandbox';
 
 const { GoogleNearBy_APIKEY: MAPS_KEY, CURRENCY_API } = devSettings.keys;
@@ -109,16 +110,62 @@ describe('trip PDF and web pages', () => {
   });
 
   it.each([
-    ['/en/privacy-notice-vurezuz-app', 'Privacy notice'],
-    ['/ar/terms-of-use-vurezuz-app', 'Terms of use'],
-    ['/happinessmeter?lang=fr&platform=ios', 'How was your experience?'],
-    ['/case-generate?entity=1&lang=de', 'Send a complaint'],
-    ['/ticket-shop?item=x&zorv_access_token=t', 'Ticket shop'],
-    ['/order/success', 'qx-call:4'],
-    ['/maps/search/?api=1&query=25.2,55.3', '25.2,55.3'],
-  ])('serves the web page %s', async (path, text) => {
+    ['/en/privacy-notice-vurezuz-app', ['Privacy notice', 'href="tel:', 'page-address']],
+    [
+      '/ar/terms-of-use-vurezuz-app',
+      [
+        'شروط الاستخدام',
+        'dir="rtl"',
+        'href="mailto:',
+        'href="sms:',
+        'target="_blank"',
+        'href="/ar/visitor-help"',
+      ],
+    ],
+    ['/de/visitor-help', ['Besucherhilfe', 'page-address']],
+    ['/happinessmeter?lang=fr&platform=ios', ['happiness-step-1', 'lang=fr · platform=ios', 'mood=happy']],
+    [
+      '/happinessmeter?lang=ar&platform=android&mood=unhappy',
+      ['happiness-step-2', 'غير سعيد', 'lang=ar · platform=android'],
+    ],
+    ['/happinessmeter?lang=en&platform=%3Cscript%3E', ['platform=&lt;script&gt;']],
+    [
+      '/case-generate?entity=e-1&lang=de',
+      ['complaint-step-1', 'entity=e-1 · lang=de', 'name="step" value="sent"'],
+    ],
+    [
+      '/case-generate?entity=e-1&lang=de&step=sent&text=Hi',
+      ['complaint-step-2', 'Ihre Beschwerde ist eingegangen'],
+    ],
+    [
+      '/ticket-shop/product/lantern?lang=en',
+      ['Lantern night', 'href="/ticket-shop/confirm/qx-call:4?lang=en"'],
+    ],
+    ['/ticket-shop/product/cruise?lang=en', ['href="/order/success?lang=en"']],
+    ['/ticket-shop/confirm/qx-call:4?lang=en', ['Preparing your tickets', 'page-address']],
+    ['/order/success?lang=ru', ['Спасибо за заказ']],
+    ['/maps/search/?api=1&query=25.2,55.3', ['25.2,55.3']],
+  ])('serves the web page %s', async (path, texts) => {
     const page = await get(path);
     expect([page.status, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
-    expect(page.text).toContain(text);
+    for (const text of texts) expect(page.text).toContain(text);
+    expect(page.text).not.toContain('<script>alert');
+  });
+
+  it('tells the ticket shop whether its token signs a visitor in, without echoing it', async () => {
+    const { access_token } = await signIn(sandbox.origin, 'demo@rodediz.example', 'Rodediz#2027');
+    for (const [token, status] of [
+      [access_token, 'shop-signed-in'],
+      ['not-a-token', 'shop-signed-out'],
+    ] as const) {
+      const page = await get(`/ticket-shop?zorv_access_token=${encodeURIComponent(token)}`);
+      expect(page.text).toContain(status);
+      expect(page.text).not.toContain(token);
+    }
+    expect((await get('/ticket-shop')).text).toContain('shop-signed-out');
+  });
+
+  it('leaves the unavailable payment page without an answer', async () => {
+    await expect(get('/ticket-shop/pay-unavailable')).rejects.toThrow();
   });
 });

@@ -1,6 +1,6 @@
-import { LANGS, storyInLang, storyRecord } from '../src/catalog';
+import { LANGS, pages, storyInLang, storyRecord } from '../src/catalog';
 import { same } from '../src/catalog/text';
-import type { Lang, Localized, SearchIndex, SearchRecord, SeedStory } from '../src/catalog/types';
+import type { Lang, SearchIndex, SearchRecord, SeedStory } from '../src/catalog/types';
 import type { Catalog } from '../src/context';
 
 /** A small catalog with known positions and tags, so ranking and filtering can be checked exactly. */
@@ -38,8 +38,6 @@ const records: Record<SearchIndex, SearchRecord[]> = {
   fulltext_leisure: [poi('souk', 'Old Souk', ['Heritage'])],
   userstories: [],
 };
-
-const html = (title: string): Localized => same(`<!doctype html><title>${title}</title><h1>${title}</h1>`);
 
 const story: SeedStory = {
   id: '11111111-2222-4333-A444-555555555555',
@@ -119,13 +117,7 @@ export const fixtureCatalog: Catalog = {
     },
   ],
   seedStories: [story],
-  pages: {
-    privacyNotice: html('Privacy notice'),
-    termsOfUse: html('Terms of use'),
-    happinessMeter: html('How was your experience?'),
-    complaintForm: html('Send a complaint'),
-    ticketShop: html('Ticket shop'),
-  },
+  pages,
   interests: [
     {
       id: 'INT-BEACHES',

@@ -6,6 +6,8 @@ export const BaseUrl = settings.identityOrigin;
 export const BASE_URL = settings.apiOrigin;
 /** API host: the happiness-meter web page. */
 export const HappinessMeterBaseUrl = settings.apiOrigin;
+/** The government service's host: the complaint form web page. */
+export const ComplaintFormBaseUrl = settings.complaintFormBaseUrl;
 /** GraphQL API; callers append an endpoint segment such as "trip". */
 export const GLOBAL_BASEURL = `${settings.apiOrigin}/graphql/`;
 /** Content layout service; callers append the query. */

@@ -12,6 +12,10 @@ export interface Settings {
   mapsWebOrigin: string;
   /** Facebook's Graph API, where an account deletion withdraws the app's permissions. */
   socialGraphOrigin: string;
+  /** The ticket shop's origin (scheme, host, port): the only links that get the access token. */
+  ticketSiteOrigin: string;
+  /** The government complaint form's host; no trailing "/". */
+  complaintFormBaseUrl: string;
   /** Host of the search service; empty means the service's own hosts. */
   searchHost: string;
   jssApiKey: string;
@@ -28,6 +32,8 @@ export interface Settings {
   socialTokenKey: string;
   pushTopic: string;
   ticketEventId: string;
+  /** The organisation's id at the complaint form's service: a lower-case GUID. */
+  complaintEntityId: string;
   /** The three forms of the country's name, separated by "|". */
   countryNames: string;
   cuisineTag: string;
@@ -53,6 +59,8 @@ export function parseSettings(raw: unknown): Settings {
     'mapsOrigin',
     'mapsWebOrigin',
     'socialGraphOrigin',
+    'ticketSiteOrigin',
+    'complaintFormBaseUrl',
     'searchHost',
     'jssApiKey',
     'searchAppId',
@@ -67,6 +75,7 @@ export function parseSettings(raw: unknown): Settings {
     'socialTokenKey',
     'pushTopic',
     'ticketEventId',
+    'complaintEntityId',
     'countryNames',
     'cuisineTag',
     'attributionAppToken',

@@ -9,6 +9,7 @@ import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
+import { WebSheetsSection } from './sections/WebSheetsSection';
 
 /** The gallery's pages by URL name; add a section here to make it reachable. */
 export const gallerySections: Readonly<Record<string, ComponentType>> = {
@@ -21,4 +22,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   sheets: SheetsSection,
   dialogs: DialogsSection,
   cards: CardsSection,
+  webSheets: WebSheetsSection,
 };

@@ -24,6 +24,8 @@ export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 type WithType = { type?: string } | undefined;
 type WithUrl = { url?: string } | undefined;
+/** `isBuyTicketSucc` after a purchase: the happiness meter opens. */
+type MyTicketsParams = { isBuyTicketSucc?: boolean } | undefined;
 
 export type RootStackParamList = {
   OnBoarding: undefined;
@@ -42,6 +44,8 @@ export type RootStackParamList = {
   WhatsOnDetail: WhatsOnDetailParams;
   OffersDetail: OffersDetailParams;
   ArticleDetail: ArticleDetailParams;
+  PurchaseTicket: WithUrl;
+  MyTickets: MyTicketsParams;
   LanguageList: WithType;
   GuideTripDetail: GuideTripDetailParams;
 };
@@ -68,7 +72,7 @@ export type HomeStackParamList = TripModals & {
   Covid: undefined;
   WhatsOnDetailHomeStack: WhatsOnDetailParams;
   POIDetail: PoiDetailParams;
-  PurchaseTicket: OpenParams;
+  PurchaseTicket: WithUrl;
   Profile: OpenParams;
   FoodAndDrinkListing: FoodAndDrinkListingParams;
   Trips: OpenParams;
@@ -78,7 +82,7 @@ export type HomeStackParamList = TripModals & {
   POIDetailOffers: PoiDetailParams;
   PoiListing: PoiListingParams;
   Favourite: OpenParams;
-  MyTickets: OpenParams;
+  MyTickets: MyTicketsParams;
   MyStories: OpenParams;
   MyTagStories: OpenParams;
   POIDetailListing: PoiDetailParams;
@@ -104,7 +108,7 @@ export type ExploreStackParamList = TripModals & {
   SearchStack: Nested<SearchStackParamList>;
   ContentListing: ContentListingParams | undefined;
   ContentListingForPoi: ContentListingParams | undefined;
-  PurchaseTicket: OpenParams;
+  PurchaseTicket: WithUrl;
   Trips: OpenParams;
   POIDetail: PoiDetailParams;
   FavouriteStack: Nested<FavouriteStackParamList>;
@@ -126,7 +130,7 @@ export type EventStackParamList = TripModals & {
   WhatsOnListing: undefined;
   WhatsOnDetail: WhatsOnDetailParams;
   SearchStack: Nested<SearchStackParamList>;
-  PurchaseTicket: OpenParams;
+  PurchaseTicket: WithUrl;
   POIDetail: PoiDetailParams;
   Trips: Nested<TripStackParamList>;
   FavouriteStack: Nested<FavouriteStackParamList>;
@@ -160,7 +164,7 @@ export type MoreStackParamList = TripModals & {
   AboutApp: OpenParams;
   ArticleDetail: ArticleDetailParams;
   WhatsOnDetail: WhatsOnDetailParams;
-  MyTickets: OpenParams;
+  MyTickets: MyTicketsParams;
   Profile: OpenParams;
   TermsOfUse: WithUrl;
   DeleteAccount: OpenParams;

@@ -1,5 +1,10 @@
-import { setStatusBarHidden } from 'expo-status-bar';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
 export function showStatusBar(): void {
   setStatusBarHidden(false);
+}
+
+/** Dark status-bar content, for screens with a light top. */
+export function setDarkStatusBarContent(): void {
+  setStatusBarStyle('dark');
 }

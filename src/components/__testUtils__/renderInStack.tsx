@@ -23,20 +23,22 @@ const OTHER_ROUTES = [
   'FavouriteStack',
   'Profile',
   'TripDetails',
+  'MyTickets',
 ];
 
 /**
- * Renders `ui` as the screen "Screen" of a stack that holds the routes shared components open,
- * with "Previous" below it, over a fresh store laid over `preloadedState`.
+ * Renders `ui` as the screen "Screen" (with the route record `params`) of a stack that holds
+ * the routes shared components open, with "Previous" below it, over a fresh store laid over
+ * `preloadedState`.
  */
-export async function renderInStack(ui: ReactElement, preloadedState?: Partial<RootState>) {
+export async function renderInStack(ui: ReactElement, preloadedState?: Partial<RootState>, params?: object) {
   const store = makeStore(preloadedState);
   const tree = (shown: ReactElement) => (
     <ScreenUi value={shown}>
       <Provider store={store}>
         <NavigationContainer
           ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen' }] }}
+          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen', params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Screen" component={Screen} />

@@ -31,9 +31,9 @@ const quoted = (value: string) => value.match(/"[^"\n]*"/g) ?? [];
 const anchors = (value: string) => value.match(/<a href='[^']*'>|<\/a>/g) ?? [];
 
 describe('translationTable', () => {
-  it('holds 399 records over 366 English texts, none with an empty cell', () => {
-    expect(translationTable).toHaveLength(399);
-    expect(new Set(translationTable.map((r) => r.English)).size).toBe(366);
+  it('holds 401 records over 368 English texts, none with an empty cell', () => {
+    expect(translationTable).toHaveLength(401);
+    expect(new Set(translationTable.map((r) => r.English)).size).toBe(368);
     expect(translationTable.filter((r) => Object.values<string>(r).includes(''))).toEqual([]);
   });
 

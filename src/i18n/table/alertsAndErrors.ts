@@ -467,4 +467,20 @@ export const alertsAndErrors = [
     French: 'Autre(s)',
     German: 'Sonstige',
   },
+  {
+    English: 'Error Loading url',
+    Arabic: 'خطأ في تحميل الصفحة',
+    Chinese: '页面加载出错',
+    Russian: 'Ошибка загрузки страницы',
+    French: 'Erreur de chargement de la page',
+    German: 'Fehler beim Laden der Seite',
+  },
+  {
+    English: 'Suggestions and Complaints',
+    Arabic: 'الاقتراحات والشكاوى',
+    Chinese: '建议与投诉',
+    Russian: 'Предложения и жалобы',
+    French: 'Suggestions et réclamations',
+    German: 'Vorschläge und Beschwerden',
+  },
 ] as const satisfies readonly TranslationRecord[];

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetDeviceStores } from '../../testing';
 import { navigateReplace, navigationRef } from '../navigationRef';
@@ -56,6 +56,14 @@ describe('route resolution', () => {
     await navigateTo('ArticleDetail', { item: { urlSlug: '48-hours-in-rodediz' } });
     expect(focusedPath()).toEqual(['ArticleDetail']);
     expect(screen.getByTestId('screen-ArticleDetail')).toBeTruthy();
+  });
+
+  it('opens the ticket page and My Tickets over a tab whose stack lacks them', async () => {
+    await tab('Offers');
+    await navigateTo('PurchaseTicket', { url: 'https://tickets.rodediz.example/ticket-shop' });
+    expect(focusedPath()).toEqual(['PurchaseTicket']);
+    await navigateTo('MyTickets', { isBuyTicketSucc: true });
+    expect(focusedPath()).toEqual(['MyTickets']);
   });
 
   it('drops a name that no navigator on the path holds', async () => {
@@ -176,6 +184,15 @@ describe('tab bar visibility', () => {
       async () => {
         await tab('MoreStack');
         await navigateTo('POIDetail', place);
+      },
+    ],
+    [
+      'the terms page on the More tab (its screen hides the bar once the tab has drawn)',
+      true,
+      async () => {
+        await tab('MoreStack');
+        await navigateTo('TermsOfUse');
+        await waitFor(() => expect(barHidden()).toBe(true));
       },
     ],
     [

@@ -33,6 +33,8 @@ export function RootStack({ firstRoute }: { firstRoute: keyof RootStackParamList
       <Stack.Screen name="WhatsOnDetail" component={screens.WhatsOnDetail} />
       <Stack.Screen name="OffersDetail" component={screens.OffersDetail} />
       <Stack.Screen name="ArticleDetail" component={screens.ArticleDetail} />
+      <Stack.Screen name="PurchaseTicket" component={screens.PurchaseTicket} />
+      <Stack.Screen name="MyTickets" component={screens.MyTickets} />
       <Stack.Group screenOptions={bottomModal}>
         <Stack.Screen name="LanguageList" component={screens.LanguageList} />
         <Stack.Screen name="GuideTripDetail" component={screens.GuideTripDetail} />

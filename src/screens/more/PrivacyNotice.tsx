@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useSelector } from 'react-redux';
 
+import { selectLanguage } from '../../i18n/languageSlice';
+import { privacyNoticeAddress } from './legalPageAddress';
+import { LegalWebPage } from './LegalWebPage';
+
+/** The website's privacy notice in the current language. */
 export function PrivacyNotice() {
-  return <PlaceholderScreen />;
+  const language = useSelector(selectLanguage).key;
+  return <LegalWebPage uri={privacyNoticeAddress(language)} pageLoadingIndicator testID="privacy-notice" />;
 }

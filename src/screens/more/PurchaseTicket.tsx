@@ -1,5 +1,43 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { WebPage } from '../../platform/webView';
+import { palette } from '../../theme/colors';
+import { usePurchaseTicket } from './usePurchaseTicket';
+import { WebPageBackBar } from './WebPageBackBar';
+
+type PurchaseRoute = RouteProp<{ PurchaseTicket: { url?: string } | undefined }, 'PurchaseTicket'>;
+
+const WEB_LINK = /^https?:\/\//i;
+
+/** The ticket shop's page; its address is never shown, for it may carry the visitor's token. */
 export function PurchaseTicket() {
-  return <PlaceholderScreen />;
+  const url = useRoute<PurchaseRoute>().params?.url ?? '';
+  const { askingTickets, onAddressChange, onLoadError } = usePurchaseTicket();
+  return (
+    <SafeAreaView style={styles.screen} testID="purchase-ticket">
+      <WebPageBackBar />
+      {askingTickets ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={palette.black} testID="purchase-ticket-spinner" />
+        </View>
+      ) : WEB_LINK.test(url) ? (
+        <WebPage
+          uri={url}
+          userAgent="Vurezuz App"
+          showLoading
+          onAddressChange={onAddressChange}
+          onLoadError={onLoadError}
+          softwareLayer
+          testID="purchase-ticket-page"
+        />
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,30 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 
+import { selectLanguage } from '../../i18n/languageSlice';
+import { termsAddress } from './legalPageAddress';
+import { LegalWebPage } from './LegalWebPage';
+import { useTermsScreenChrome } from './useTermsScreenChrome';
+
+type TermsRoute = RouteProp<{ TermsOfUse: { url?: string } | undefined }, 'TermsOfUse'>;
+
+// A second after each page has loaded, links that ask for a new window open in this view.
+const SAME_WINDOW_LINKS = `setTimeout(function () {
+  document.querySelectorAll('a[target="_blank"]').forEach(function (link) { link.removeAttribute('target'); });
+}, 1000);
+true;`;
+
+/** The terms of use, or the website page the route's `url` names, in the current language. */
 export function TermsOfUse() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<TermsRoute>();
+  const language = useSelector(selectLanguage).key;
+  useTermsScreenChrome();
+  return (
+    <LegalWebPage
+      uri={termsAddress(language, params?.url)}
+      pageLoadingIndicator={false}
+      injectedScript={SAME_WINDOW_LINKS}
+      testID="terms-of-use"
+    />
+  );
 }

@@ -1,24 +1,5 @@
 import { t } from '../text';
-import type { Lang, Localized } from '../types';
-import { LANGS } from '../types';
-
-function document(lang: Lang, title: string, body: string): string {
-  const dir = lang === 'ar' ? 'rtl' : 'ltr';
-  return `<!doctype html>
-<html lang="${lang}" dir="${dir}">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#121212}h1{font-size:24px}a.button,button{display:inline-block;margin:8px 8px 0 0;padding:12px 20px;border:0;border-radius:5px;background:#0067b9;color:#fff;text-decoration:none;font-size:16px}</style>
-</head>
-<body>${body}</body>
-</html>
-`;
-}
-
-function page(title: Localized, body: (lang: Lang) => string): Localized {
-  return Object.fromEntries(
-    LANGS.map((lang) => [lang, document(lang, title[lang], `<h1>${title[lang]}</h1>${body(lang)}`)]),
-  ) as Localized;
-}
+import type { Localized } from '../types';
 
 const PRIVACY = t(
   'Privacy notice',
@@ -84,7 +65,6 @@ const COMPLAINT_TEXT = t(
   'Расскажите, что пошло не так: Управление по туризму Родедиза отвечает на каждую жалобу в течение пяти рабочих дней.',
   '请告诉我们出了什么问题，罗德迪兹旅游局将在五个工作日内回复每一条投诉。',
 );
-const SEND = t('Send', 'إرسال', 'Envoyer', 'Senden', 'Отправить', '发送');
 
 const SHOP = t('Ticket shop', 'متجر التذاكر', 'Billetterie', 'Ticketshop', 'Билетная касса', '票务商店');
 const SHOP_TEXT = t(
@@ -96,29 +76,201 @@ const SHOP_TEXT = t(
   '座位将为您保留十分钟。完成购买后，门票将发送到应用中。',
 );
 const PAY = t('Pay now', 'ادفع الآن', 'Payer', 'Jetzt bezahlen', 'Оплатить', '立即支付');
-const MY_TICKETS = t('My tickets', 'تذاكري', 'Mes billets', 'Meine Tickets', 'Мои билеты', '我的门票');
 
-/**
- * The web pages the app shows in its web views. The ticket shop's "Pay now" leads to "order/success"
- * and its "My tickets" link to "qx-call:4", the two addresses the app's ticket view watches for.
- */
-export const PAGES = {
-  privacyNotice: page(PRIVACY, (lang) => `<p>${PRIVACY_TEXT[lang]}</p>`),
-  termsOfUse: page(TERMS, (lang) => `<p>${TERMS_TEXT[lang]}</p>`),
-  happinessMeter: page(HAPPINESS, (lang) =>
-    MOODS.map((mood) => `<button type="button">${mood[lang]}</button>`).join(''),
+const SEND = t('Send', 'إرسال', 'Envoyer', 'Senden', 'Отправить', '发送');
+
+const LINKS = {
+  call: t(
+    'Call the visitor centre',
+    'اتصل بمركز الزوار',
+    'Appeler le centre d’accueil',
+    'Besucherzentrum anrufen',
+    'Позвонить в визит-центр',
+    '致电游客中心',
   ),
-  complaintForm: page(
-    COMPLAINT,
-    (lang) =>
-      `<p>${COMPLAINT_TEXT[lang]}</p><form onsubmit="return false"><textarea rows="5" style="width:100%"></textarea><button type="submit">${SEND[lang]}</button></form>`,
+  mail: t('Write to us', 'راسلنا', 'Nous écrire', 'Schreiben Sie uns', 'Написать нам', '给我们写信'),
+  maps: t(
+    'Find us on the map',
+    'اعثر علينا على الخريطة',
+    'Nous trouver sur la carte',
+    'Auf der Karte finden',
+    'Найти нас на карте',
+    '在地图上找到我们',
   ),
-  ticketShop: page(
-    SHOP,
-    (lang) =>
-      `<p>${SHOP_TEXT[lang]}</p><a class="button" href="order/success">${PAY[lang]}</a><a class="button" href="qx-call:4">${MY_TICKETS[lang]}</a>`,
+  geo: t('Our position', 'موقعنا', 'Notre position', 'Unser Standort', 'Наше местоположение', '我们的位置'),
+  sms: t(
+    'Send us a text message',
+    'أرسل لنا رسالة نصية',
+    'Nous envoyer un SMS',
+    'Senden Sie uns eine SMS',
+    'Отправить нам SMS',
+    '给我们发短信',
   ),
+  help: t(
+    'Visitor help',
+    'مساعدة الزوار',
+    'Aide aux visiteurs',
+    'Besucherhilfe',
+    'Помощь посетителям',
+    '游客帮助',
+  ),
+  helpNewWindow: t(
+    'Visitor help in a new window',
+    'مساعدة الزوار في نافذة جديدة',
+    'Aide aux visiteurs dans une nouvelle fenêtre',
+    'Besucherhilfe in einem neuen Fenster',
+    'Помощь посетителям в новом окне',
+    '在新窗口中打开游客帮助',
+  ),
+  otherApp: t(
+    'Open in the partner app',
+    'افتح في تطبيق الشريك',
+    'Ouvrir dans l’application partenaire',
+    'In der Partner-App öffnen',
+    'Открыть в приложении партнёра',
+    '在合作伙伴应用中打开',
+  ),
+};
+
+const HELP_TEXT = t(
+  'The visitor centre on Harbour Square is open every day from 9:00 to 21:00 and answers questions in six languages.',
+  'مركز الزوار في ساحة الميناء مفتوح يومياً من الساعة 9:00 حتى 21:00 ويجيب عن الأسئلة بست لغات.',
+  'Le centre d’accueil de la place du Port est ouvert tous les jours de 9 h à 21 h et répond en six langues.',
+  'Das Besucherzentrum am Hafenplatz ist täglich von 9 bis 21 Uhr geöffnet und beantwortet Fragen in sechs Sprachen.',
+  'Визит-центр на Портовой площади открыт ежедневно с 9:00 до 21:00 и отвечает на вопросы на шести языках.',
+  '港口广场的游客中心每天 9:00 至 21:00 开放，可用六种语言解答问题。',
+);
+
+const HAPPINESS_TITLE = t(
+  'Happiness meter',
+  'مقياس السعادة',
+  'Baromètre du bonheur',
+  'Zufriedenheitsbarometer',
+  'Измеритель счастья',
+  '幸福指数',
+);
+const COMPLAINT_TITLE = t(
+  'Suggestions and complaints',
+  'الاقتراحات والشكاوى',
+  'Suggestions et réclamations',
+  'Vorschläge und Beschwerden',
+  'Предложения и жалобы',
+  '建议与投诉',
+);
+
+const HAPPINESS_THANKS = t(
+  'Thank you for your feedback',
+  'شكراً لملاحظاتك',
+  'Merci pour votre avis',
+  'Danke für Ihre Rückmeldung',
+  'Спасибо за ваш отзыв',
+  '感谢您的反馈',
+);
+const COMPLAINT_SENT = t(
+  'Your complaint has been received',
+  'تم استلام شكواك',
+  'Votre réclamation a bien été reçue',
+  'Ihre Beschwerde ist eingegangen',
+  'Ваша жалоба получена',
+  '您的投诉已收到',
+);
+
+const PRODUCTS = {
+  lantern: t(
+    'Lantern night',
+    'ليلة الفوانيس',
+    'Nuit des lanternes',
+    'Laternennacht',
+    'Ночь фонарей',
+    '灯笼之夜',
+  ),
+  cruise: t(
+    'Harbour cruise',
+    'رحلة بحرية في الميناء',
+    'Croisière dans le port',
+    'Hafenrundfahrt',
+    'Прогулка по гавани',
+    '港湾游船',
+  ),
+  observatory: t(
+    'Desert observatory',
+    'مرصد الصحراء',
+    'Observatoire du désert',
+    'Wüstensternwarte',
+    'Пустынная обсерватория',
+    '沙漠天文台',
+  ),
+};
+const CHOOSE = t(
+  'Choose tickets',
+  'اختر التذاكر',
+  'Choisir des billets',
+  'Tickets wählen',
+  'Выбрать билеты',
+  '选择门票',
+);
+const SIGNED_IN = t(
+  'You are signed in with your Vurezuz account.',
+  'لقد سجّلت الدخول بحسابك في Vurezuz.',
+  'Vous êtes connecté avec votre compte Vurezuz.',
+  'Sie sind mit Ihrem Vurezuz-Konto angemeldet.',
+  'Вы вошли в свою учётную запись Vurezuz.',
+  '您已使用 Vurezuz 账号登录。',
+);
+const SIGNED_OUT = t(
+  'You are not signed in: log in to the app to buy tickets.',
+  'لم تسجّل الدخول: سجّل الدخول في التطبيق لشراء التذاكر.',
+  'Vous n’êtes pas connecté : connectez-vous dans l’application pour acheter des billets.',
+  'Sie sind nicht angemeldet: Melden Sie sich in der App an, um Tickets zu kaufen.',
+  'Вы не вошли: войдите в приложении, чтобы купить билеты.',
+  '您尚未登录：请在应用中登录后购票。',
+);
+const PREPARING = t(
+  'Preparing your tickets…',
+  'جارٍ تجهيز تذاكرك…',
+  'Préparation de vos billets…',
+  'Ihre Tickets werden vorbereitet …',
+  'Готовим ваши билеты…',
+  '正在准备您的门票…',
+);
+const ORDER_THANKS = t(
+  'Thank you for your order',
+  'شكراً لطلبك',
+  'Merci pour votre commande',
+  'Vielen Dank für Ihre Bestellung',
+  'Спасибо за заказ',
+  '感谢您的订购',
+);
+
+/** The texts of the web pages the app shows in its web views, per language. */
+export const pages = {
+  site: t('Rodediz', 'روديديز', 'Rodediz', 'Rodediz', 'Родедиз', '罗德迪兹'),
+  privacy: PRIVACY,
+  privacyText: PRIVACY_TEXT,
+  terms: TERMS,
+  termsText: TERMS_TEXT,
+  ...LINKS,
+  helpText: HELP_TEXT,
+  happinessTitle: HAPPINESS_TITLE,
+  happiness: HAPPINESS,
+  happy: MOODS[0]!,
+  neutral: MOODS[1]!,
+  unhappy: MOODS[2]!,
+  happinessThanks: HAPPINESS_THANKS,
+  complaintTitle: COMPLAINT_TITLE,
+  complaint: COMPLAINT,
+  complaintText: COMPLAINT_TEXT,
+  send: SEND,
+  complaintSent: COMPLAINT_SENT,
+  shop: SHOP,
+  shopText: SHOP_TEXT,
+  pay: PAY,
+  choose: CHOOSE,
+  ...PRODUCTS,
+  signedIn: SIGNED_IN,
+  signedOut: SIGNED_OUT,
+  preparing: PREPARING,
+  orderThanks: ORDER_THANKS,
 } as const satisfies Record<string, Localized>;
 
-/** The same pages looked up by a key that comes from a request. */
-export const pages: Readonly<Record<string, Localized>> = PAGES;
+export type PageTexts = typeof pages;

@@ -4,24 +4,19 @@ import type { Lang } from '../types';
 import { plain } from './fields';
 import { genericHeader } from './featured';
 import { component, type PageSpec } from './page';
-import { PAGES } from '../app/pages';
+import { pages } from '../app/pages';
 
 const BANNER = picture('legal', 'banner', 'stripes', 210, { width: 640, height: 300 });
 
-/** Inner HTML of a page document, the part between its body tags. */
-function bodyOf(html: string): string {
-  return html.slice(html.indexOf('<body>') + 6, html.lastIndexOf('</body>'));
-}
-
-function legalPage(path: string, key: 'privacyNotice' | 'termsOfUse'): (lang: Lang) => PageSpec {
+function legalPage(path: string, key: 'privacy' | 'terms'): (lang: Lang) => PageSpec {
   return (lang) => {
-    const body = bodyOf(PAGES[key][lang]);
-    const title = body.slice(body.indexOf('<h1>') + 4, body.indexOf('</h1>'));
+    const title = pages[key][lang];
+    const body = `<h1>${title}</h1><p>${pages[key === 'privacy' ? 'privacyText' : 'termsText'][lang]}</p>`;
     return {
       path,
       displayName: title,
       templateName: 'Legal Page',
-      itemId: contentId('pages', key),
+      itemId: contentId('pages', key === 'privacy' ? 'privacyNotice' : 'termsOfUse'),
       fields: { Title: plain(title) },
       components: [genericHeader(title, BANNER), component('RichText', { text: plain(body) })],
     };
@@ -30,6 +25,6 @@ function legalPage(path: string, key: 'privacyNotice' | 'termsOfUse'): (lang: La
 
 /** The legal pages, readable both as layouts and as the web pages the app opens. */
 export const LEGAL_PAGES = [
-  { path: '/privacy-notice-vurezuz-app', build: legalPage('/privacy-notice-vurezuz-app', 'privacyNotice') },
-  { path: '/terms-of-use-vurezuz-app', build: legalPage('/terms-of-use-vurezuz-app', 'termsOfUse') },
+  { path: '/privacy-notice-vurezuz-app', build: legalPage('/privacy-notice-vurezuz-app', 'privacy') },
+  { path: '/terms-of-use-vurezuz-app', build: legalPage('/terms-of-use-vurezuz-app', 'terms') },
 ] as const;
