@@ -104,12 +104,16 @@ export function RootNavigator() {
       onStateChange={screenViews.onStateChange}
       onUnhandledAction={dropUnhandledAction}
     >
-      <RootStack firstRoute={firstRoute} />
+      {/* The screens are the page's main content; the tab bar among them is its navigation. */}
+      <View role="main" style={styles.fill}>
+        <RootStack firstRoute={firstRoute} />
+      </View>
       {overlays}
     </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

@@ -31,7 +31,11 @@ export function HeaderLeft({ element, type, heading, tint, onBack, onSearchClose
   if (element === 'title') {
     const title = (type && t(type)) || (heading ? tOrEnglish(heading) : (type ?? ''));
     return (
-      <Animated.Text style={[styles.title, { fontFamily: bold }]} testID="header-title">
+      <Animated.Text
+        accessibilityRole="header"
+        style={[styles.title, { fontFamily: bold }]}
+        testID="header-title"
+      >
         {title}
       </Animated.Text>
     );

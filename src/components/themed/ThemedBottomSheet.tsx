@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/colors';
+import { SheetHandle, sheetSemantics } from './sheetSemantics';
 import { sheetBottomMargin, sheetSnapPoints, type SnapPoint } from './sheetSnapPoints';
 import { ThemedView } from './ThemedView';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -55,6 +56,8 @@ export function ThemedBottomSheet({
       enableDynamicSizing={false}
       animateOnMount
       {...(enablePanDownToClose === undefined ? {} : { enablePanDownToClose })}
+      {...sheetSemantics}
+      handleComponent={SheetHandle}
       handleStyle={styles.handle}
       handleIndicatorStyle={showIndicator ? styles.indicator : styles.noIndicator}
       onClose={handleSheetCloses}
