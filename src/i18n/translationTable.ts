@@ -1,5 +1,6 @@
 import { alertsAndErrors } from './table/alertsAndErrors';
 import { contactProfileAndTrips } from './table/contactProfileAndTrips';
+import { controlLabels } from './table/controlLabels';
 import { favouritesAndRegistration } from './table/favouritesAndRegistration';
 import { placesTripsAndMessages } from './table/placesTripsAndMessages';
 import { storiesPlacesAndMore } from './table/storiesPlacesAndMore';
@@ -17,4 +18,5 @@ export const translationTable: readonly TranslationRecord[] = [
   ...favouritesAndRegistration,
   ...placesTripsAndMessages,
   ...alertsAndErrors,
+  ...controlLabels,
 ];

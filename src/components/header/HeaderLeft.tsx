@@ -42,6 +42,7 @@ export function HeaderLeft({ element, type, heading, tint, onBack, onSearchClose
   }
   return (
     <Pressable
+      accessibilityLabel={tOrEnglish('Back')}
       accessibilityRole="button"
       hitSlop={hitSlop}
       onPress={element === 'searchBack' ? onSearchClose : onBack}

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/colors';
-import { SheetHandle, sheetSemantics } from './sheetSemantics';
+import { SheetBackground, SheetHandle, sheetSemantics } from './sheetSemantics';
 import { sheetBottomMargin, sheetSnapPoints, type SnapPoint } from './sheetSnapPoints';
 import { ThemedView } from './ThemedView';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -25,6 +25,8 @@ export interface ThemedBottomSheetProps extends ViewProps {
   onRef?: Ref<BottomSheet>;
   /** Lays the sheet over its parent instead of opening a modal. */
   bottomAbsolute?: boolean;
+  /** Names the sheet for readers: opened as a modal it is a dialog, which needs a name. */
+  accessibilityLabel?: string;
   /** Accepted for older callers; dragging is always on. */
   enablePanGesture?: boolean;
   children?: ReactNode;
@@ -40,6 +42,7 @@ export function ThemedBottomSheet({
   onRef,
   bottomAbsolute,
   enablePanGesture: _enablePanGesture,
+  accessibilityLabel,
   style,
   children,
   ...contentProps
@@ -58,6 +61,7 @@ export function ThemedBottomSheet({
       {...(enablePanDownToClose === undefined ? {} : { enablePanDownToClose })}
       {...sheetSemantics}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       handleStyle={styles.handle}
       handleIndicatorStyle={showIndicator ? styles.indicator : styles.noIndicator}
       onClose={handleSheetCloses}
@@ -86,7 +90,13 @@ export function ThemedBottomSheet({
   }
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={handleSheetCloses}>
+    <Modal
+      accessibilityLabel={accessibilityLabel}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={handleSheetCloses}
+    >
       {/* A modal is a separate native window: gestures need a root of their own inside it. */}
       <GestureHandlerRootView style={styles.fill}>
         <Pressable

@@ -31,9 +31,9 @@ const quoted = (value: string) => value.match(/"[^"\n]*"/g) ?? [];
 const anchors = (value: string) => value.match(/<a href='[^']*'>|<\/a>/g) ?? [];
 
 describe('translationTable', () => {
-  it('holds 399 records over 366 English texts, none with an empty cell', () => {
-    expect(translationTable).toHaveLength(399);
-    expect(new Set(translationTable.map((r) => r.English)).size).toBe(366);
+  it('holds 404 records over 371 English texts, none with an empty cell', () => {
+    expect(translationTable).toHaveLength(404);
+    expect(new Set(translationTable.map((r) => r.English)).size).toBe(371);
     expect(translationTable.filter((r) => Object.values(r).includes(''))).toEqual([]);
   });
 

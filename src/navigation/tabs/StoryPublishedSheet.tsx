@@ -7,7 +7,7 @@ import {
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SheetHandle, sheetSemantics } from '../../components/themed/sheetSemantics';
+import { SheetBackground, SheetHandle, sheetSemantics } from '../../components/themed/sheetSemantics';
 import { StoryPublished } from '../../screens/stories/StoryPublished';
 import { palette } from '../../theme/colors';
 
@@ -40,6 +40,7 @@ export function StoryPublishedSheet({ sheetRef }: { sheetRef: RefObject<BottomSh
       enableDynamicSizing={false}
       {...sheetSemantics}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       handleIndicatorStyle={styles.indicator}
       backdropComponent={StoryPublishedBackdrop}
     >
