@@ -3,67 +3,18 @@
 // route by session, the five tabs in both directions, the bar sliding away on detail routes,
 // the story-published sheet and the language check's restarts. Uses the handles development
 // builds put on `window.__vurezuz`.
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-const SAVED = 'persist:root';
+import { checkAccessibility } from './lib/accessibility.mjs';
+import { arabicChoice, demoSession, seedDevice } from './lib/device.mjs';
+import { holdsStill } from './lib/holdsStill.mjs';
+
 const artifacts = process.env.E2E_OUT ?? join(import.meta.dirname, '..', 'e2e-artifacts');
-const devKeys = JSON.parse(
-  await readFile(join(import.meta.dirname, '../config/dev-settings.json'), 'utf8'),
-).keys;
 
 const englishLabels = ['Home', 'Events', 'Explore', 'Offers', 'More'];
 const arabicLabels = ['الرئيسية', 'الفعاليات', 'استكشف', 'العروض', 'المزيد'];
 const tabIds = ['Home', 'WhatsOnLandingPage', 'Explore', 'Offers', 'MoreStack'];
 const place = { item: { urlSlug: 'vessora-lighthouse', objectID: '1c4ddbd4e3054048a3acaad228ae8777' } };
-
-/** Signs the demo visitor in with the password grant, as the login screen does. */
-async function demoSession(sandboxOrigin) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries({
-    grant_type: 'password',
-    client_id: devKeys.clientID_QA,
-    client_secret: devKeys.clientSecret_QA,
-    scope: 'api.read IdentityServerApi offline_access',
-    username: 'demo@rodediz.example',
-    password: 'Rodediz#2027',
-    appVersion: '1.0.0',
-    deviceType: 'web',
-  })) {
-    form.append(name, value);
-  }
-  const answer = await fetch(`${sandboxOrigin}/connect/token`, { method: 'POST', body: form });
-  if (!answer.ok) throw new Error(`password grant: ${answer.status}`);
-  return answer.json();
-}
-
-/**
- * Before the app's code runs on a fresh page: a saved copy and the tokens in the secure store,
- * as the store leaves them after a login, and device keys. Later loads keep what the app wrote.
- */
-async function seedDevice(context, { session, slices = {}, deviceKeys = {} }) {
-  const saved = { ...slices };
-  if (session) {
-    saved.loginSlice = { loading: false, expiry: Date.now() + session.expires_in * 1000, userExpired: false };
-  }
-  const entries = {
-    [SAVED]: JSON.stringify(
-      Object.fromEntries(Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)])),
-    ),
-    ...deviceKeys,
-  };
-  if (session) {
-    entries['vurezuz.secure.state.token'] = session.access_token;
-    entries['vurezuz.secure.state.refreshToken'] = session.refresh_token;
-  }
-  await context.addInitScript(
-    ({ key, entries }) => {
-      if (localStorage.getItem(key) !== null) return;
-      for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
-    },
-    { key: SAVED, entries },
-  );
-}
 
 /** Console errors of the page: React and the navigators report their faults there. */
 function watchConsoleErrors(page) {
@@ -188,6 +139,7 @@ export default [
       await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
       if ((await page.locator('html').getAttribute('dir')) !== 'ltr') throw new Error('not left to right');
       await checkTabs(page, englishLabels, false);
+      await holdsStill(page, '[data-testid="tab-bar"]');
       await screenshot('navigation-tabs-en');
       await checkMovesAndSlide(page, screenshot, 'navigation-en');
       noConsoleErrors();
@@ -201,8 +153,10 @@ export default [
       await page.getByTestId('tab-Offers').click();
       await page.getByTestId('screen-OffersLanding').waitFor();
 
+      // The sheet opens 200 ms after a story notice: past that, this one has opened nothing.
+      await page.clock.install();
       await page.evaluate(() => window.__vurezuz.deliverForegroundMessage({ data: { type: 'Story' } }));
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
       if (await page.getByTestId('story-published-view-now').isVisible()) {
         throw new Error('a type without "story" opened the sheet');
       }
@@ -210,7 +164,7 @@ export default [
         window.__vurezuz.deliverForegroundMessage({ data: { type: 'story_published' } }),
       );
       await page.getByText('Story Published').waitFor();
-      await page.waitForTimeout(800); // let the sheet settle at its snap point
+      await holdsStill(page, '[data-testid="story-published"]'); // settled at its snap point
       await screenshot('navigation-story-published');
       await page.getByTestId('story-published-view-now').click();
       await page.getByTestId('screen-MyStories').waitFor();
@@ -222,10 +176,7 @@ export default [
     async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
       const noConsoleErrors = watchConsoleErrors(page);
       const restarted = page.waitForEvent('load');
-      await openSignedIn(page, context, sandboxOrigin, baseUrl, {
-        slices: { languageReducer: { language: { key: 'ar' } } },
-        deviceKeys: { '@localize': 'true', '@language': 'ar' },
-      });
+      await openSignedIn(page, context, sandboxOrigin, baseUrl, arabicChoice);
       // The first load sees a left-to-right layout and restarts.
       await restarted;
       await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
@@ -233,6 +184,7 @@ export default [
       const flag = await page.evaluate(() => localStorage.getItem('@restartFlag'));
       if (flag !== 'true') throw new Error(`restart flag after the restart: ${flag}`);
       await checkTabs(page, arabicLabels, true);
+      await holdsStill(page, '[data-testid="tab-bar"]');
       await screenshot('navigation-tabs-ar');
       await checkMovesAndSlide(page, screenshot, 'navigation-ar');
       noConsoleErrors();
@@ -257,6 +209,7 @@ export default [
         if (language !== 'ar' || stored !== 'ar') throw new Error(`language ${language}, stored ${stored}`);
         if ((await page.locator('html').getAttribute('dir')) !== 'rtl') throw new Error('not right to left');
         await page.screenshot({ path: join(artifacts, 'navigation-onboarding-ar-phone.png') });
+        await checkAccessibility(page, 'navigation-onboarding-ar-phone');
         if (errors.length) throw new Error(errors.join('\n'));
       } finally {
         await context.close();
