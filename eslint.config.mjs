@@ -4,6 +4,92 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The layers of src/, top to bottom (README.md, "Layout", holds the same table). Each imports
+// only what stands below it, type-only imports included. src/dev and src/testing stand outside
+// the order (development gallery, test helpers); src/assets is data anyone may read.
+const LAYERS = [
+  'app',
+  'navigation',
+  'screens',
+  'components',
+  'store',
+  'services',
+  'i18n',
+  'theme',
+  'config',
+  'platform',
+];
+
+// What screens and components may reach of navigation: the routines that act on a navigation
+// object they are handed or on the global reference, that reference, and the route table's types.
+const NAVIGATION_SEAM = '(?!/(?:routines(?:/|$)|navigationRef$|routeParams$))';
+const SEAM_USERS = ['screens', 'components'];
+
+// A relative import with a path segment named after the folder.
+const intoFolder = (folder, exceptions = '') => `^\\.{1,2}/(?:.*/)?${folder}${exceptions}(?:/.*)?$`;
+
+function layerRule(layer, { allow = [] } = {}) {
+  const index = LAYERS.indexOf(layer);
+  const below = LAYERS.slice(index + 1);
+  const seam = SEAM_USERS.includes(layer);
+  const allowed = below.length > 0 ? below.join(', ') : 'nothing of the other layers';
+  const message =
+    `Layers (README, Layout): ${layer} may import only ${allowed}` +
+    (seam ? ', and of navigation only its routines, navigationRef and routeParams.' : '.');
+  const patterns = LAYERS.slice(0, index)
+    .filter((above) => !allow.includes(above))
+    .map((above) => ({
+      regex: intoFolder(above, seam && above === 'navigation' ? NAVIGATION_SEAM : ''),
+      message,
+    }));
+  if (layer !== 'app') {
+    patterns.push({
+      regex: intoFolder('(?:dev|testing)'),
+      message: 'The development gallery and the test helpers are for the app entry and for tests only.',
+    });
+  }
+  const paths = [];
+  if (layer === 'services') {
+    const message = 'Services make requests and read their answers: no React, no store, no navigation.';
+    paths.push(...['react', 'react-native', 'react-redux'].map((name) => ({ name, message })));
+    patterns.push({ group: ['@react-navigation/*'], message });
+  }
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
+}
+
+const layerBlocks = LAYERS.map((layer) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  ignores: ['**/__tests__/**', '**/__testUtils__/**'],
+  rules: layerRule(layer),
+}));
+// The navigation seam is imported by screens and components, so it reaches nothing above them:
+// of navigation only the route table's types, the global reference and the other routines.
+const seamMessage =
+  'Layers (README, Layout): the navigation seam may import only routeParams, navigationRef, the ' +
+  'routines and what stands below components.';
+const seamRule = (patterns) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: patterns.map((regex) => ({ regex, message: seamMessage })) },
+  ],
+});
+const seamBlocks = [
+  {
+    files: ['src/navigation/routines/*.{ts,tsx}'],
+    rules: seamRule([
+      '^\\.\\./(?!\\.\\./|routeParams$|navigationRef$)',
+      '^\\.\\./\\.\\./(?:app|screens|components|dev|testing)(?:/|$)',
+    ]),
+  },
+  {
+    files: ['src/navigation/navigationRef.ts'],
+    rules: seamRule([
+      '^\\./(?!routeParams$|routines/)',
+      '^\\.\\./(?:app|screens|components|dev|testing)(?:/|$)',
+    ]),
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,5 +125,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerBlocks,
+  ...seamBlocks,
+  // Session expiry still reaches the login slice directly, until the store registers a hook for it.
+  { files: ['src/services/graphql/sessionExpired.ts'], rules: layerRule('services', { allow: ['store'] }) },
   prettier,
 );

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appFlashHostRef } from '../components/flash/appFlashMessages';
 import { FlashMessageHost } from '../components/flash/FlashMessageHost';
 import { NoInternetView } from '../components/NoInternetView';
 import { NotificationBanner } from '../components/NotificationBanner';
@@ -16,6 +15,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { initCrashReporting, wrapRoot } from '../platform/crashReporting';
 import { getBuildId, getDeviceInfo } from '../platform/deviceInfo';
 import { createInterestClient } from '../services/graphql/createInterestClient';
+import { appFlashHostRef } from '../store/flash/appFlashMessages';
 import { persistor } from '../store/store';
 import { FontContextProvider } from '../theme/FontContext';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { canOpenLink, openLink } from '../platform/linking';
+import { mapPlatform } from '../platform/mapPlatform';
 import { GOOGLE_WEB_MAP } from './endpoints';
 
 export type Coordinate = number | string | null | undefined;
@@ -13,9 +12,6 @@ export interface MapLinks {
   /** The system's own map app, used when the probe cannot be opened. */
   platformMap: string;
 }
-
-// Fixed at load, like the rest of the configuration.
-const mapPlatform = Platform.OS === 'android' ? 'android' : 'ios';
 
 // Strict percent-encoding: the parentheses and "@" delimit the label inside the map links.
 const encode = (value: unknown): string =>

@@ -1,8 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { processValues } from '../services/processValues';
-import { showMessage } from '../components/flash/appFlashMessages';
-import type { SnackMessage } from '../components/flash/SnackMessage';
+import { showMessage } from './flash/appFlashMessages';
+import { flashMessageRef } from './flash/flashMessageRef';
+import type { SnackMessage } from './flash/SnackMessage';
 import { addToFav, FAV_LIST_IDS } from './slices/counterSlice';
 import type { RootState } from './types';
 
@@ -21,7 +21,7 @@ export const favouriteMessages: Middleware<object, RootState> = (api) => (next) 
   const result = next(action);
   if (objectID !== undefined) {
     const message = wasFavourite ? removed : added;
-    if (fav) processValues.flashMessageRef?.showMessage(message);
+    if (fav) flashMessageRef.current?.showMessage(message);
     else showMessage(message);
   }
   return result;

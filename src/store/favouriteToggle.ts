@@ -1,4 +1,4 @@
-import type { CardItem } from '../components/cards/CardItem';
+import type { CardItem } from '../services/content/CardItem';
 import { AddOrRemove, AddOrRemoveFeaturedCard } from '../services/favourites/favouriteCalls';
 import { addToFav, FAV_LIST_IDS, setCurrentSelectedItem } from './slices/counterSlice';
 import type { AppThunk } from './types';

@@ -1,28 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { appRecord } from '../../config/appRecord';
-import { storyShareLink } from '../../config/storyShare';
 import { useTranslation } from '../../i18n/useTranslation';
-import { linkShareTitle, openShareSheet } from '../../platform/share';
-import { AddPoiToExistingTripBottomSheet } from '../../screens/trips/AddPoiToExistingTripBottomSheet';
-import { CreateTripBottomSheet } from '../../screens/trips/CreateTripBottomSheet';
-import type { TripItemType } from '../../screens/trips/tripItemType';
+import { GuestModeAlert } from '../../navigation/routines/GuestModeAlert';
+import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
+import type { CardItem } from '../../services/content/CardItem';
 import { hasSession } from '../../services/identity/sessionToken';
-import { GuestModeAlert } from '../../services/routines/GuestModeAlert';
-import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
-import type { RouteNavigator } from '../../services/routines/RouteNavigator';
-import { toggleFavourite } from '../../store/favouriteToggle';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { FAV_LIST_IDS } from '../../store/slices/counterSlice';
-import { useRequestGuard } from '../buttons/useRequestGuard';
-import type { CardItem } from '../cards/CardItem';
-import { isFeaturedCard } from '../cards/isFeaturedCard';
-import { addToTripEventParams, favoriteEventParams } from './cardEvents';
-import { cardShareLink, storyShareMessage } from './cardShare';
+import { useAppSelector } from '../../store/hooks';
+import { AddPoiToExistingTripBottomSheet } from '../tripSheets/AddPoiToExistingTripBottomSheet';
+import { CreateTripBottomSheet } from '../tripSheets/CreateTripBottomSheet';
+import type { TripItemType } from '../tripSheets/tripItemType';
+import { addToTripEventParams } from './cardEvents';
 import { RoundActionButton } from './RoundActionButton';
+import { useCardShare } from './useCardShare';
+import { useFavouriteToggle } from './useFavouriteToggle';
 import { useInTripIds } from './useInTripIds';
 
 export { CrossButton } from './CrossButton';
@@ -57,8 +51,6 @@ export interface AddToFavouriteProps {
   listing?: unknown;
 }
 
-/** Places, events and stories reach the server this long after a favourite tap. */
-export const FAVOURITE_CALL_DELAY_MS = 1000;
 /** The create-trip sheet follows the other one this long after it closes. */
 const SHEET_SWAP_MS = 300;
 const nothing = () => undefined;
@@ -85,62 +77,19 @@ export default function AddToFavourite({
   myStoryView,
 }: AddToFavouriteProps) {
   const navigation = useNavigation() as unknown as RouteNavigator;
-  const dispatch = useAppDispatch();
   const { tOrEnglish } = useTranslation();
-  const token = useAppSelector((state) => state.loginSlice.token);
-  const languageKey = useAppSelector((state) => state.languageReducer.language.key);
-  const favourite = useAppSelector(
-    (state) => item.objectID !== undefined && FAV_LIST_IDS(state).includes(item.objectID),
-  );
+  const signedIn = useAppSelector((state) => hasSession(state.loginSlice.token));
   const tripCount = useAppSelector((state) => state.tripSlice.tripsData.length);
   const inTrip = useInTripIds().includes(item.objectID ?? '');
   const [sheet, setSheet] = useState<SheetShown>('none');
-  // Favourite calls on their way to the server; a press meanwhile is ignored.
-  const favouriteCalls = useRef(0);
-  const sharing = useRequestGuard();
-  const signedIn = hasSession(token);
-  const shareLink = cardShareLink(item.data);
-
-  const onPress = () => {
-    if (favouriteCalls.current > 0) return;
-    onFavouriteStory();
-    const callStarts = () => {
-      favouriteCalls.current += 1;
-    };
-    const callSettles = () => {
-      favouriteCalls.current -= 1;
-    };
-    if (isFeaturedCard(item) || type === 'Cards') {
-      if (!signedIn) {
-        GuestModeAlert(navigation);
-        return;
-      }
-      callStarts();
-      void dispatch(
-        toggleFavourite(item, { featured: true, delayMs: 0, navigation, onSettled: callSettles }),
-      );
-      return;
-    }
-    if (!signedIn) {
-      GuestModeAlert(navigation, '', closeModal);
-      return;
-    }
-    onFavourite();
-    // The story viewer shows the snack bar of a story's item on its own host.
-    const toggled = isStoryModal ? { ...item, fav: true } : item;
-    void dispatch(
-      toggleFavourite(toggled, {
-        featured: false,
-        delayMs: FAVOURITE_CALL_DELAY_MS,
-        navigation,
-        onCall: callStarts,
-        onSettled: () => {
-          callSettles();
-          logEventAnalytics('favorite', favoriteEventParams(toggled));
-        },
-      }),
-    );
-  };
+  const { favourite, toggle } = useFavouriteToggle(item, {
+    type,
+    onFavourite,
+    onFavouriteStory,
+    closeModal,
+    isStoryModal,
+  });
+  const { shareLink, share } = useCardShare(item, isStoryModal, onSharePress);
 
   const handleAddToTrip = () => {
     if (!signedIn) {
@@ -156,27 +105,6 @@ export default function AddToFavourite({
     setTimeout(() => setSheet('create'), SHEET_SWAP_MS);
   };
 
-  const onPressShare = () =>
-    sharing.run(async () => {
-      onSharePress(true);
-      // Where the link can only be copied, the dictionary's "Done" confirms it.
-      const copiedNotice = tOrEnglish('Done');
-      try {
-        if (isStoryModal) {
-          const invitation = tOrEnglish('Check out this story shared on the Vurezuz app!');
-          const message = storyShareMessage(item, invitation, storyShareLink(item.id ?? '', languageKey));
-          const opening = openShareSheet({ message, copiedNotice });
-          logEventAnalytics('share', { story_title: item.title || item.locationName });
-          await opening;
-        } else if (shareLink) {
-          const title = linkShareTitle(shareLink, `${appRecord.displayName} App`);
-          await openShareSheet({ title, message: shareLink, copiedNotice });
-        }
-      } finally {
-        onSharePress(false);
-      }
-    });
-
   const sheetItem = item as Record<string, unknown>;
   return (
     <View style={[styles.column, style]}>
@@ -187,7 +115,7 @@ export default function AddToFavourite({
           activeImage={imageAssets.favourited}
           active={favourite}
           accessibilityLabel={tOrEnglish(favourite ? 'Remove from favourite' : 'Add to favourite')}
-          onPress={onPress}
+          onPress={toggle}
           testID="card-favourite"
         />
       ) : null}
@@ -207,7 +135,7 @@ export default function AddToFavourite({
           image={imageAssets.shareItem}
           iconSize={17}
           accessibilityLabel={tOrEnglish('Share')}
-          onPress={onPressShare}
+          onPress={share}
           testID="card-share"
         />
       ) : null}

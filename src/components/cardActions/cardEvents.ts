@@ -1,6 +1,6 @@
 import { STORY_CAMPAIGN_TITLE } from '../../config/storyShare';
 import type { AnalyticsParams } from '../../platform/analytics';
-import type { CardItem } from '../cards/CardItem';
+import type { CardItem } from '../../services/content/CardItem';
 
 /** The parameters of the "favorite" event of a settled favourite call. */
 export function favoriteEventParams(item: CardItem): AnalyticsParams {

@@ -1,6 +1,6 @@
 import { IMAGE_BASEURL } from '../../config/endpoints';
+import type { CardItem, CardItemLinks } from '../../services/content/CardItem';
 import { encodeItemPath } from '../../services/content/itemPath';
-import type { CardItem, CardItemLinks } from '../cards/CardItem';
 
 /** The page link a card shares: its own address, its website page, or its path on the website. */
 export function cardShareLink(data: CardItemLinks | undefined): string | undefined {

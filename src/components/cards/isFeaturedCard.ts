@@ -1,4 +1,4 @@
-import type { CardItem } from './CardItem';
+import type { CardItem } from '../../services/content/CardItem';
 
 const FEATURED = 'Featured Card';
 

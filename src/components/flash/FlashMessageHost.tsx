@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, 
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
-import type { FlashMessageHostHandle, SnackMessage } from './SnackMessage';
+import type { FlashMessageHostHandle, SnackMessage } from '../../store/flash/SnackMessage';
 
 export interface FlashMessageHostProps {
   ref?: Ref<FlashMessageHostHandle>;

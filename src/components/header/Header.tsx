@@ -7,7 +7,7 @@ import { imageAssets } from '../../assets/images/imageAssets';
 import { isAndroid } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { verticalScale } from '../../platform/screenScale';
-import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import HomeFilter from '../homeFilter/HomeFilter';

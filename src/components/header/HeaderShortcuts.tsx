@@ -4,15 +4,15 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { imageAssets, type ImageKey } from '../../assets/images/imageAssets';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { AppRouteName } from '../../navigation/routeParams';
+import { GuestModeAlert } from '../../navigation/routines/GuestModeAlert';
+import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { hasSession } from '../../services/identity/sessionToken';
-import { GuestModeAlert } from '../../services/routines/GuestModeAlert';
-import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
-import type { RouteNavigator } from '../../services/routines/RouteNavigator';
 import { useAppSelector } from '../../store/hooks';
 import { FAV_LIST_IDS } from '../../store/slices/counterSlice';
 import { palette } from '../../theme/colors';
-import { isShortcutActive, shortcutTint, type Shortcut } from './headerRules';
 import type { HeaderOptions } from './HeaderOptions';
+import { isShortcutActive, shortcutTint, type Shortcut } from './headerRules';
 
 interface AccountShortcut {
   shortcut: Exclude<Shortcut, 'search'>;

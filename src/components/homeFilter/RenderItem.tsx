@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { palette, pink } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { chipParts, type ChipItem, type ChipTitle } from './chipItem';

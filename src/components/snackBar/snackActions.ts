@@ -1,13 +1,13 @@
-import { hideMessage } from '../flash/appFlashMessages';
 import { navigate } from '../../navigation/navigationRef';
 import { setPoiStatus } from '../../services/graphql/documents/trip';
 import { MutationWithSeperateClient } from '../../services/graphql/MutationWithSeperateClient';
 import { hasSession } from '../../services/identity/sessionToken';
-import { isFeaturedCard } from '../cards/isFeaturedCard';
 import { toggleFavourite } from '../../store/favouriteToggle';
+import { hideMessage } from '../../store/flash/appFlashMessages';
 import { CURRENT_TRIP_ID } from '../../store/slices/addToTripSlice';
 import { SELECTED_ITEM, setChangePoiStatus } from '../../store/slices/counterSlice';
 import type { AppThunk } from '../../store/types';
+import { isFeaturedCard } from '../cards/isFeaturedCard';
 
 /** Places, events and stories reach the server this long after their Undo. */
 export const UNDO_CALL_DELAY_MS = 1000;

@@ -6,7 +6,6 @@ import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appFlashHostRef } from '../../components/flash/appFlashMessages';
 import { FlashMessageHost } from '../../components/flash/FlashMessageHost';
 import FlashMessage from '../../components/snackBar/FlashMessage';
 import type { LanguageKey } from '../../config/languages';
@@ -14,6 +13,7 @@ import { selectLanguage, updateLanguage } from '../../i18n/languageSlice';
 import { navigationRef } from '../../navigation/navigationRef';
 import { screenRegistry } from '../../navigation/screenRegistry';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { appFlashHostRef } from '../../store/flash/appFlashMessages';
 import { useAppDispatch } from '../../store/hooks';
 import { persistor, store } from '../../store/store';
 import { DemoListScreen } from './cards/DemoListScreen';

@@ -4,11 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 import * as analytics from '../../platform/analytics';
 import * as appState from '../../platform/appState';
 import * as linking from '../../platform/linking';
-import * as identity from '../../services/identity/verifyTokeExpiry';
+import * as identity from '../../store/slices/verifyTokeExpiry';
 import { initialStateOf, resetDeviceStores } from '../../testing';
+import { navigateTo, renderRootNavigator, signedIn } from '../__testUtils__/renderRootNavigator';
 import * as contentLinks from '../deepLinks/handleContentDeepLink';
 import { navigationRef } from '../navigationRef';
-import { navigateTo, renderRootNavigator, signedIn } from '../__testUtils__/renderRootNavigator';
 
 const place = { item: { urlSlug: 'vessora-lighthouse' } };
 

@@ -1,6 +1,6 @@
 import type { LanguageRootState } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
-import { customAlert } from '../../services/routines/customAlert';
+import { customAlert } from '../../services/alerts/customAlert';
 import { hasSession } from '../../services/identity/sessionToken';
 import type { RootState } from '../../store/types';
 import { isRestarting } from './isRestarting';

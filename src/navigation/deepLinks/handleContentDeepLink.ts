@@ -2,7 +2,7 @@ import { isLanguageKey, type LanguageKey } from '../../config/languages';
 import { fillSlot } from '../../i18n/fillSlot';
 import type { LanguageRootState } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
-import { customAlert } from '../../services/routines/customAlert';
+import { customAlert } from '../../services/alerts/customAlert';
 import { matchContentLink } from './contentLinkRules';
 import type { LinkEvent } from './handleAccountDeepLink';
 import { isRestarting } from './isRestarting';

@@ -5,11 +5,11 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import { manageBottomtabs } from '../../services/routines/manageBottomtabs';
 import { getActiveRouteState, type RouteTree } from '../getActiveRouteState';
 import { hideTabBarRoutes } from '../hideTabBarRoutes';
 import { getCurrentRoute } from '../navigationRef';
-import { TAB_NAVIGATOR_ID } from '../tabs/tabNavigatorId';
+import { manageBottomtabs } from '../routines/manageBottomtabs';
+import { TAB_NAVIGATOR_ID } from '../routines/tabNavigatorId';
 
 /** The navigation object a stack gets from the navigator that holds it. */
 export type StackHolder = NavigationProp<ParamListBase>;

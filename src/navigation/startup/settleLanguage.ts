@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceKeys } from '../../config/deviceKeys';
 import type { LanguageKey } from '../../config/languages';
+import { changeLanguage } from '../../i18n/changeLanguage';
+import { LANGUAGES } from '../../i18n/LANGUAGES';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { forceRTL, isRTL } from '../../platform/layoutDirection';
 import { phoneLanguageCode } from '../../platform/phoneLocale';
 import { restartApp } from '../../platform/restart';
-import { changeLanguage } from '../../services/routines/changeLanguage';
-import { LANGUAGES } from '../../services/routines/LANGUAGES';
 import type { AppDispatch } from '../../store/types';
 
 const PHONE_LANGUAGE_RESTART_MS = 1000;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { getCurrentRoute } from '../navigationRef';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { verifyTokeExpiry } from '../../services/identity/verifyTokeExpiry';
 import { useAppSelector } from '../../store/hooks';
+import { verifyTokeExpiry } from '../../store/slices/verifyTokeExpiry';
 import type { AppStore } from '../../store/types';
 
 /** Asks for a new token whenever the session is marked expired (also when it is at start). */

@@ -4,6 +4,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { onForegroundMessage } from '../../platform/pushMessages';
 import type { TabParamList } from '../routeParams';
+import { TAB_NAVIGATOR_ID } from '../routines/tabNavigatorId';
 import { EventStack } from '../stacks/EventStack';
 import { ExploreStack } from '../stacks/ExploreStack';
 import { HomeStack } from '../stacks/HomeStack';
@@ -12,7 +13,6 @@ import { OfferStack } from '../stacks/OfferStack';
 import { AppTabBar } from './AppTabBar';
 import { isStoryNotice } from './isStoryNotice';
 import { StoryPublishedSheet } from './StoryPublishedSheet';
-import { TAB_NAVIGATOR_ID } from './tabNavigatorId';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const STORY_SHEET_DELAY_MS = 200;

@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 
 import { deviceKeys } from '../../config/deviceKeys';
 import { languages, type LanguageEntry } from '../../config/languages';
+import { changeLanguage } from '../../i18n/changeLanguage';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
-import { changeLanguage } from '../../services/routines/changeLanguage';
-import { customAlert } from '../../services/routines/customAlert';
-import { logEventAnalytics } from '../../services/routines/logEventAnalytics';
+import { customAlert } from '../../services/alerts/customAlert';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/types';
 

@@ -1,4 +1,4 @@
-import { useBottomTabsHide } from '../../navigation/useBottomTabsHide';
+import { useBottomTabsHide } from '../../navigation/routines/useBottomTabsHide';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function MyStories() {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getProtectedItem, removeProtectedItem, setProtectedItem } from '../../platform/protectedSecureStore';
 import { isRecord, textOrNull } from '../parseFields';
-import { decrypted, encrypted } from '../routines/encryption';
 import type { KeptLogin } from './credentials';
+import { decrypted, encrypted } from './encryption';
 
 /** The key of the kept credentials, in the secure store (and, left by earlier builds, the plain store). */
 export const KEPT_CREDENTIALS_KEY = 'userCredentials';

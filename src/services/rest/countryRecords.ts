@@ -1,5 +1,12 @@
-import type { CountryRecord } from '../../store/slices/currencySlice';
 import { isRecord, listOrEmpty } from '../parseFields';
+
+/** A country of the outside country list: at least its name, flag picture and code. */
+export interface CountryRecord {
+  name?: string;
+  flags?: { png?: string };
+  code?: string;
+  [field: string]: unknown;
+}
 
 const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
 

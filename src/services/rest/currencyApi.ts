@@ -1,10 +1,9 @@
 import { CURRENCY_URL, GET_ALL_CURRENCY, GET_SINGLE_COUNTRY } from '../../config/endpoints';
 import { GetUserAgent } from '../../config/GetUserAgent';
 import { CURRENCY_API } from '../../config/serviceKeys';
-import type { CountryRecord } from '../../store/slices/currencySlice';
-import { isRecord } from '../parseFields';
-import { parseCountryList } from './countryRecords';
 import { fetchJson, type RestAnswer } from '../fetchJson';
+import { isRecord } from '../parseFields';
+import { parseCountryList, type CountryRecord } from './countryRecords';
 
 const CURRENCY_TIMEOUT_MS = 5000;
 // The whole country list is a large answer on a slow line; it still may not hang for ever.

@@ -1,6 +1,6 @@
-import { getPoiData } from '../../services/content/getPoiData';
 import { makeStore } from '../../testing';
 import { showFooter } from '../slices/footerSlice';
+import { getPoiData } from '../slices/getPoiData';
 import type { AppThunk } from '../types';
 
 describe('dispatching', () => {

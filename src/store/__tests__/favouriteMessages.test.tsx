@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { processValues, resetProcessValues } from '../../services/processValues';
-import { appFlashHostRef } from '../../components/flash/appFlashMessages';
 import { FlashMessageHost } from '../../components/flash/FlashMessageHost';
-import type { FlashMessageHostHandle } from '../../components/flash/SnackMessage';
 import FlashMessage from '../../components/snackBar/FlashMessage';
 import { initialStateOf, makeStore, renderWithStore } from '../../testing';
+import { appFlashHostRef } from '../flash/appFlashMessages';
+import { flashMessageRef } from '../flash/flashMessageRef';
+import type { FlashMessageHostHandle } from '../flash/SnackMessage';
 import { addToFav, FAV_LIST_IDS, resetFavIds, UpdateIDsArray } from '../slices/counterSlice';
 
 function fakeHost() {
@@ -20,7 +20,7 @@ let appHost: ReturnType<typeof fakeHost>;
 beforeEach(() => {
   appHost = fakeHost();
   appFlashHostRef.current = appHost;
-  resetProcessValues();
+  flashMessageRef.current = null;
 });
 afterAll(() => {
   appFlashHostRef.current = null;
@@ -70,7 +70,7 @@ describe('favourite toggle', () => {
     expect(FAV_LIST_IDS(store.getState())).toEqual([lighthouse.objectID]);
 
     const storyHost = fakeHost();
-    processValues.flashMessageRef = storyHost;
+    flashMessageRef.current = storyHost;
     store.dispatch(addToFav(story));
 
     expect(FAV_LIST_IDS(store.getState())).toEqual([]);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CardItem } from '../../components/cards/CardItem';
+import type { CardItem } from '../../services/content/CardItem';
 import type { RootState } from '../types';
 
 /** The card record of a favourite or trip action, kept whole. */

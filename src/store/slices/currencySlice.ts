@@ -1,14 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CountryRecord } from '../../services/rest/countryRecords';
 import type { RootState } from '../types';
-
-/** A country of the outside country list: at least its name, flag picture and code. */
-export interface CountryRecord {
-  name?: string;
-  flags?: { png?: string };
-  code?: string;
-  [field: string]: unknown;
-}
 
 export interface CurrencyState {
   countries: CountryRecord[];

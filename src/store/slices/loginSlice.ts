@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoginCredentials } from '../../services/identity/credentials';
-import { loginUser } from '../../services/identity/loginUser';
-import { onRefreshToken } from '../../services/identity/onRefreshToken';
 import { hasAccessToken } from '../../services/identity/tokenAnswer';
+import { loginUser } from './loginUser';
+import { onRefreshToken } from './onRefreshToken';
 
 export type { LoginCredentials } from '../../services/identity/credentials';
 

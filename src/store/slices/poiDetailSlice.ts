@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getPoiData, type PoiPage } from '../../services/content/getPoiData';
+import type { PoiPage } from '../../services/content/getPoiResponse';
+import { getPoiData } from './getPoiData';
 
 export interface PoiDetailState {
   /** The place page of the last request: empty before the first, nothing when its read failed. */

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserCredentials } from '../../services/identity/credentials';
-import { registerUser } from '../../services/identity/registerUser';
-import { resendEmail } from '../../services/identity/resendEmail';
-import { setCredentials as loadCredentials } from '../../services/identity/setCredentials';
 import type { User } from '../../services/graphql/records/user';
 import type { UserProfile } from '../../services/graphql/records/userProfile';
+import type { UserCredentials } from '../../services/identity/credentials';
+import { registerUser } from './registerUser';
+import { resendEmail } from './resendEmail';
+import { setCredentials as loadCredentials } from './setCredentials';
 
 export type { UserCredentials } from '../../services/identity/credentials';
 

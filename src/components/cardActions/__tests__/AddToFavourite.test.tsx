@@ -2,25 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Share } from 'react-native';
 
-import { processValues, resetProcessValues } from '../../../services/processValues';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { settings } from '../../../config/settings';
 import { recordedEvents, resetAnalytics } from '../../../platform/analytics';
-import type { AddPoiToExistingTripBottomSheetProps } from '../../../screens/trips/AddPoiToExistingTripBottomSheet';
+import type { CardItem } from '../../../services/content/CardItem';
 import * as favouriteCalls from '../../../services/favourites/favouriteCalls';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import type { Trip } from '../../../services/trips/tripRecords';
+import { appFlashHostRef } from '../../../store/flash/appFlashMessages';
+import { flashMessageRef } from '../../../store/flash/flashMessageRef';
 import type { RootState } from '../../../store/types';
 import { initialStateOf } from '../../../testing';
 import { renderInStack, shownRoute } from '../../__testUtils__/renderInStack';
 import { favouritesOnServer, signedInVisitorToken } from '../../__testUtils__/sandboxVisitor';
-import type { CardItem } from '../../cards/CardItem';
-import { appFlashHostRef } from '../../flash/appFlashMessages';
+import type { AddPoiToExistingTripBottomSheetProps } from '../../tripSheets/AddPoiToExistingTripBottomSheet';
 import AddToFavourite, { type AddToFavouriteProps } from '../AddToFavourite';
 
 // The trip planner's sheet, standing in with a way to ask for a new trip instead.
 const existingSheet: { props?: AddPoiToExistingTripBottomSheetProps } = {};
-jest.mock('../../../screens/trips/AddPoiToExistingTripBottomSheet', () => ({
+jest.mock('../../tripSheets/AddPoiToExistingTripBottomSheet', () => ({
   AddPoiToExistingTripBottomSheet(props: AddPoiToExistingTripBottomSheetProps) {
     const { View } = jest.requireActual<typeof ReactNative>('react-native');
     existingSheet.props = props;
@@ -106,7 +106,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   resetAnalytics();
-  resetProcessValues();
+  flashMessageRef.current = null;
   host = { showMessage: jest.fn(), hideMessage: jest.fn() };
   appFlashHostRef.current = host;
   sent = routeToSandbox();
@@ -215,7 +215,7 @@ describe('the favourite button', () => {
   it('raises a story’s snack bar on the story viewer’s own host', async () => {
     fakeTimers();
     const storyHost = { showMessage: jest.fn(), hideMessage: jest.fn() };
-    processValues.flashMessageRef = storyHost;
+    flashMessageRef.current = storyHost;
     const { store } = await renderButtons({ item: STORY, isStoryModal: true }, { token });
     await fireEvent.press(screen.getByTestId('card-favourite'));
     expect(storyHost.showMessage).toHaveBeenCalledWith({ message: 'Added to favourites', type: 'success' });

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import type { FlashMessageHostHandle } from '../../../store/flash/SnackMessage';
 import { FlashMessageHost } from '../FlashMessageHost';
-import type { FlashMessageHostHandle } from '../SnackMessage';
 
 async function renderHost() {
   const host = createRef<FlashMessageHostHandle>();

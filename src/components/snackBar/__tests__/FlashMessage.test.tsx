@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '../../../navigation/navigationRef';
+import type { CardItem } from '../../../services/content/CardItem';
 import {
   addItemToTrip,
   addTrip,
@@ -11,11 +12,10 @@ import { MutationWithSeperateClient } from '../../../services/graphql/MutationWi
 import { QueryWithSeperateClient } from '../../../services/graphql/QueryWithSeperateClient';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import { parseTrip } from '../../../services/trips/tripRecords';
+import { appFlashHostRef } from '../../../store/flash/appFlashMessages';
 import type { RootState } from '../../../store/types';
 import { initialStateOf, makeStore, renderWithStore } from '../../../testing';
 import { favouritesOnServer, signedInVisitorToken } from '../../__testUtils__/sandboxVisitor';
-import type { CardItem } from '../../cards/CardItem';
-import { appFlashHostRef } from '../../flash/appFlashMessages';
 import FlashMessage from '../FlashMessage';
 
 const LIGHTHOUSE: CardItem = { objectID: '1c4ddbd4e3054048a3acaad228ae8777', title: 'Vessora Lighthouse' };

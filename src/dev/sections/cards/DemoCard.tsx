@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AddToFavourite from '../../../components/cardActions/AddToFavourite';
-import type { CardItem } from '../../../components/cards/CardItem';
 import { ThemedImage } from '../../../components/themed/ThemedImage';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
+import type { CardItem } from '../../../services/content/CardItem';
 
 /** A content card as list screens draw one, with the action buttons over its picture. */
 export const DemoCard = memo(function DemoCard({ item }: { item: CardItem }) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { CardItem } from '../../../components/cards/CardItem';
 import Header from '../../../components/header/Header';
 import { Loader } from '../../../components/loaders/Loader';
 import { useTranslation } from '../../../i18n/useTranslation';
+import type { CardItem } from '../../../services/content/CardItem';
 import { useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme/colors';
 import { DemoCard } from './DemoCard';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { showMessage } from '../../../components/flash/appFlashMessages';
-import type { SnackMessage } from '../../../components/flash/SnackMessage';
 import { ThemedButton } from '../../../components/themed/ThemedButton';
+import { showMessage } from '../../../store/flash/appFlashMessages';
+import type { SnackMessage } from '../../../store/flash/SnackMessage';
 import { GalleryLabel } from '../GalleryLabel';
 
 const MESSAGES: readonly SnackMessage[] = [

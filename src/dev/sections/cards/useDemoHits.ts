@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { CardItem } from '../../../components/cards/CardItem';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import type { LanguageKey } from '../../../config/languages';
+import type { CardItem } from '../../../services/content/CardItem';
 import { getAlgoliaResponse } from '../../../services/search/getAlgoliaResponse';
 import type { SearchHit } from '../../../services/search/searchResponse';
 

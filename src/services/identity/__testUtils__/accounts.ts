@@ -1,6 +1,6 @@
 import { setDevelopmentSocialAccount, type SocialProvider } from '../../../platform/socialSignIn';
+import { loginUser } from '../../../store/slices/loginUser';
 import type { AppStore } from '../../../store/types';
-import { loginUser } from '../loginUser';
 import { socialTokenRequest } from '../socialTokenRequest';
 
 let counter = 0;

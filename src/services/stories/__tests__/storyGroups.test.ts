@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetProcessValues } from '../../processValues';
-import { makeStore, resetDeviceStores } from '../../../testing';
 import { algoliaStoriesIndex } from '../../../config/search';
+import { setStoryCount } from '../../../store/slices/setStoryCount';
+import { makeStore, resetDeviceStores } from '../../../testing';
+import { resetProcessValues } from '../../processValues';
 import * as searchClient from '../../search/createSearchClient';
 import { createFetchRequester } from '../../search/fetchRequester';
 import { queryIndex } from '../../search/queryIndex';
@@ -10,7 +11,6 @@ import { getAllStories } from '../getAllStories';
 import { getStoriesFromAlgolia } from '../getStoriesFromAlgolia';
 import { getStory } from '../getStory';
 import { rememberStoryGroups } from '../rememberStoryGroups';
-import { setStoryCount } from '../setStoryCount';
 import { storyList } from '../storyList';
 import type { SeenStoryGroup, StoryGroup } from '../storyRecords';
 import { toStoryItem } from '../toStoryItem';

@@ -1,7 +1,7 @@
-import { initialStateOf, makeStore } from '../../../testing';
-import { loginUser } from '../../../services/identity/loginUser';
 import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
+import { initialStateOf, makeStore } from '../../../testing';
 import { loginSlice, logoutToken } from '../loginSlice';
+import { loginUser } from '../loginUser';
 import { logout, setCredentials, setInterest, setUserLocation, user } from '../userSlice';
 
 const fulfilledLogin = (payload: unknown) =>

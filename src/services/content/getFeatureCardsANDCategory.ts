@@ -1,0 +1,16 @@
+import { GetUserAgent } from '../../config/GetUserAgent';
+import type { LanguageKey } from '../../config/languages';
+import { fetchJson, type RestAnswer } from '../fetchJson';
+import { layoutUrl } from './layoutRequest';
+import { parseLayoutResponse, type LayoutResponse } from './layoutResponse';
+
+/**
+ * The home page layout as one whole answer (status and layout). The home sections are read
+ * through the layout readers instead; this stays for callers that want the answer itself.
+ */
+export async function getFeatureCardsANDCategory(lang: LanguageKey): Promise<RestAnswer<LayoutResponse>> {
+  const answer = await fetchJson(layoutUrl('/', lang, { homeMode: true }), {
+    headers: { 'User-Agent': await GetUserAgent() },
+  });
+  return { status: answer.status, data: parseLayoutResponse(answer.data) };
+}
