@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, getComputedStyle */
 // The root navigator, the stacks and the tab bar over the placeholder screens: the first
 // route by session, the five tabs in both directions, the bar sliding away on detail routes,
 // the story-published sheet and the language check's restarts. Uses the handles development
@@ -57,6 +57,12 @@ async function barSettlesAt(page, expected, label) {
   }
 }
 
+/** The tab the page marks as selected for assistive readers. */
+const selectedTab = (page) =>
+  page
+    .locator('[data-testid="tab-bar"] [role="tab"][aria-selected="true"]')
+    .getAttribute('data-testid', { timeout: 1000 });
+
 /** The five items in bar order, their labels and loaded icons, mirrored when right to left. */
 async function checkTabs(page, labels, rtl) {
   const items = await Promise.all(
@@ -65,9 +71,17 @@ async function checkTabs(page, labels, rtl) {
       const box = await item.boundingBox();
       const text = await item.innerText();
       const icon = await item.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0);
-      return { id, x: box.x, text: text.trim(), icon };
+      // The square icon is fitted into its box whole, not stretched to it.
+      const fit = await item
+        .locator('div[style*="background-image"]')
+        .evaluate((el) => getComputedStyle(el).backgroundSize);
+      return { id, x: box.x, text: text.trim(), icon, fit };
     }),
   );
+  const stretched = items.filter((item) => item.fit !== 'contain').map((item) => `${item.id} ${item.fit}`);
+  if (stretched.length) throw new Error(`icons not fitted: ${stretched.join(', ')}`);
+  const selected = await selectedTab(page);
+  if (selected !== 'tab-Home') throw new Error(`the selected tab on the page is ${selected}`);
   const shown = items.map((item) => item.text);
   if (shown.join('|') !== labels.join('|')) throw new Error(`labels: ${shown.join(', ')}`);
   const missing = items.filter((item) => !item.icon).map((item) => item.id);
@@ -86,6 +100,7 @@ async function checkMovesAndSlide(page, screenshot, name) {
 
   await page.getByTestId('tab-Explore').click();
   await page.getByTestId('screen-ExploreLanding').waitFor();
+  if ((await selectedTab(page)) !== 'tab-Explore') throw new Error('Explore is not marked selected');
   await navigate(page, 'SearchStack');
   await page.getByTestId('screen-SearchStack').waitFor();
   await navigate(page, 'POIDetail', place);
