@@ -1,6 +1,6 @@
 // Browser tests: export the web build, start the sandbox and drive chromium through every journey.
 // Each e2e/*.e2e.mjs file default-exports a list of { name, run(ctx) }; a page error fails the test,
-// and so does a serious accessibility fault on any screen a journey photographs.
+// and so does a serious accessibility fault on any screen a journey photographs or ends on.
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -55,6 +55,8 @@ try {
           },
         });
         if (errors.length) throw new Error(errors.join('\n'));
+        // The screen a journey ends on is checked too, photographed or not.
+        if (page.url().startsWith(baseUrl)) await checkAccessibility(page, `the last screen of ${label}`);
         passed += 1;
         console.log(`  ✓ ${label}`);
       } catch (error) {
