@@ -1,5 +1,8 @@
-// JS bundle size of the web export, and the cold start in chromium: milliseconds from
-// navigation start to the first contentful paint of the app, median of 7 fresh runs.
+// The web start of the app beside the blank app, in chromium: for the first screen of a new
+// visitor and for the tab screen of a signed-in one, the JS transferred before the first
+// contentful paint (bytes as served, compressed), that paint (milliseconds from navigation start)
+// and the JS heap once the screen is shown (bytes, after a garbage collection); medians of 7 fresh
+// runs, each with its ratio to the blank app. The whole export's JS size comes beside them.
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,36 +24,89 @@ async function bundleSize(dist) {
   return { raw, gzip };
 }
 
-async function coldStart(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const done = (entry) => resolve(entry.startTime);
-        const seen = performance.getEntriesByName('first-contentful-paint')[0];
-        if (seen) return done(seen);
-        new PerformanceObserver((list) => {
-          const fcp = list.getEntriesByName('first-contentful-paint')[0];
-          if (fcp) done(fcp);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await context.close();
-  return ms;
+/** A saved session, as the store leaves it after a login, written before the app's code runs. */
+function signedInDevice() {
+  const loginSlice = { loading: false, expiry: Date.now() + 3600_000, userExpired: false };
+  localStorage.setItem('persist:root', JSON.stringify({ loginSlice: JSON.stringify(loginSlice) }));
+  localStorage.setItem('vurezuz.secure.state.token', 'bench-session-token');
 }
 
-export default async function measure({ dist }) {
-  const size = await bundleSize(dist);
-  const runs = await withBrowser(dist, async ({ browser, baseUrl }) => {
-    const times = [];
-    for (let i = 0; i < RUNS; i += 1) times.push(await coldStart(browser, baseUrl));
-    return times;
+function firstPaintAndScripts() {
+  return new Promise((resolve) => {
+    const done = (fcp) => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= fcp.startTime);
+      resolve({
+        paintMs: fcp.startTime,
+        jsBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      });
+    };
+    const seen = performance.getEntriesByName('first-contentful-paint')[0];
+    if (seen) return done(seen);
+    new PerformanceObserver((list) => {
+      const fcp = list.getEntriesByName('first-contentful-paint')[0];
+      if (fcp) done(fcp);
+    }).observe({ type: 'paint', buffered: true });
   });
+}
+
+async function startOnce(browser, url, { seed, shown }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (seed) await page.addInitScript(seed);
+  await page.goto(url);
+  const { paintMs, jsBytes } = await page.evaluate(firstPaintAndScripts);
+  await shown(page).waitFor({ timeout: 20000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { paintMs, jsBytes, heapBytes: usedSize };
+}
+
+async function measureStart(browser, url, how) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await startOnce(browser, url, how));
+  return {
+    jsBeforeFirstPaintBytes: median(runs.map((run) => run.jsBytes)),
+    firstContentfulPaintMs: round(median(runs.map((run) => run.paintMs))),
+    jsHeapAfterStartBytes: median(runs.map((run) => run.heapBytes)),
+  };
+}
+
+function withRatios(figures, blank) {
+  const ratios = Object.fromEntries(
+    Object.entries(figures).map(([name, value]) => [name, round(value / blank[name], 2)]),
+  );
+  return { ...figures, toBlankApp: ratios };
+}
+
+export default async function measure({ dist, blankDist, log }) {
+  const app = await withBrowser(dist, async ({ browser, baseUrl }) => {
+    const newVisitor = await measureStart(browser, baseUrl, {
+      shown: (page) => page.getByTestId('screen-OnBoarding'),
+    });
+    log('web start: new visitor');
+    const signedIn = await measureStart(browser, baseUrl, {
+      seed: signedInDevice,
+      shown: (page) => page.getByTestId('screen-HomePage'),
+    });
+    log('web start: signed-in visitor');
+    return { newVisitor, signedIn };
+  });
+  const blankApp = await withBrowser(blankDist, ({ browser, baseUrl }) =>
+    measureStart(browser, baseUrl, { shown: (page) => page.getByText('Open up App.tsx') }),
+  );
+  log('web start: blank app');
+  const size = await bundleSize(dist);
   return {
     jsBundleBytes: size.raw,
     jsBundleGzipBytes: size.gzip,
-    coldStartMs: round(median(runs)),
+    webStart: {
+      blankApp,
+      newVisitor: withRatios(app.newVisitor, blankApp),
+      signedIn: withRatios(app.signedIn, blankApp),
+    },
   };
 }

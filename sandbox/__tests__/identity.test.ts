@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import devSettings from '../../config/dev-settings.json';
+import { DEV_KEY_HEADER } from '../src/http/developmentRoute';
 import { signSocialToken, type SocialProvider } from '../src/identity/socialToken';
 import { fixtureCatalog } from '../testSupport/fixtureCatalog';
 import { postJson, send } from '../testSupport/http';
@@ -195,10 +196,10 @@ describe('account API', () => {
     expect(resent.json()).toEqual({ isSuccess: true, errors: [], data: { userId: id } });
     const page = await send(await lastMailLink(origin(), 'new@rodediz.example'));
     expect(page.status).toBe(200);
-    expect(page.text).toContain('ConfirmUser/True');
+    expect(page.text).toContain(`${origin()}/Account/ConfirmUser?confirmed=True`);
     await signIn(origin(), 'new@rodediz.example', 'Secret#123');
     expect((await send(await lastMailLink(origin(), 'new@rodediz.example'))).text).toContain(
-      'ConfirmUser/False',
+      `${origin()}/Account/ConfirmUser?confirmed=False`,
     );
   });
 
@@ -320,5 +321,74 @@ describe('account API', () => {
         .pluck()
         .get(),
     ).toBe(0);
+  });
+});
+
+describe('mail outbox', () => {
+  const OUTBOX_USER = 'outbox@rodediz.example';
+  const outbox = () => `${sandbox.origin}/sandbox/mail?email=${encodeURIComponent(OUTBOX_USER)}`;
+  const key = { [DEV_KEY_HEADER]: devSettings.sandboxDevKey };
+
+  beforeAll(() => register(sandbox.origin, OUTBOX_USER, 'Secret#123'));
+
+  it('hands the mails to a local tool that sends the development key, without CORS headers', async () => {
+    const answer = await send(outbox(), { headers: key });
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual([
+      expect.objectContaining({ recipient: OUTBOX_USER, link: expect.stringContaining('ConfirmUser') }),
+    ]);
+    expect(answer.headers).not.toHaveProperty('access-control-allow-origin');
+  });
+
+  it.each([
+    ['no key', {}],
+    ['another key', { [DEV_KEY_HEADER]: 'guessed' }],
+    ['the key from a web page', { ...key, origin: 'https://elsewhere.example' }],
+    ['the key from one of its own pages', { ...key, origin: 'http://127.0.0.1:8081' }],
+    ['the key under a rebound host name', { ...key, host: 'elsewhere.example' }],
+  ])('refuses a request with %s and shows no mail', async (_case, headers) => {
+    const answer = await send(outbox(), { headers });
+    expect(answer.status).toBe(403);
+    expect(answer.text).not.toContain('ConfirmUser');
+    expect(answer.headers).not.toHaveProperty('access-control-allow-origin');
+  });
+
+  it('gives a web page no preflight for the key header', async () => {
+    const answer = await send(outbox(), {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'https://elsewhere.example',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': DEV_KEY_HEADER,
+      },
+    });
+    expect(answer.headers).not.toHaveProperty('access-control-allow-origin');
+    expect(answer.headers).not.toHaveProperty('access-control-allow-headers');
+  });
+});
+
+describe('ended sessions', () => {
+  let short: TestSandbox;
+  beforeAll(async () => {
+    short = await startTestSandbox(fixtureCatalog, {
+      SANDBOX_TOKEN_TTL_SECONDS: '60',
+      SANDBOX_REFRESH_TTL_SECONDS: '600',
+    });
+  });
+  afterAll(() => short.close());
+  const rows = () => short.ctx.db.prepare('SELECT count(*) FROM sessions').pluck().get();
+
+  it('are deleted; a session whose refresh token still works stays', async () => {
+    const first = await signIn(short.origin, DEMO, PASSWORD);
+    for (let login = 0; login < 4; login += 1) await signIn(short.origin, DEMO, PASSWORD);
+    short.advance(61);
+    await signIn(short.origin, DEMO, PASSWORD);
+    expect(rows()).toBe(6);
+    const refreshed = await requestToken(short.origin, refreshGrant(first.refresh_token));
+    expect(refreshed.status).toBe(200);
+
+    short.advance(600);
+    await signIn(short.origin, DEMO, PASSWORD);
+    expect(rows()).toBe(1);
   });
 });

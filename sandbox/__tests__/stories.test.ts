@@ -89,6 +89,21 @@ describe('story upload', () => {
     expect((await storiesIndex('ar')).filter((story) => story.userName === 'Guest')).toHaveLength(1);
   });
 
+  const MB = 1024 * 1024;
+  it.each([
+    ['a guest', 9, 200],
+    ['a guest', 11, 413],
+    ['a signed-in visitor', 11, 200],
+  ])('from %s takes a %i MB photo with %i', async (who, megabytes, status) => {
+    const token =
+      who === 'a guest'
+        ? undefined
+        : String((await signIn(sandbox.origin, 'demo@rodediz.example', 'Rodediz#2027')).access_token);
+    const large = Buffer.concat([PNG, Buffer.alloc(megabytes * MB)]);
+    const parts = storyForm(['mediaAsset', new Blob([large], { type: 'image/png' }), 'large.png']);
+    expect((await share(parts, token)).status).toBe(status);
+  });
+
   it('refuses an expired token with 401', async () => {
     const { access_token } = await signIn(sandbox.origin, 'demo@rodediz.example', 'Rodediz#2027');
     sandbox.advance(61);

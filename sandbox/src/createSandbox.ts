@@ -16,7 +16,7 @@ import { socialGraphRouter } from './socialGraph';
 export function createSandbox(ctx: SandboxContext, log?: RequestLog): Server {
   return createSandboxServer(
     [
-      health,
+      health(ctx.settings.runId),
       identityRouter(ctx),
       graphqlRouter(ctx),
       contentRouter(ctx),

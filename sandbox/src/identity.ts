@@ -1,4 +1,5 @@
 import type { SandboxContext } from './context';
+import { isDevelopmentRequest } from './http/developmentRoute';
 import { routeTable } from './http/routeTable';
 import { sendJson } from './http/respond';
 import {
@@ -29,11 +30,14 @@ export function identityRouter(ctx: SandboxContext): Handler {
     { method: 'GET', path: '/Account/ResetPassword', run: (_req, res, url) => showResetPage(ctx, res, url) },
     { method: 'POST', path: '/Account/ResetPassword', run: (req, res) => submitResetPage(ctx, req, res) },
     { method: 'GET', path: '/Account/Login', run: (_req, res) => showLoginPage(res) },
-    { method: 'GET', path: '/Account/ConfirmUser', run: (_req, res, url) => confirmUser(ctx, res, url) },
+    { method: 'GET', path: '/Account/ConfirmUser', run: (req, res, url) => confirmUser(ctx, req, res, url) },
     {
       method: 'GET',
       path: '/sandbox/mail',
-      run: (_req, res, url) => sendJson(res, 200, mailsTo(ctx.db, url.searchParams.get('email') ?? '')),
+      run: (req, res, url) =>
+        isDevelopmentRequest(req, ctx.settings.devKey)
+          ? sendJson(res, 200, mailsTo(ctx.db, url.searchParams.get('email') ?? ''))
+          : sendJson(res, 403, { error: 'forbidden' }),
     },
   ]);
 }

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { DEVELOPMENT_PATHS } from './http/developmentRoute';
 import { HttpError } from './http/HttpError';
 import { sendJson } from './http/respond';
 
@@ -42,7 +43,8 @@ export function createSandboxServer(handlers: Handler[], log: RequestLog = logTo
     const started = Date.now();
     // Joined rather than resolved: a path that starts with "//" must stay a path, not become a host.
     const url = new URL(`http://127.0.0.1${req.url?.startsWith('/') ? req.url : '/'}`);
-    allowCors(req, res);
+    // Pages of any origin may call the services, never the development routes.
+    if (!url.pathname.startsWith(DEVELOPMENT_PATHS)) allowCors(req, res);
     res.on('finish', () =>
       log({
         method: req.method,
@@ -74,8 +76,11 @@ export function createSandboxServer(handlers: Handler[], log: RequestLog = logTo
   });
 }
 
-export const health: Handler = (_req, res, url) => {
-  if (url.pathname !== '/health') return false;
-  sendJson(res, 200, { ok: true });
-  return true;
-};
+/** GET /health: the sandbox is up, with the id of the run that started it. */
+export const health =
+  (runId: string): Handler =>
+  (_req, res, url) => {
+    if (url.pathname !== '/health') return false;
+    sendJson(res, 200, { ok: true, runId });
+    return true;
+  };

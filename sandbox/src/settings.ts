@@ -16,6 +16,10 @@ export interface SandboxSettings {
   tokenTtlSeconds: number;
   refreshTtlSeconds: number;
   keys: SandboxKeys;
+  /** The header value the development routes (the mail outbox) ask for. */
+  devKey: string;
+  /** Named in the health answer, so the runner that started this sandbox knows it is its own. */
+  runId: string;
 }
 
 function positiveNumber(value: string | undefined, fallback: number, name: string): number {
@@ -44,5 +48,7 @@ export function readSandboxSettings(
       'SANDBOX_REFRESH_TTL_SECONDS',
     ),
     keys: devSettings.keys,
+    devKey: devSettings.sandboxDevKey,
+    runId: env.SANDBOX_RUN_ID ?? '',
   };
 }

@@ -1,4 +1,5 @@
 import devSettings from '../../config/dev-settings.json';
+import { DEV_KEY_HEADER } from '../src/http/developmentRoute';
 import { postForm, postJson, send, type Answer } from './http';
 
 const { keys } = devSettings;
@@ -77,9 +78,11 @@ export const registration = (email: string, password: string) => ({
 
 /** The newest link the sandbox "mailed" to an address. */
 export async function lastMailLink(origin: string, email: string): Promise<string> {
-  const mails = (await send(`${origin}/sandbox/mail?email=${encodeURIComponent(email)}`)).json<
-    { link: string }[]
-  >();
+  const mails = (
+    await send(`${origin}/sandbox/mail?email=${encodeURIComponent(email)}`, {
+      headers: { [DEV_KEY_HEADER]: devSettings.sandboxDevKey },
+    })
+  ).json<{ link: string }[]>();
   if (!mails[0]) throw new Error(`no mail to ${email}`);
   return mails[0].link;
 }

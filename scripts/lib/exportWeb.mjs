@@ -1,20 +1,31 @@
-// Builds the web export with the given sandbox port baked into the build settings.
+// Builds the web export of the app (or of another project, such as the benchmark's blank app)
+// with the given sandbox port baked into the build settings, and its compressed copies.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const root = resolve(import.meta.dirname, '../..');
 
-export function exportWeb({ outDir = 'dist', sandboxPort, quiet = false } = {}) {
-  const env = { ...process.env, CI: '1' };
+export async function exportWeb({ outDir = 'dist', sandboxPort, quiet = false, project = root } = {}) {
+  // Production web exports drop the exports nobody imports (Expo's tree shaking, still marked
+  // unstable): about a sixth of the JS before the first paint.
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   if (sandboxPort) env.SANDBOX_PORT = String(sandboxPort);
-  return new Promise((done, fail) => {
+  const out = resolve(root, outDir);
+  await new Promise((done, fail) => {
     const child = spawn(
       resolve(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: root, env, stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] },
+      ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+      { cwd: project, env, stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] },
     );
-    child.once('exit', (code) =>
-      code === 0 ? done(resolve(root, outDir)) : fail(new Error(`expo export failed (${code})`)),
-    );
+    child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export failed (${code})`))));
   });
+  await precompress(out);
+  return out;
 }

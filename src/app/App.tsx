@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,7 +10,7 @@ import { NoInternetView } from '../components/NoInternetView';
 import { NotificationBanner } from '../components/NotificationBanner';
 import FlashMessage from '../components/snackBar/FlashMessage';
 import { formatUserAgent } from '../config/GetUserAgent';
-import { DeeplinkwebViewModal } from '../navigation/deepLinks/DeeplinkwebViewModal';
+import { lazyNamed } from '../navigation/lazyNamed';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { initCrashReporting, wrapRoot } from '../platform/crashReporting';
 import { getBuildId, getDeviceInfo } from '../platform/deviceInfo';
@@ -24,6 +24,12 @@ import type { BannerMessage } from './startup/listenForForegroundPush';
 import { useAppStart } from './startup/useAppStart';
 
 initCrashReporting(crashReportingSettings);
+
+// Drawn only when a reset link arrives, so fetched then.
+const DeeplinkwebViewModal = lazyNamed(
+  () => import('../navigation/deepLinks/DeeplinkwebViewModal'),
+  'DeeplinkwebViewModal',
+);
 
 const closedResetPage = { shown: false, url: '' };
 
@@ -73,11 +79,13 @@ function AppRoot() {
               )}
             />
             {resetPage.shown && (
-              <DeeplinkwebViewModal
-                showWebView={resetPage.shown}
-                webURL={resetPage.url}
-                closeWebview={() => setResetPage(closedResetPage)}
-              />
+              <Suspense fallback={null}>
+                <DeeplinkwebViewModal
+                  showWebView={resetPage.shown}
+                  webURL={resetPage.url}
+                  closeWebview={() => setResetPage(closedResetPage)}
+                />
+              </Suspense>
             )}
           </PersistGate>
         </ApolloProvider>

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { LanguageState } from '../i18n/languageSlice';
+import type { TranslationKey } from '../i18n/translationTable';
 import { restartApp } from '../platform/restart';
 import { ErrorPage } from './ErrorPage';
 
@@ -26,7 +27,7 @@ function restart() {
 /** Replaces everything below it with the error page, in the current language, once drawing fails. */
 export function ErrorBoundary({ children, onError }: Props) {
   const translation = useSelector(selectTranslation);
-  const text = (key: string) => translation?.[key] ?? '';
+  const text = (key: TranslationKey) => translation?.[key] ?? '';
   const page = (
     <ErrorPage
       title={text('Something went wrong')}

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { HEIGHT } from '../config/layout';
 import { useTranslation } from '../i18n/useTranslation';
 import { palette } from '../theme/colors';
+import { colorTokens } from '../theme/colorTokens';
 import { fontSizes } from '../theme/fontSizes';
 import { Button } from './buttons/Button';
 import { ThemedText } from './themed/ThemedText';
@@ -46,7 +47,7 @@ export function NoInternetView() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colorTokens.offlineScrim },
   sheet: {
     height: HEIGHT * 0.8,
     paddingHorizontal: 24,

@@ -1,7 +1,6 @@
 // The app's configuration table: every constant other modules read, by topic.
 export * from './appRecord';
 export * from './calculateDistance';
-export * from './customMapStyle';
 export * from './downloadableUrl';
 export * from './enableDirectLoginData';
 export * from './endpoints';

@@ -8,4 +8,6 @@ export const deviceKeys = {
   restartFlag: '@restartFlag',
   /** The story groups of the stories strip with their seen marks, as JSON. */
   stories: '@stories',
+  /** A layout language, "english" or "arabic"; only read, nothing in the app writes it. */
+  layoutLanguage: 'language',
 } as const;

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, type ViewStyle } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { isRTL } from '../platform/layoutDirection';
 import { verticalScale } from '../platform/screenScale';
@@ -24,24 +24,3 @@ export const semiMediumLineHeight = verticalScale(18);
 export const mediumLineHeight = verticalScale(20);
 
 export const hitSlop = { top: 20, bottom: 20, left: 20, right: 20 } as const;
-
-export const headerShadow: ViewStyle = {
-  shadowColor: isAndroid ? '#BEBEBE' : '#000',
-  shadowRadius: 40,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 50,
-  shadowOpacity: isAndroid ? 0.2 : 0.07,
-  borderBottomEndRadius: 40,
-  borderBottomStartRadius: 0,
-};
-
-export const onBoardingGradient = [
-  'rgba(0, 0, 0, 0.9)',
-  'rgba(0, 0, 0, 0.4)',
-  'rgba(0, 0, 0, 0.5)',
-  'rgba(0, 0, 0, 0.5)',
-  'rgba(0, 0, 0, 0.9)',
-  'black',
-  'black',
-  'black',
-] as const;

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { LanguageKey } from '../config/languages';
 import { languageReducer, updateLanguage } from '../i18n/languageSlice';
 import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
+import { palette } from '../theme/colors';
 import { FontContextProvider } from '../theme/FontContext';
 import { gallerySections } from './gallerySections';
 
@@ -44,6 +45,6 @@ export function DevGallery({ section, language }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   index: { padding: 20, fontSize: 16 },
 });

@@ -1,10 +1,15 @@
+import type { DataText } from './dataText';
 import type { Json } from './dictionary';
+import type { TranslationKey } from './translationTable';
+
+/** What the dictionary is asked with: a text of the table, or one marked as coming from data. */
+export type LookupText = TranslationKey | DataText;
 
 export interface Translator {
   /** The text in the chosen language, or undefined when the dictionary lacks it. */
-  t(englishText: string): string | undefined;
+  t(text: LookupText): string | undefined;
   /** The text in the chosen language, or the English text itself when missing or empty. */
-  tOrEnglish(englishText: string): string;
+  tOrEnglish(text: LookupText): string;
 }
 
 const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
@@ -13,7 +18,6 @@ const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.cal
 export function makeTranslator(json: Json, code: string): Translator {
   const translation = json[code]?.translation ?? {};
   // Own entries only, so a text such as "constructor" never finds an inherited member.
-  const t = (englishText: string) =>
-    hasOwn(translation, englishText) ? translation[englishText] : undefined;
-  return { t, tOrEnglish: (englishText) => t(englishText) || englishText };
+  const t = (text: string) => (hasOwn(translation, text) ? translation[text] : undefined);
+  return { t, tOrEnglish: (text) => t(text) || text };
 }

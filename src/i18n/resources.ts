@@ -4,7 +4,7 @@ import type { Json } from './dictionary';
  * Texts the table lacks, merged over it. The first keys are the onboarding slides, whose
  * sentences are split around an icon; the last three stay English in every language.
  */
-export const resources: Json = {
+export const resources = {
   en: {
     translation: {
       'Plan your Trip': 'Plan your Trip',
@@ -95,4 +95,4 @@ export const resources: Json = {
         'Your request has been sent! \n We will get in touch with you soon.',
     },
   },
-};
+} as const satisfies Json;

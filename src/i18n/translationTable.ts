@@ -5,13 +5,14 @@ import { favouritesAndRegistration } from './table/favouritesAndRegistration';
 import { placesTripsAndMessages } from './table/placesTripsAndMessages';
 import { storiesPlacesAndMore } from './table/storiesPlacesAndMore';
 import { welcomeAndSignIn } from './table/welcomeAndSignIn';
+import type { resources } from './resources';
 import type { TranslationRecord } from './translationRecord';
 
 /**
  * The app's interface texts, in table order. Some English texts occur more than once;
  * the dictionary keeps the last record of each, so order matters.
  */
-export const translationTable: readonly TranslationRecord[] = [
+export const translationTable = [
   ...welcomeAndSignIn,
   ...storiesPlacesAndMore,
   ...contactProfileAndTrips,
@@ -19,4 +20,11 @@ export const translationTable: readonly TranslationRecord[] = [
   ...placesTripsAndMessages,
   ...alertsAndErrors,
   ...controlLabels,
-];
+] as const satisfies readonly TranslationRecord[];
+
+/** An English text the dictionary holds: the table's and those merged over it. */
+export type TranslationKey =
+  | (typeof translationTable)[number]['English']
+  | { [Code in keyof Seed]: keyof Seed[Code]['translation'] }[keyof Seed];
+
+type Seed = typeof resources;

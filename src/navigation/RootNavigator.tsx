@@ -1,17 +1,15 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Loader } from '../components/loaders/Loader';
+import { ScreenLoader } from '../components/loaders/ScreenLoader';
 import { fillSlot } from '../i18n/fillSlot';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { showStatusBar } from '../platform/statusBar';
 import type { AppStore } from '../store/types';
-import { palette } from '../theme/colors';
 import type { ContentLinkActions } from './deepLinks/handleContentDeepLink';
-import { ViewGuideTripFromDeeplinking } from './deepLinks/ViewGuideTripFromDeeplinking';
-import { ViewStoryFromDeepLink } from './deepLinks/ViewStoryFromDeepLink';
+import { lazyNamed } from './lazyNamed';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './stacks/RootStack';
 import { firstRouteName } from './startup/firstRouteName';
@@ -20,6 +18,16 @@ import { useLanguageBootstrap } from './startup/useLanguageBootstrap';
 import { useRestartFlagReset } from './startup/useRestartFlagReset';
 import { useScreenViews } from './startup/useScreenViews';
 import { useSessionRefresh } from './startup/useSessionRefresh';
+
+// The story and guide viewers are fetched when a link first opens one.
+const ViewStoryFromDeepLink = lazyNamed(
+  () => import('./deepLinks/ViewStoryFromDeepLink'),
+  'ViewStoryFromDeepLink',
+);
+const ViewGuideTripFromDeeplinking = lazyNamed(
+  () => import('./deepLinks/ViewGuideTripFromDeeplinking'),
+  'ViewGuideTripFromDeeplinking',
+);
 
 // The launch screen stays until the language check has run (see useLanguageBootstrap).
 keepSplashScreen();
@@ -59,10 +67,14 @@ function useOverlays(store: AppStore) {
   const overlays = (
     <>
       {storyShown && (
-        <ViewStoryFromDeepLink visible storyId={storyId} setVisible={() => setStoryShown(false)} />
+        <Suspense fallback={null}>
+          <ViewStoryFromDeepLink visible storyId={storyId} setVisible={() => setStoryShown(false)} />
+        </Suspense>
       )}
       {pdfShown && (
-        <ViewGuideTripFromDeeplinking visible PDFlink={pdfLink} setVisible={() => setPdfShown(false)} />
+        <Suspense fallback={null}>
+          <ViewGuideTripFromDeeplinking visible PDFlink={pdfLink} setVisible={() => setPdfShown(false)} />
+        </Suspense>
       )}
     </>
   );
@@ -86,11 +98,7 @@ export function RootNavigator() {
   const screenViews = useScreenViews();
 
   if (loading) {
-    return (
-      <View style={styles.loading} testID="root-loader">
-        <Loader size={20} color={palette.gray} />
-      </View>
-    );
+    return <ScreenLoader testID="root-loader" />;
   }
 
   return (
@@ -115,5 +123,4 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

@@ -1,122 +1,75 @@
-// Every screen component under its registry key. The navigators name their screens only through
-// these keys; the three trip-planner screens they mount directly and the tab navigator are not
-// here.
-import type { ComponentType } from 'react';
-
-import { EnableDirectLogin } from '../screens/account/EnableDirectLogin';
-import { ForgotPass } from '../screens/account/ForgotPass';
-import { Interest } from '../screens/account/Interest';
-import { Login } from '../screens/account/Login';
-import { MyInterest } from '../screens/account/MyInterest';
-import { OnBoarding } from '../screens/account/OnBoarding';
-import { Profile } from '../screens/account/Profile';
-import { Register } from '../screens/account/Register';
-import { RegisterForm } from '../screens/account/RegisterForm';
-import { ArticleDetail } from '../screens/details/ArticleDetail';
-import { Offers } from '../screens/details/Offers';
-import { OffersDetail } from '../screens/details/OffersDetail';
-import { OffersForCategory } from '../screens/details/OffersForCategory';
-import { PoiDetailPage } from '../screens/details/PoiDetailPage';
-import { RecommendedOffersListing } from '../screens/details/RecommendedOffersListing';
-import { WhatsOnDetail } from '../screens/details/WhatsOnDetail';
-import { WhatsOnListing } from '../screens/details/WhatsOnListing';
-import { ContentListing } from '../screens/explore/ContentListing';
-import { DynamicListing } from '../screens/explore/DynamicListing';
-import { Explore } from '../screens/explore/Explore';
-import { FoodAndDrinkListing } from '../screens/explore/FoodAndDrinkListing';
-import { PoiListing } from '../screens/explore/PoiListing';
-import { Search } from '../screens/explore/Search';
-import { Covid } from '../screens/home/Covid';
-import { Experiences } from '../screens/home/Experiences';
-import { FeaturedCardDetail } from '../screens/home/FeaturedCardDetail';
-import { FoodDetail } from '../screens/home/FoodDetail';
-import { Home } from '../screens/home/Home';
-import { AboutApp } from '../screens/more/AboutApp';
-import { Contact } from '../screens/more/Contact';
-import { CountryCodeList } from '../screens/more/CountryCodeList';
-import { CountryList } from '../screens/more/CountryList';
-import { CurrencyConverter } from '../screens/more/CurrencyConverter';
-import { DeleteAccount } from '../screens/more/DeleteAccount';
-import { FAQs } from '../screens/more/FAQs';
-import { Favourite } from '../screens/more/Favourite';
-import { LanguageList } from '../screens/more/LanguageList';
-import { More } from '../screens/more/More';
-import { MyTickets } from '../screens/more/MyTickets';
-import { MyTicketsDetail } from '../screens/more/MyTicketsDetail';
-import { PrivacyNotice } from '../screens/more/PrivacyNotice';
-import { PublicTransport } from '../screens/more/PublicTransport';
-import { PurchaseTicket } from '../screens/more/PurchaseTicket';
-import { SelectLanguage } from '../screens/more/SelectLanguage';
-import { Settings } from '../screens/more/Settings';
-import { TermsOfUse } from '../screens/more/TermsOfUse';
-import { Splash } from '../screens/splash/Splash';
-import { MyStories } from '../screens/stories/MyStories';
-import { MyTagStories } from '../screens/stories/MyTagStories';
-import { AddPoiToExistingTrip } from '../screens/trips/AddPoiToExistingTrip';
-import { EditTrip } from '../screens/trips/EditTrip';
-import { GuideTripDetail } from '../screens/trips/GuideTripDetail';
-import { RecommendedTripDetails } from '../screens/trips/RecommendedTripDetails';
-import { TripCompleted } from '../screens/trips/TripCompleted';
-
-// Screens read their route through the navigation hooks or from the props the navigator gives.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenComponent = ComponentType<any>;
+// Every screen component under its registry key, each loaded when its route is first drawn. The
+// navigators name their screens only through these keys; the three trip-planner screens they mount
+// directly and the tab navigator are not here.
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 export const screenRegistry = {
-  AboutApp,
-  AddPoiToExistingTrip,
-  ArticleDetail,
-  Contact,
-  ContentListing,
-  CountryCodeList,
-  CountryList,
-  Covid,
-  CurrencyConverter,
-  DeleteAccount,
-  DynamicListing,
-  EditTrip,
-  EnableDirectLogin,
-  Events: FeaturedCardDetail,
-  Experiences,
-  Explore,
-  FAQs,
-  Favourite,
-  FoodAndDrinkListing,
-  ForgotPass,
-  GuideTripDetail,
-  Home,
-  Interest,
-  LanguageList,
-  Login,
-  More,
-  MyInterest,
-  MyStories,
-  MyTagStories,
-  MyTickets,
-  MyTicketsDetail,
-  Offers,
-  OffersDetail,
-  OnBoarding,
-  PoiDetailPage,
-  PoiListing,
-  PrivacyNotice,
-  Profile,
-  PublicTransport,
-  PurchaseTicket,
-  RecommendedTripDetails,
-  Register,
-  RegisterForm,
-  Search,
-  SelectLanguage,
-  Settings,
-  Splash,
-  TermsOfUse,
-  TripCompleted,
-  WhatsOnDetail,
-  WhatsOnListing,
-  foodNDrink: FoodDetail,
-  offersForCategory: OffersForCategory,
-  recommendedOffersListing: RecommendedOffersListing,
+  AboutApp: lazyScreen(() => import('../screens/more/AboutApp'), 'AboutApp'),
+  AddPoiToExistingTrip: lazyScreen(
+    () => import('../screens/trips/AddPoiToExistingTrip'),
+    'AddPoiToExistingTrip',
+  ),
+  ArticleDetail: lazyScreen(() => import('../screens/details/ArticleDetail'), 'ArticleDetail'),
+  Contact: lazyScreen(() => import('../screens/more/Contact'), 'Contact'),
+  ContentListing: lazyScreen(() => import('../screens/explore/ContentListing'), 'ContentListing'),
+  CountryCodeList: lazyScreen(() => import('../screens/more/CountryCodeList'), 'CountryCodeList'),
+  CountryList: lazyScreen(() => import('../screens/more/CountryList'), 'CountryList'),
+  Covid: lazyScreen(() => import('../screens/home/Covid'), 'Covid'),
+  CurrencyConverter: lazyScreen(() => import('../screens/more/CurrencyConverter'), 'CurrencyConverter'),
+  DeleteAccount: lazyScreen(() => import('../screens/more/DeleteAccount'), 'DeleteAccount'),
+  DynamicListing: lazyScreen(() => import('../screens/explore/DynamicListing'), 'DynamicListing'),
+  EditTrip: lazyScreen(() => import('../screens/trips/EditTrip'), 'EditTrip'),
+  EnableDirectLogin: lazyScreen(() => import('../screens/account/EnableDirectLogin'), 'EnableDirectLogin'),
+  Events: lazyScreen(() => import('../screens/home/FeaturedCardDetail'), 'FeaturedCardDetail'),
+  Experiences: lazyScreen(() => import('../screens/home/Experiences'), 'Experiences'),
+  Explore: lazyScreen(() => import('../screens/explore/Explore'), 'Explore'),
+  FAQs: lazyScreen(() => import('../screens/more/FAQs'), 'FAQs'),
+  Favourite: lazyScreen(() => import('../screens/more/Favourite'), 'Favourite'),
+  FoodAndDrinkListing: lazyScreen(
+    () => import('../screens/explore/FoodAndDrinkListing'),
+    'FoodAndDrinkListing',
+  ),
+  ForgotPass: lazyScreen(() => import('../screens/account/ForgotPass'), 'ForgotPass'),
+  GuideTripDetail: lazyScreen(() => import('../screens/trips/GuideTripDetail'), 'GuideTripDetail'),
+  Home: lazyScreen(() => import('../screens/home/Home'), 'Home'),
+  Interest: lazyScreen(() => import('../screens/account/Interest'), 'Interest'),
+  LanguageList: lazyScreen(() => import('../screens/more/LanguageList'), 'LanguageList'),
+  Login: lazyScreen(() => import('../screens/account/Login'), 'Login'),
+  More: lazyScreen(() => import('../screens/more/More'), 'More'),
+  MyInterest: lazyScreen(() => import('../screens/account/MyInterest'), 'MyInterest'),
+  MyStories: lazyScreen(() => import('../screens/stories/MyStories'), 'MyStories'),
+  MyTagStories: lazyScreen(() => import('../screens/stories/MyTagStories'), 'MyTagStories'),
+  MyTickets: lazyScreen(() => import('../screens/more/MyTickets'), 'MyTickets'),
+  MyTicketsDetail: lazyScreen(() => import('../screens/more/MyTicketsDetail'), 'MyTicketsDetail'),
+  Offers: lazyScreen(() => import('../screens/details/Offers'), 'Offers'),
+  OffersDetail: lazyScreen(() => import('../screens/details/OffersDetail'), 'OffersDetail'),
+  OnBoarding: lazyScreen(() => import('../screens/account/OnBoarding'), 'OnBoarding'),
+  PoiDetailPage: lazyScreen(() => import('../screens/details/PoiDetailPage'), 'PoiDetailPage'),
+  PoiListing: lazyScreen(() => import('../screens/explore/PoiListing'), 'PoiListing'),
+  PrivacyNotice: lazyScreen(() => import('../screens/more/PrivacyNotice'), 'PrivacyNotice'),
+  Profile: lazyScreen(() => import('../screens/account/Profile'), 'Profile'),
+  PublicTransport: lazyScreen(() => import('../screens/more/PublicTransport'), 'PublicTransport'),
+  PurchaseTicket: lazyScreen(() => import('../screens/more/PurchaseTicket'), 'PurchaseTicket'),
+  RecommendedTripDetails: lazyScreen(
+    () => import('../screens/trips/RecommendedTripDetails'),
+    'RecommendedTripDetails',
+  ),
+  Register: lazyScreen(() => import('../screens/account/Register'), 'Register'),
+  RegisterForm: lazyScreen(() => import('../screens/account/RegisterForm'), 'RegisterForm'),
+  Search: lazyScreen(() => import('../screens/explore/Search'), 'Search'),
+  SelectLanguage: lazyScreen(() => import('../screens/more/SelectLanguage'), 'SelectLanguage'),
+  Settings: lazyScreen(() => import('../screens/more/Settings'), 'Settings'),
+  Splash: lazyScreen(() => import('../screens/splash/Splash'), 'Splash'),
+  TermsOfUse: lazyScreen(() => import('../screens/more/TermsOfUse'), 'TermsOfUse'),
+  TripCompleted: lazyScreen(() => import('../screens/trips/TripCompleted'), 'TripCompleted'),
+  WhatsOnDetail: lazyScreen(() => import('../screens/details/WhatsOnDetail'), 'WhatsOnDetail'),
+  WhatsOnListing: lazyScreen(() => import('../screens/details/WhatsOnListing'), 'WhatsOnListing'),
+  foodNDrink: lazyScreen(() => import('../screens/home/FoodDetail'), 'FoodDetail'),
+  offersForCategory: lazyScreen(() => import('../screens/details/OffersForCategory'), 'OffersForCategory'),
+  recommendedOffersListing: lazyScreen(
+    () => import('../screens/details/RecommendedOffersListing'),
+    'RecommendedOffersListing',
+  ),
 } as const satisfies Readonly<Record<string, ScreenComponent>>;
 
 export type ScreenKey = keyof typeof screenRegistry;

@@ -3,6 +3,7 @@ import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit'
 import { favouriteMessages } from './favouriteMessages';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
+import { watchSessionExpiry } from './watchSessionExpiry';
 
 // The second stage hands every action to the slices and returns nothing, so dispatching a
 // plain action yields no value; function and async actions are run by the first stage.
@@ -13,13 +14,14 @@ const passThrough: Middleware = () => (next) => (action) => {
 /**
  * A store over the root reducer (or a wrapper of it, such as the persisted one) with the app's
  * two-stage chain, with the favourite toggle's snack bar between the stages. No inspection tools
- * and no payload or mutation checks are enabled.
+ * and no payload or mutation checks are enabled. From its start it hears the calls refused for
+ * its session's token.
  */
 export function createAppStore<S extends RootState = RootState>(
   reducer: Reducer<S> = rootReducer as unknown as Reducer<S>,
   preloadedState?: Partial<S>,
 ) {
-  return configureStore({
+  const store = configureStore({
     reducer,
     preloadedState: preloadedState as S | undefined,
     devTools: false,
@@ -30,4 +32,6 @@ export function createAppStore<S extends RootState = RootState>(
         actionCreatorCheck: false,
       }).concat(favouriteMessages, passThrough),
   });
+  watchSessionExpiry(store);
+  return store;
 }

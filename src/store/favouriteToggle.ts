@@ -8,7 +8,6 @@ export interface FavouriteToggleOptions {
   featured: boolean;
   /** How long a place, event or story waits before the server hears of it. */
   delayMs: number;
-  navigation?: unknown;
   /** Runs when the wait is over, right before the call goes out. */
   onCall?: () => void;
   /** Runs when the call settles, whatever its outcome. */
@@ -28,7 +27,7 @@ export function toggleFavourite(item: CardItem, options: FavouriteToggleOptions)
     if (objectID === undefined) return false;
     const state = getState();
     const wasFavourite = FAV_LIST_IDS(state).includes(objectID);
-    const caller = { token: state.loginSlice.token, dispatch, navigation: options.navigation };
+    const { token } = state.loginSlice;
 
     const toggleLocally = () => {
       dispatch(addToFav(item));
@@ -40,14 +39,14 @@ export function toggleFavourite(item: CardItem, options: FavouriteToggleOptions)
         wasFavourite,
         { ...item, objectID },
         state.languageReducer.language.key,
-        caller,
+        token,
       );
       toggleLocally();
     } else {
       toggleLocally();
       await wait(options.delayMs);
       options.onCall?.();
-      call = AddOrRemove(wasFavourite, objectID, caller);
+      call = AddOrRemove(wasFavourite, objectID, token);
     }
 
     const saved = await call;

@@ -1,5 +1,4 @@
 import * as searchClient from '../services/search/createSearchClient';
-import { createFetchRequester } from '../services/search/fetchRequester';
 
 export interface RecordedSearch {
   /** The path of the request, without its query (which holds the credentials). */
@@ -17,7 +16,7 @@ export function recordSearchRequests(): { searches: RecordedSearch[]; clients: j
   const searches: RecordedSearch[] = [];
   const create = searchClient.createSearchClient;
   const clients = jest.spyOn(searchClient, 'createSearchClient').mockImplementation(() => {
-    const requester = createFetchRequester();
+    const requester = searchClient.searchRequester;
     return create({
       ...requester,
       send: (request) => {

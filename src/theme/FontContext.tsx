@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { deviceKeys } from '../config/deviceKeys';
-import { isLanguageKey, languages } from '../config/languages';
+import { deviceFlags } from '../config/deviceFlags';
+import { isLanguageKey, languages, type LanguageKey } from '../config/languages';
 import { loadFontFaces } from './fontFaces';
 import { fontsConfig, type FontFamilies } from '../config/fontsConfig';
 
@@ -22,9 +21,9 @@ const defaultFamilies = familiesFor(defaultLanguage);
 /** The font families of the language chosen at start; English until the provider knows better. */
 export const FontContext = createContext<FontFamilies>(defaultFamilies);
 
-async function storedLanguageKey(): Promise<string | null> {
+async function storedLanguageKey(): Promise<LanguageKey | null> {
   try {
-    return await AsyncStorage.getItem(deviceKeys.language);
+    return await deviceFlags.language.get();
   } catch {
     return null;
   }

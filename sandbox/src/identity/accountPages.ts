@@ -4,14 +4,15 @@ import type { SandboxContext } from '../context';
 import { formText } from '../http/fields';
 import { escapeHtml, htmlPage } from '../http/htmlPage';
 import { readForm } from '../http/readBody';
+import { requestOrigin } from '../http/requestOrigin';
 import { redirect, sendHtml } from '../http/respond';
 import { hashPassword } from '../security/passwords';
 import { accountTokenUser, spendAccountToken } from '../store/accountTokens';
 import { endSessionsOf } from '../store/sessions';
 import { markVerified, setPasswordHash } from '../store/users';
 
-/** The app's own link scheme: the confirmation page hands the result back to the app through it. */
-const APP_LINK = 'vurezuz://account/ConfirmUser';
+/** The confirmation page hands the result back to the app as this page with the outcome in its query. */
+const resultLink = (origin: string, result: string) => `${origin}/Account/ConfirmUser?confirmed=${result}`;
 
 function resetForm(token: string, email: string, error?: string): string {
   return htmlPage({
@@ -84,7 +85,7 @@ export function showLoginPage(res: ServerResponse): void {
 }
 
 /** GET /Account/ConfirmUser?userId=&code= : the confirmation link of the e-mail. */
-export function confirmUser(ctx: SandboxContext, res: ServerResponse, url: URL): void {
+export function confirmUser(ctx: SandboxContext, req: IncomingMessage, res: ServerResponse, url: URL): void {
   const code = url.searchParams.get('code') ?? '';
   const confirmed = ctx.db.transaction(() => {
     const userId = accountTokenUser(ctx.db, code, 'confirm', ctx.now());
@@ -100,7 +101,7 @@ export function confirmUser(ctx: SandboxContext, res: ServerResponse, url: URL):
     htmlPage({
       title: 'E-mail confirmation',
       body: `<h1>${confirmed ? 'Your e-mail address is confirmed' : 'This confirmation link is not valid'}</h1>
-<p><a class="button" href="${APP_LINK}/${result}">Open the app</a></p>`,
+<p><a class="button" href="${escapeHtml(resultLink(requestOrigin(req), result))}">Open the app</a></p>`,
     }),
   );
 }

@@ -16,6 +16,8 @@ import { findUserById } from '../store/users';
 import { UPLOAD_MEDIA_PREFIX } from './uploadedMedia';
 
 const MAX_UPLOAD = 50 * 1024 * 1024;
+/** Anyone may post as a guest, so a guest's upload is held to less. */
+const MAX_GUEST_UPLOAD = 10 * 1024 * 1024;
 const refusal = (status: number, error: string) =>
   new HttpError(status, { isSuccess: false, errors: [error], data: null });
 
@@ -65,7 +67,7 @@ export async function storyUpload(
   const form = await readForm(
     req,
     { isSuccess: false, errors: ['Expected a multipart form'], data: null },
-    MAX_UPLOAD,
+    caller.kind === 'user' ? MAX_UPLOAD : MAX_GUEST_UPLOAD,
   );
   const media = form.get('mediaAsset');
   if (media === null || typeof media === 'string' || media.size === 0)

@@ -13,7 +13,14 @@ export interface SessionLifetimes {
   refreshTtlSeconds: number;
 }
 
-/** Opens a session; a refresh token only comes with the "offline_access" scope. */
+/** Deletes the sessions nobody can use any more: the access token expired and no refresh token is left to spend. */
+function deleteEndedSessions(db: SandboxDb, now: number): void {
+  db.prepare(
+    'DELETE FROM sessions WHERE access_expires <= ? AND (refresh_hash IS NULL OR refresh_expires <= ?)',
+  ).run(now, now);
+}
+
+/** Opens a session, after clearing away the ended ones; a refresh token only comes with the "offline_access" scope. */
 export function createSession(
   db: SandboxDb,
   userId: string,
@@ -21,6 +28,7 @@ export function createSession(
   now: number,
   lifetimes: SessionLifetimes,
 ): IssuedTokens {
+  deleteEndedSessions(db, now);
   const accessToken = newToken();
   const refreshToken = scope.split(' ').includes('offline_access') ? newToken() : undefined;
   db.prepare(

@@ -1,15 +1,18 @@
 import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { floatingBarsBlur } from '../../platform/blur';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { palette } from '../../theme/colors';
-import { headerShadow, WIDTH } from '../../config/layout';
+import { colorTokens } from '../../theme/colorTokens';
+import { WIDTH } from '../../config/layout';
+import { headerShadow } from '../../theme/shadows';
 import { BlurBackdrop } from '../blur/BlurBackdrop';
 import { Button } from './Button';
 
 /** One button of the bar. */
 export interface BottomButtonRecord {
-  /** English key of the label; a text the dictionary lacks shows unchanged. */
-  heading?: string;
+  /** English key of the label. */
+  heading?: TranslationKey;
   onPress?: () => void;
   /** Grey and untouchable. */
   disabled?: boolean;
@@ -66,9 +69,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
     paddingBottom: Platform.select({ android: 24, default: 34 }),
-    backgroundColor: '#0000',
+    backgroundColor: palette.transparent,
     borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
+    borderTopColor: colorTokens.subtleBorder,
   },
   cell: { flex: 1, marginHorizontal: 6 },
   button: { marginHorizontal: 0, marginVertical: 0 },

@@ -14,14 +14,15 @@ import { useSelector } from 'react-redux';
 
 import type { LanguageKey } from '../../config/languages';
 import { selectLanguage } from '../../i18n/languageSlice';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { Loader } from '../loaders/Loader';
 
 export interface ButtonProps {
-  /** English key of the label; the key itself shows when the dictionary lacks it. */
-  heading?: string;
+  /** English key of the label; an empty translation shows the key. */
+  heading?: TranslationKey;
   onPress?: () => void;
   /** Background. */
   color?: ColorValue;
@@ -53,7 +54,7 @@ const exploreLabels: Readonly<Record<LanguageKey, string>> = {
 
 /** The app-wide standard button. */
 export function Button({
-  heading = '',
+  heading,
   onPress,
   color,
   borderColor,
@@ -71,7 +72,7 @@ export function Button({
   const { bold } = useFontFamily();
   const label = (
     <Text style={[styles.label, { fontFamily: bold, color: textColor ?? palette.btnText }]}>
-      {customLang ? exploreLabels[key] : tOrEnglish(heading)}
+      {customLang ? exploreLabels[key] : heading && tOrEnglish(heading)}
     </Text>
   );
   const touchable = {

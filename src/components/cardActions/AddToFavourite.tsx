@@ -114,7 +114,8 @@ export default function AddToFavourite({
           iconSize={17}
           activeImage={imageAssets.favourited}
           active={favourite}
-          accessibilityLabel={tOrEnglish(favourite ? 'Remove from favourite' : 'Add to favourite')}
+          // The dictionary has no entry for these labels: they stay English in every language.
+          accessibilityLabel={favourite ? 'Remove from favourite' : 'Add to favourite'}
           onPress={toggle}
           testID="card-favourite"
         />
@@ -125,7 +126,7 @@ export default function AddToFavourite({
           iconSize={14}
           activeImage={imageAssets.activeAddToTrip}
           active={inTrip}
-          accessibilityLabel={tOrEnglish(inTrip ? 'Added in trip' : 'Add to trips')}
+          accessibilityLabel={inTrip ? 'Added in trip' : 'Add to trips'}
           onPress={inTrip ? undefined : handleAddToTrip}
           testID="card-add-to-trip"
         />

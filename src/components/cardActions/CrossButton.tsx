@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { useTranslation } from '../../i18n/useTranslation';
 import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
+import { colorTokens } from '../../theme/colorTokens';
 
 /** The round close button of the story viewer, at its top right. */
 export function CrossButton({ onPress }: { onPress?: () => void }) {
-  const { tOrEnglish } = useTranslation();
   return (
     <Pressable
-      accessibilityLabel={tOrEnglish('Close')}
+      // The dictionary has no entry for this label: it stays English in every language.
+      accessibilityLabel="Close"
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: darkBlurBehind ? '#55555588' : 'rgba(85, 85, 85, 1)',
+    backgroundColor: darkBlurBehind ? colorTokens.roundButtonOverBlur : colorTokens.closeButtonFill,
   },
   icon: { width: 14, height: 14 },
 });

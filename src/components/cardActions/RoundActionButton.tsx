@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
+import { colorTokens } from '../../theme/colorTokens';
 
 const SIZE = 30;
 const touchSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: darkBlurBehind ? '#55555588' : 'rgb(37,37,39)',
+    backgroundColor: darkBlurBehind ? colorTokens.roundButtonOverBlur : colorTokens.roundButtonFill,
   },
   activeImage: { width: SIZE, height: SIZE },
 });

@@ -60,9 +60,7 @@ export function useFavouriteToggle(item: CardItem, options: FavouriteToggleOptio
         return;
       }
       callStarts();
-      void dispatch(
-        toggleFavourite(item, { featured: true, delayMs: 0, navigation, onSettled: callSettles }),
-      );
+      void dispatch(toggleFavourite(item, { featured: true, delayMs: 0, onSettled: callSettles }));
       return;
     }
     if (!signedIn) {
@@ -76,7 +74,6 @@ export function useFavouriteToggle(item: CardItem, options: FavouriteToggleOptio
       toggleFavourite(toggled, {
         featured: false,
         delayMs: FAVOURITE_CALL_DELAY_MS,
-        navigation,
         onCall: callStarts,
         onSettled: () => {
           callSettles();

@@ -1,8 +1,10 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { WIDTH } from '../../config/layout';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { black, blue, palette, white } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { Loader } from '../loaders/Loader';
 import { ThemedText } from '../themed/ThemedText';
@@ -10,11 +12,11 @@ import { ThemedText } from '../themed/ThemedText';
 export interface LogoutModalProps {
   visibility: boolean;
   /** English key of the heading. */
-  heading: string;
+  heading: TranslationKey;
   /** English key of the question; the logout question when missing. */
-  decscription?: string;
+  decscription?: TranslationKey;
   /** English key of the confirming button; "Log out" when missing. */
-  yesBtnTxt?: string;
+  yesBtnTxt?: TranslationKey;
   /** A spinner in the confirming button, which still takes presses. */
   loading?: boolean;
   onYesPress: () => void;
@@ -98,7 +100,7 @@ export default function LogoutModal({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, backgroundColor: colorTokens.dialogScrim },
   card: {
     width: WIDTH / 1.2,
     borderRadius: 15,

@@ -45,7 +45,7 @@ function useSearchMode(initial: boolean, viewType: string | undefined): boolean 
  */
 function Header(props: HeaderOptions) {
   const {
-    heading = '',
+    heading,
     type,
     transparent,
     tintImage,
@@ -113,7 +113,7 @@ function Header(props: HeaderOptions) {
   } else {
     below = (
       <>
-        {heading !== '' ? (
+        {heading !== undefined ? (
           <View style={styles.headingRow}>
             <Animated.Text
               accessibilityRole="header"

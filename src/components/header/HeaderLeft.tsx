@@ -2,6 +2,8 @@ import { Animated, Image, Pressable, StyleSheet, type ColorValue } from 'react-n
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { direction, hitSlop } from '../../config/layout';
+import { fromData } from '../../i18n/dataText';
+import type { LookupText } from '../../i18n/makeTranslator';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
@@ -13,7 +15,7 @@ interface Props {
   element: HeaderLeftElement;
   /** English key of the title. */
   type?: string;
-  heading: string;
+  heading: LookupText | undefined;
   /** Tint of the back arrow; its own colour when none. */
   tint?: MaybeAnimated<ColorValue>;
   onBack: () => void;
@@ -29,7 +31,8 @@ export function HeaderLeft({ element, type, heading, tint, onBack, onSearchClose
     return <Image source={imageAssets.RodedizLogo} style={styles.logo} testID="header-logo" />;
   }
   if (element === 'title') {
-    const title = (type && t(type)) || (heading ? tOrEnglish(heading) : (type ?? ''));
+    // `type` is any screen kind; only some kinds are texts of the dictionary.
+    const title = (type && t(fromData(type))) || (heading ? tOrEnglish(heading) : (type ?? ''));
     return (
       <Animated.Text
         accessibilityRole="header"

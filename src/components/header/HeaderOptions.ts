@@ -1,5 +1,6 @@
 import type { Animated, ColorValue } from 'react-native';
 
+import type { LookupText } from '../../i18n/makeTranslator';
 import type { ChipItem, ChipTitle } from '../homeFilter/chipItem';
 
 /** A colour or number that may follow an animation (a page's scroll, say). */
@@ -18,8 +19,8 @@ export interface HeaderOptions {
   handleSearchClose?: () => void;
 
   // Heading.
-  /** English key of the heading; also the title's fallback. */
-  heading?: string;
+  /** English key of the heading, or a name from data (a trip's); also the title's fallback. */
+  heading?: LookupText;
   /** Rounds the bottom start corner instead of the end; needed for the chips. */
   large?: boolean;
   headers?: readonly ChipItem[];

@@ -45,7 +45,7 @@ export function HeaderSearchField({ text, onChangeText, onClear, onEndEditing }:
           maxLength={SEARCH_TEXT_LIMIT}
           numberOfLines={1}
           placeholderTextColor={palette.imageTinColor}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={palette.transparent}
           style={[styles.input, { fontFamily: light }]}
           testID="header-search-input"
         />

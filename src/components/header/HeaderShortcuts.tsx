@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAssets, type ImageKey } from '../../assets/images/imageAssets';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { AppRouteName } from '../../navigation/routeParams';
 import { GuestModeAlert } from '../../navigation/routines/GuestModeAlert';
@@ -18,7 +19,7 @@ interface AccountShortcut {
   shortcut: Exclude<Shortcut, 'search'>;
   image: ImageKey;
   /** English key of its accessibility label. */
-  label: string;
+  label: TranslationKey;
   route: AppRouteName;
   navName: string;
 }

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { headerShadow } from '../../config/layout';
 import { palette } from '../../theme/colors';
+import { headerShadow } from '../../theme/shadows';
 import type { HeaderOptions } from './HeaderOptions';
 
 type LookFlags = Pick<

@@ -6,6 +6,7 @@ import { selectLanguage } from '../../i18n/languageSlice';
 import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../platform/layoutDirection';
 import { useFontFamily } from '../../theme/FontContext';
+import { palette } from '../../theme/colors';
 
 interface Props {
   /** The field's side margin; the bubble lines up with the field's end. */
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   size: { width: 275, height: 150 },
   mirrored: { transform: [{ scaleX: -1 }] },
   // Physical sides: the text box keeps its place whichever way the picture faces.
-  text: { color: '#000', fontSize: 12.5, lineHeight: 17, paddingLeft: 30, paddingRight: 20 },
+  text: { color: palette.black, fontSize: 12.5, lineHeight: 17, paddingLeft: 30, paddingRight: 20 },
 });

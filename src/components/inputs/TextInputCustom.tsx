@@ -17,8 +17,10 @@ import {
 } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { fontSizes } from '../../theme/fontSizes';
 import { WIDTH } from '../../config/layout';
@@ -43,12 +45,12 @@ type ForwardedProps = Pick<
 >;
 
 export interface TextInputCustomProps extends ForwardedProps {
-  /** English key of the floating label; the key itself shows when the dictionary lacks it. */
-  label?: string;
+  /** English key of the floating label; an empty translation shows the key. */
+  label?: TranslationKey;
   /** English key, translated like the label. */
-  placeholder?: string;
+  placeholder?: TranslationKey;
   /** English key of the error line; empty or missing leaves the line blank. */
-  errorMsg?: string;
+  errorMsg?: TranslationKey | '';
   /** Draws the field in its error state. */
   showError?: boolean;
   /** With a non-empty `errorMsg`, draws the underline in red. */
@@ -78,12 +80,12 @@ export interface TextInputCustomProps extends ForwardedProps {
 export const descLimit = 64;
 
 const colors = {
-  active: '#898989',
-  error: '#92A0A9',
-  idle: '#9D9D9D',
-  line: '#92A0A9',
-  selection: '#e8e8e8',
-  counter: '#9D9D9D',
+  active: colorTokens.focusedText,
+  error: colorTokens.fieldLine,
+  idle: colorTokens.mutedText,
+  line: colorTokens.fieldLine,
+  selection: colorTokens.fieldSelection,
+  counter: colorTokens.mutedText,
 };
 const sideMargin = 20;
 
@@ -198,7 +200,7 @@ export function TextInputCustom({
             }}
             selectionColor={colors.selection}
             cursorColor={colors.active}
-            underlineColorAndroid="transparent"
+            underlineColorAndroid={palette.transparent}
             style={[
               styles.text,
               labelText ? styles.textUnderLabel : null,

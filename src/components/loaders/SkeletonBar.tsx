@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Animated, type DimensionValue, StyleSheet, type ViewStyle, View } from 'react-native';
 
 import { palette } from '../../theme/colors';
+import { skeletonShine } from '../../theme/gradients';
 import { WIDTH } from '../../config/layout';
 import { ShimmerProgress } from './shimmerProgress';
 
@@ -15,7 +16,6 @@ interface Props {
 }
 
 const highlightWidth = WIDTH * 0.6;
-const highlight = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.65)', 'rgba(255,255,255,0)'] as const;
 
 /** One grey bar of a skeleton with a highlight sweeping across it. */
 export function SkeletonBar({ width = '100%', height, style }: Props) {
@@ -29,7 +29,7 @@ export function SkeletonBar({ width = '100%', height, style }: Props) {
       {translateX ? (
         <Animated.View style={[styles.highlight, { transform: [{ translateX }] }]}>
           <LinearGradient
-            colors={highlight}
+            colors={skeletonShine}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

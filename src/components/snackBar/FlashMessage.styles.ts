@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WIDTH } from '../../config/layout';
 import { darkBlurBehind } from '../../platform/darkBlur';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 
 export const flashMessageStyles = StyleSheet.create({
   strip: {
@@ -15,7 +16,7 @@ export const flashMessageStyles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
     // Over a blur the strip itself is clear; drawn solid it is black at 75 %, the text unfaded.
-    backgroundColor: darkBlurBehind ? palette.transparent : 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: darkBlurBehind ? palette.transparent : colorTokens.snackBarFill,
   },
   blur: {
     position: 'absolute',

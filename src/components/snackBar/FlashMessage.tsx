@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { hitSlop } from '../../config/layout';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
 import { hideMessage } from '../../store/flash/appFlashMessages';
@@ -15,7 +16,7 @@ import { snackActionFor, snackIconFor } from './snackBarRules';
 
 export interface FlashMessageProps {
   /** English dictionary key. */
-  message: string;
+  message: TranslationKey;
   /** Replaces what "View" does. */
   onPress?: () => void;
   /** Hides the message of the host that draws this one; the app-wide host's otherwise. */
@@ -35,7 +36,7 @@ export default function FlashMessage({ message, onPress, onHideMesage }: FlashMe
 
   const restoreStop = () => statusChange.run(() => dispatch(setPoiStat(completedStop)));
 
-  const actionLabel = (text: string) => (
+  const actionLabel = (text: TranslationKey) => (
     <Text style={[styles.actionText, { fontFamily: medium }]}>{t(text) ?? ''}</Text>
   );
 

@@ -43,7 +43,7 @@ export function setPoiStat(id: string): AppThunk<Promise<void>> {
       getState().loginSlice.token,
       setPoiStatus,
       { id, status: 1 },
-      dispatch,
+      { reportExpiry: true },
     );
     dispatch(setChangePoiStatus(true));
   };

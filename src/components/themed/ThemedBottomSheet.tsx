@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { SheetBackground, SheetHandle, sheetSemantics } from './sheetSemantics';
 import { sheetBottomMargin, sheetSnapPoints, type SnapPoint } from './sheetSnapPoints';
 import { ThemedView } from './ThemedView';
@@ -112,9 +113,9 @@ export function ThemedBottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  overlayTint: { backgroundColor: 'rgba(36, 36, 38, 0.2)' },
-  overlayShade: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  dim: { backgroundColor: colorTokens.sheetScrim },
+  overlayTint: { backgroundColor: colorTokens.veilTint },
+  overlayShade: { backgroundColor: colorTokens.veilShade },
   handle: { paddingVertical: 0 },
   indicator: { width: 60, height: 6, marginVertical: 16, backgroundColor: palette.btnGrey },
   noIndicator: { height: 0, marginVertical: 0, backgroundColor: palette.transparent },

@@ -7,13 +7,14 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { ThemedText } from './ThemedText';
 
 export interface ThemedButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
-  /** English key of the label; nothing shows when the dictionary lacks it. */
-  text?: string;
+  /** English key of the label; an empty translation shows nothing. */
+  text?: TranslationKey;
   type?: 'fill' | 'border';
   disabled?: boolean;
   /** Shows a spinner for the label and holds presses back until the work is done. */
@@ -27,7 +28,7 @@ export interface ThemedButtonProps extends Omit<TouchableOpacityProps, 'onPress'
 
 /** The form button of the trip sheets. */
 export function ThemedButton({
-  text = '',
+  text,
   type = 'fill',
   disabled = false,
   isLoading,
@@ -61,7 +62,7 @@ export function ThemedButton({
         />
       ) : (
         <ThemedText type="bold" numberOfLines={2} style={[styles.label, { color: labelColor }, textStyle]}>
-          {t(text) ?? ''}
+          {(text && t(text)) ?? ''}
         </ThemedText>
       )}
     </TouchableOpacity>

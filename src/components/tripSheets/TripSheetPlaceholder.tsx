@@ -2,6 +2,8 @@
 // opener's close handler (sheets never hide themselves).
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { colorTokens } from '../../theme/colorTokens';
+
 export function TripSheetPlaceholder(props: { isVisible: boolean; onClose: () => void; testID: string }) {
   return (
     <Modal transparent animationType="slide" onRequestClose={props.onClose} visible={props.isVisible}>
@@ -10,4 +12,4 @@ export function TripSheetPlaceholder(props: { isVisible: boolean; onClose: () =>
   );
 }
 
-const styles = StyleSheet.create({ backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' } });
+const styles = StyleSheet.create({ backdrop: { flex: 1, backgroundColor: colorTokens.tripSheetScrim } });

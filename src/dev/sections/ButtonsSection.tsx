@@ -21,11 +21,10 @@ export function ButtonsSection() {
         <ThemedButton text="Create Trip" isLoading />
       </View>
 
-      <GalleryLabel>Button: plain, grey, loading, missing text, fixed label</GalleryLabel>
+      <GalleryLabel>Button: plain, grey, loading, fixed label</GalleryLabel>
       <Button heading="Continue" color={palette.btnBlue} textColor={palette.white} onPress={noop} />
       <Button heading="Continue" color={palette.btnGrey} textColor={palette.gray} disabled />
       <Button heading="Continue" color={palette.btnBlue} loading />
-      <Button heading="A text the dictionary lacks" color={palette.white} borderColor={palette.btnBlue} />
       <Button customLang color={palette.magenta} textColor={palette.white} />
 
       <GalleryLabel>Button: social</GalleryLabel>
@@ -53,7 +52,12 @@ export function ButtonsSection() {
       <BottomButtonLayer
         buttons={[
           { heading: 'Book Now', onPress: noop },
-          { heading: 'Contact', bgColor: '#fff', textColor: palette.blueBtn, borderColor: palette.blueBtn },
+          {
+            heading: 'Contact',
+            bgColor: palette.white,
+            textColor: palette.blueBtn,
+            borderColor: palette.blueBtn,
+          },
         ]}
       />
       <BottomButtonLayer

@@ -48,7 +48,7 @@ export function DialogsSection() {
       {veiled ? <ThemedOverlay onPress={() => setVeiled(false)} /> : null}
       <LogoutModal
         visibility={question !== undefined}
-        heading={question?.heading ?? ''}
+        heading={question?.heading ?? 'Logout'}
         decscription={question?.decscription}
         yesBtnTxt={question?.yesBtnTxt}
         onYesPress={() => setAsked(null)}

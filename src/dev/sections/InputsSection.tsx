@@ -73,8 +73,6 @@ export function InputsSection() {
         disabled
         testID="input-country"
       />
-      <GalleryLabel>a label the dictionary lacks</GalleryLabel>
-      <TextInputCustom label="Favourite colour" fullWidth testID="input-missing" />
     </ScrollView>
   );
 }

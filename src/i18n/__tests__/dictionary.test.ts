@@ -1,4 +1,5 @@
 import { getJson } from '../getJson';
+import { fromData } from '../dataText';
 import { makeTranslator } from '../makeTranslator';
 import { resources } from '../resources';
 import { translationTable } from '../translationTable';
@@ -51,8 +52,8 @@ describe('the built dictionary', () => {
   it('matches keys exactly', () => {
     const english = makeTranslator(json, 'en');
     expect(english.t('What’s on')).toBe('What’s on');
-    expect(english.t("What's on")).toBeUndefined();
-    expect(english.t('Your safety is our priority. Learn more')).toBeUndefined();
+    expect(english.t(fromData("What's on"))).toBeUndefined();
+    expect(english.t(fromData('Your safety is our priority. Learn more'))).toBeUndefined();
     expect(english.t('Your safety is our priority.  Learn more')).toBeDefined();
   });
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { LanguageKey } from '../../config/languages';
+import { fromData } from '../dataText';
 import { languageReducer, updateLanguage } from '../languageSlice';
 import { makeTranslator } from '../makeTranslator';
 import { useTranslation } from '../useTranslation';
@@ -46,8 +47,8 @@ describe('reading texts', () => {
     ['constructor', undefined, 'constructor'],
   ])('"%s" gives %p, or %p where English is the fallback', (englishText, exact, withFallback) => {
     const { t, tOrEnglish } = makeTranslator(json, 'fr');
-    expect(t(englishText)).toBe(exact);
-    expect(tOrEnglish(englishText)).toBe(withFallback);
+    expect(t(fromData(englishText))).toBe(exact);
+    expect(tOrEnglish(fromData(englishText))).toBe(withFallback);
   });
 
   it('gives nothing for a language the dictionary lacks', () => {
@@ -63,7 +64,7 @@ describe('reading texts', () => {
       store.dispatch(updateLanguage('de'));
     });
     expect(result.current.t('Home')).toBe('Startseite');
-    expect(result.current.t("What's on")).toBeUndefined();
-    expect(result.current.tOrEnglish("What's on")).toBe("What's on");
+    expect(result.current.t(fromData("What's on"))).toBeUndefined();
+    expect(result.current.tOrEnglish(fromData("What's on"))).toBe("What's on");
   });
 });

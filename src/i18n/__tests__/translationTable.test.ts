@@ -1,5 +1,5 @@
 import type { TranslationRecord } from '../translationRecord';
-import { translationTable } from '../translationTable';
+import { translationTable, type TranslationKey } from '../translationTable';
 
 type Language = Exclude<keyof TranslationRecord, 'English'>;
 const LANGUAGES: readonly Language[] = ['Arabic', 'Chinese', 'Russian', 'French', 'German'];
@@ -34,7 +34,15 @@ describe('translationTable', () => {
   it('holds 404 records over 371 English texts, none with an empty cell', () => {
     expect(translationTable).toHaveLength(404);
     expect(new Set(translationTable.map((r) => r.English)).size).toBe(371);
-    expect(translationTable.filter((r) => Object.values(r).includes(''))).toEqual([]);
+    expect(translationTable.filter((r) => Object.values<string>(r).includes(''))).toEqual([]);
+  });
+
+  // A table typed only as its record type would widen every key to any text: tsc fails then.
+  it('types its keys as the texts of the table and of the seed, nothing else', () => {
+    const keys: TranslationKey[] = ['Home', 'thankyou'];
+    // @ts-expect-error a text of neither the table nor the seed
+    keys.push('Not a text of the table');
+    expect(keys).toHaveLength(3);
   });
 
   it('repeats 28 texts, six of them with other translations in a later record', () => {

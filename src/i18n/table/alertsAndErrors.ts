@@ -1,6 +1,6 @@
 import type { TranslationRecord } from '../translationRecord';
 
-export const alertsAndErrors: readonly TranslationRecord[] = [
+export const alertsAndErrors = [
   {
     English: 'Location not available',
     Arabic: 'الموقع غير متاح',
@@ -467,4 +467,4 @@ export const alertsAndErrors: readonly TranslationRecord[] = [
     French: 'Autre(s)',
     German: 'Sonstige',
   },
-];
+] as const satisfies readonly TranslationRecord[];

@@ -1,6 +1,6 @@
 import type { TranslationRecord } from '../translationRecord';
 
-export const contactProfileAndTrips: readonly TranslationRecord[] = [
+export const contactProfileAndTrips = [
   {
     English: 'Thank you!',
     Arabic: 'شكرًا لك!',
@@ -537,4 +537,4 @@ export const contactProfileAndTrips: readonly TranslationRecord[] = [
     French: 'Favoris',
     German: 'Favoriten',
   },
-];
+] as const satisfies readonly TranslationRecord[];

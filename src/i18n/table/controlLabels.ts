@@ -1,7 +1,7 @@
 import type { TranslationRecord } from '../translationRecord';
 
 /** Names that assistive readers announce for controls drawn as icons only. */
-export const controlLabels: readonly TranslationRecord[] = [
+export const controlLabels = [
   {
     English: 'Back',
     Arabic: 'رجوع',
@@ -42,4 +42,4 @@ export const controlLabels: readonly TranslationRecord[] = [
     French: 'Chargement',
     German: 'Wird geladen',
   },
-];
+] as const satisfies readonly TranslationRecord[];

@@ -1,6 +1,6 @@
 import type { TranslationRecord } from '../translationRecord';
 
-export const favouritesAndRegistration: readonly TranslationRecord[] = [
+export const favouritesAndRegistration = [
   {
     English: 'Remove from favourites',
     Arabic: 'إزالة من المفضلة',
@@ -641,4 +641,4 @@ export const favouritesAndRegistration: readonly TranslationRecord[] = [
     French: 'Passer',
     German: 'Überspringen',
   },
-];
+] as const satisfies readonly TranslationRecord[];

@@ -1,6 +1,6 @@
 import type { TranslationRecord } from '../translationRecord';
 
-export const placesTripsAndMessages: readonly TranslationRecord[] = [
+export const placesTripsAndMessages = [
   {
     English: 'Dine-In',
     Arabic: 'تناول الطعام في المكان',
@@ -547,4 +547,4 @@ export const placesTripsAndMessages: readonly TranslationRecord[] = [
     French: 'Partager',
     German: 'Teilen',
   },
-];
+] as const satisfies readonly TranslationRecord[];

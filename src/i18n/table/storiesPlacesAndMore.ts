@@ -1,6 +1,6 @@
 import type { TranslationRecord } from '../translationRecord';
 
-export const storiesPlacesAndMore: readonly TranslationRecord[] = [
+export const storiesPlacesAndMore = [
   {
     English: 'Enable\nFingerprint',
     Arabic: 'تفعيل\nالبصمة',
@@ -548,4 +548,4 @@ export const storiesPlacesAndMore: readonly TranslationRecord[] = [
     French: 'E-mail',
     German: 'E-Mail',
   },
-];
+] as const satisfies readonly TranslationRecord[];

@@ -1,6 +1,6 @@
 import type { TranslationRecord } from '../translationRecord';
 
-export const welcomeAndSignIn: readonly TranslationRecord[] = [
+export const welcomeAndSignIn = [
   {
     English:
       'Plan your trip\n Add attractions to this trip by \n tapping + to save them and access your trips from 🧳',
@@ -519,4 +519,4 @@ export const welcomeAndSignIn: readonly TranslationRecord[] = [
       'Vous pouvez activer Face ID pour vous connecter à votre compte à tout moment après vous être déconnecté.',
     German: 'Sie können Face ID aktivieren, um sich nach dem Abmelden jederzeit bei Ihrem Konto anzumelden.',
   },
-];
+] as const satisfies readonly TranslationRecord[];

@@ -6,7 +6,7 @@ import { WebPage } from '../../platform/webView';
 import { palette } from '../../theme/colors';
 import { navigateRoot } from './navigateRoot';
 import { OverlayTopBar } from './OverlayTopBar';
-import { isOnIdentityHost } from './trustedHosts';
+import { identityPage, isOnIdentityHost } from './trustedHosts';
 
 export interface DeeplinkwebViewModalProps {
   showWebView: boolean;
@@ -14,10 +14,18 @@ export interface DeeplinkwebViewModalProps {
   closeWebview: () => void;
 }
 
+/** Where the identity service's pages end once the password is reset. */
+const LOGIN_PATH = '/account/login';
+
+const isIdentityLoginPage = (url: string): boolean =>
+  identityPage(url)?.pathname.toLowerCase().replace(/\/+$/, '') === LOGIN_PATH;
+
+const isHttps = (url: string): boolean => /^https:\/\//i.test(url);
+
 /**
- * The identity service's password-reset page. It stays on that service: addresses elsewhere
- * open in the system browser. Once the page moves to an address holding "login" the reset is
- * over: the view closes and the app's own login screen shows.
+ * The identity service's password-reset page. It stays on that service: https addresses
+ * elsewhere open in the system browser, others are not followed. Once the page reaches the
+ * service's login page the reset is over: the view closes and the app's own login screen shows.
  */
 export function DeeplinkwebViewModal({ showWebView, webURL, closeWebview }: DeeplinkwebViewModalProps) {
   const finished = useRef(false);
@@ -30,17 +38,17 @@ export function DeeplinkwebViewModal({ showWebView, webURL, closeWebview }: Deep
   };
 
   const allowNavigation = (url: string) => {
-    if (url.includes('login')) {
+    if (isIdentityLoginPage(url)) {
       finish();
       return false;
     }
     if (isOnIdentityHost(url)) return true;
-    openLink(url).catch(() => undefined);
+    if (isHttps(url)) openLink(url).catch(() => undefined);
     return false;
   };
 
   const onAddressChange = (url: string) => {
-    if (url.includes('login')) finish();
+    if (isIdentityLoginPage(url)) finish();
   };
 
   return (

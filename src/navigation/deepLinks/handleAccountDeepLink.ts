@@ -5,7 +5,7 @@ import { hasSession } from '../../services/identity/sessionToken';
 import type { RootState } from '../../store/types';
 import { isRestarting } from './isRestarting';
 import { navigateRoot } from './navigateRoot';
-import { isOnIdentityHost } from './trustedHosts';
+import { identityPage, isOnIdentityHost } from './trustedHosts';
 
 /** A link the app was opened with; `url` is nothing for a start without one. */
 export interface LinkEvent {
@@ -27,26 +27,36 @@ export interface AccountLinkActions {
 
 const isResetLink = (url: string) => url.includes('resetpassword') || url.includes('ResetPassword');
 
+/** The query key of a confirmation link that carries the outcome ("True" when it worked). */
+const CONFIRMED_KEY = 'confirmed';
+
+/** The identity service's confirmation page, parsed; nothing for any other link. */
+function confirmationPage(url: string): URL | null {
+  const page = identityPage(url);
+  return page && /\/ConfirmUser$/i.test(page.pathname) ? page : null;
+}
+
 /**
  * Follows the identity service's account links: a password-reset link opens the reset page
- * for a guest (only a page of the identity service); an e-mail confirmation link ends in an
- * alert that tells whether it worked.
+ * for a guest (only a page of the identity service); an e-mail confirmation link of that
+ * service ends in an alert that tells whether it worked.
  */
 export async function handleAccountDeepLink({ url }: LinkEvent, actions: AccountLinkActions): Promise<void> {
   if (await isRestarting()) return;
   if (!url) return;
   const resetLink = isResetLink(url);
-  if (!resetLink && !url.includes('ConfirmUser')) return;
+  const confirmation = resetLink ? null : confirmationPage(url);
+  if (!resetLink && !confirmation) return;
 
   const state = await actions.readState();
-  if (resetLink) {
+  if (!confirmation) {
     if (!hasSession(state.loginSlice.token) && isOnIdentityHost(url)) actions.openResetWebView(url);
     return;
   }
 
   const { Json, language } = state.languageReducer;
   const { tOrEnglish } = makeTranslator(Json, language.key);
-  if (url.includes('True')) {
+  if (confirmation.searchParams.get(CONFIRMED_KEY) === 'True') {
     const toLogin = () => navigateRoot('Login');
     customAlert(
       '',

@@ -2,6 +2,7 @@ import { isLanguageKey, type LanguageKey } from '../../config/languages';
 import { fillSlot } from '../../i18n/fillSlot';
 import type { LanguageRootState } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
+import type { TranslationKey } from '../../i18n/translationTable';
 import { customAlert } from '../../services/alerts/customAlert';
 import { matchContentLink } from './contentLinkRules';
 import type { LinkEvent } from './handleAccountDeepLink';
@@ -19,7 +20,7 @@ export interface ContentLinkActions {
 }
 
 /** The dictionary keys that name each language. */
-const languageNames: Readonly<Record<LanguageKey, string>> = {
+const languageNames: Readonly<Record<LanguageKey, TranslationKey>> = {
   en: 'english',
   ar: 'arabic',
   fr: 'french',

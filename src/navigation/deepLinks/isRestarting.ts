@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { deviceKeys } from '../../config/deviceKeys';
+import { deviceFlags } from '../../config/deviceFlags';
 
 /**
  * Whether the app has just restarted itself and has not been in the background since: links
@@ -8,7 +6,7 @@ import { deviceKeys } from '../../config/deviceKeys';
  */
 export async function isRestarting(): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(deviceKeys.restartFlag)) === 'true';
+    return (await deviceFlags.restartFlag.get()) === true;
   } catch {
     return false;
   }

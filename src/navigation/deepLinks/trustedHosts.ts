@@ -33,6 +33,16 @@ function isOnHostOf(link: string, origin: string): boolean {
 /** Pages of the identity service (the password-reset page and where it leads). */
 export const isOnIdentityHost = (link: string): boolean => isOnHostOf(link, settings.identityOrigin);
 
+/** The parsed address of an identity-service page; nothing for an address elsewhere. */
+export function identityPage(link: string): URL | null {
+  if (!isOnIdentityHost(link)) return null;
+  try {
+    return new URL(link);
+  } catch {
+    return null;
+  }
+}
+
 /** Documents of the API or the website, the two hosts whose PDFs the app shows itself. */
 export const isOnDocumentHost = (link: string): boolean =>
   isOnHostOf(link, settings.apiOrigin) || isOnHostOf(link, settings.websiteOrigin);

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { deviceKeys } from '../../config/deviceKeys';
+import { deviceFlags } from '../../config/deviceFlags';
 import type { LanguageKey } from '../../config/languages';
 import { changeLanguage } from '../../i18n/changeLanguage';
 import { LANGUAGES } from '../../i18n/LANGUAGES';
@@ -20,7 +18,7 @@ const isSupported = (code: string): code is LanguageKey => (LANGUAGES as readonl
 /** Writes the restart flag; false when the write failed. */
 async function flagRestart(): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(deviceKeys.restartFlag, 'true');
+    await deviceFlags.restartFlag.set(true);
     return true;
   } catch {
     return false;
@@ -39,7 +37,7 @@ export async function settleLanguage(
   currentKey: LanguageKey,
   dispatch: AppDispatch,
 ): Promise<LanguageOutcome> {
-  const chosen = await AsyncStorage.getItem(deviceKeys.localize).catch(() => null);
+  const chosen = await deviceFlags.localize.get().catch(() => null);
 
   if (chosen !== null) {
     if (currentKey !== 'ar' || isRTL()) return 'ready';
@@ -53,7 +51,7 @@ export async function settleLanguage(
   if (!isSupported(code) || code === currentKey) return 'ready';
   dispatch(updateLanguage(code));
   // The font families are picked from this entry at the next start.
-  await AsyncStorage.setItem(deviceKeys.language, code).catch(() => undefined);
+  await deviceFlags.language.set(code).catch(() => undefined);
   if (!(await flagRestart())) return 'ready';
   changeLanguage(code, PHONE_LANGUAGE_RESTART_MS);
   return 'restarting';

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { deviceKeys } from '../../config/deviceKeys';
+import { deviceFlags } from '../../config/deviceFlags';
 import { onAppStateChange } from '../../platform/appState';
 
 /** A self-restart is over once the app has been in the background. */
@@ -9,8 +8,7 @@ export function useRestartFlagReset(): void {
   useEffect(
     () =>
       onAppStateChange((state) => {
-        if (state === 'background')
-          AsyncStorage.setItem(deviceKeys.restartFlag, 'false').catch(() => undefined);
+        if (state === 'background') deviceFlags.restartFlag.set(false).catch(() => undefined);
       }),
     [],
   );

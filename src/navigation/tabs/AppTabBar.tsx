@@ -9,7 +9,8 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { floatingBarsBlur } from '../../platform/blur';
 import { isIphoneWithNotch } from '../../platform/isIphoneWithNotch';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
-import { grayBottomBarIconColor, pink } from '../../theme/colors';
+import { grayBottomBarIconColor, palette, pink } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { getCurrentRoute } from '../navigationRef';
 import { tabBarItems, type TabBarItem, type TabRouteName } from './tabBarItems';
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 20,
     overflow: 'hidden',
   },
-  overBlur: { backgroundColor: 'transparent' },
-  opaque: { backgroundColor: 'rgba(250, 250, 250, 1)' },
+  overBlur: { backgroundColor: palette.transparent },
+  opaque: { backgroundColor: colorTokens.tabBarFill },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   item: { width: '18%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 27 },

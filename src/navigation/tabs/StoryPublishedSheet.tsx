@@ -10,6 +10,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SheetBackground, SheetHandle, sheetSemantics } from '../../components/themed/sheetSemantics';
 import { StoryPublished } from '../../screens/stories/StoryPublished';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 
 const snapPoints = ['50%', '50%'];
 
@@ -53,6 +54,6 @@ export function StoryPublishedSheet({ sheetRef }: { sheetRef: RefObject<BottomSh
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: palette.backDropColor },
-  indicator: { height: 6, width: 60, backgroundColor: '#E7E7E7' },
+  indicator: { height: 6, width: 60, backgroundColor: colorTokens.sheetHandle },
   content: { flex: 1 },
 });

@@ -1,3 +1,5 @@
+import { fromData } from '../../i18n/dataText';
+import type { Translator } from '../../i18n/makeTranslator';
 import type { TabRouteName } from './tabBarItems';
 
 export interface HighlightInput {
@@ -8,7 +10,7 @@ export interface HighlightInput {
   /** The current route's `title` parameter. */
   title: string | undefined;
   /** The dictionary of the current language. */
-  t: (englishText: string) => string | undefined;
+  t: Translator['t'];
 }
 
 export interface Highlight {
@@ -31,7 +33,7 @@ export function tabHighlight({
   // A listing without a title, or a dictionary without the text, matches nothing.
   const listingTitle = routeName === 'ContentListing' && experiences !== undefined ? title : undefined;
   const iconExperiences = listingTitle !== undefined && listingTitle === experiences;
-  const labelExperiences = listingTitle !== undefined && t(listingTitle) === experiences;
+  const labelExperiences = listingTitle !== undefined && t(fromData(listingTitle)) === experiences;
   const onTrips = routeName === 'Trips';
   return {
     Home: {

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { deviceKeys } from '../../config/deviceKeys';
+import { deviceFlags } from '../../config/deviceFlags';
 import { languages, type LanguageEntry } from '../../config/languages';
 import { changeLanguage } from '../../i18n/changeLanguage';
 import { updateLanguage } from '../../i18n/languageSlice';
@@ -36,20 +35,20 @@ export function useLanguageApply() {
   const apply = async () => {
     const previous = current.key;
     // Started first and not waited for; it only has to have worked before the restart is flagged.
-    const localized = AsyncStorage.setItem(deviceKeys.localize, 'true');
+    const localized = deviceFlags.localize.set(true);
     localized.catch(() => undefined);
     setLoading(true);
     try {
-      await AsyncStorage.setItem(deviceKeys.language, selection.key);
+      await deviceFlags.language.set(selection.key);
       store.dispatch(updateLanguage(selection.key));
       logLanguage(selection);
       await localized;
-      await AsyncStorage.setItem(deviceKeys.restartFlag, 'true');
+      await deviceFlags.restartFlag.set(true);
     } catch {
       // Back to the language the app runs in, so that Apply can be tried again.
       if (store.getState().languageReducer.language.key !== previous) {
         store.dispatch(updateLanguage(previous));
-        AsyncStorage.setItem(deviceKeys.language, previous).catch(() => undefined);
+        deviceFlags.language.set(previous).catch(() => undefined);
       }
       setLoading(false);
       const { Json, language } = store.getState().languageReducer;

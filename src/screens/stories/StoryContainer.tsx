@@ -10,6 +10,7 @@ import { hitSlop } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { StoryGroup, StoryItem } from '../../services/stories/storyRecords';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 
 export interface StoryContainerProps {
   dataStories: readonly StoryItem[];
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   player: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.black },
   close: { position: 'absolute', end: 20 },
   cross: { width: 18, height: 18 },
-  texts: { padding: 24, paddingBottom: 48, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  texts: { padding: 24, paddingBottom: 48, backgroundColor: colorTokens.storyTextScrim },
   heading: { fontSize: 20, color: palette.white, marginBottom: 8 },
   description: { fontSize: 15, lineHeight: 22, color: palette.white },
 });

@@ -1,6 +1,5 @@
-import { GetUserAgent } from '../../config/GetUserAgent';
 import type { LanguageKey } from '../../config/languages';
-import { fetchJson, type RestAnswer } from '../fetchJson';
+import { requestJson, type RestAnswer } from '../request';
 import { layoutUrl } from './layoutRequest';
 import { parseLayoutResponse, type LayoutResponse } from './layoutResponse';
 
@@ -9,8 +8,6 @@ import { parseLayoutResponse, type LayoutResponse } from './layoutResponse';
  * through the layout readers instead; this stays for callers that want the answer itself.
  */
 export async function getFeatureCardsANDCategory(lang: LanguageKey): Promise<RestAnswer<LayoutResponse>> {
-  const answer = await fetchJson(layoutUrl('/', lang, { homeMode: true }), {
-    headers: { 'User-Agent': await GetUserAgent() },
-  });
+  const answer = await requestJson(layoutUrl('/', lang, { homeMode: true }), { userAgent: true });
   return { status: answer.status, data: parseLayoutResponse(answer.data) };
 }

@@ -1,7 +1,7 @@
 import { QX_BASEURL } from '../../config/endpoints';
-import { userAgentHeader } from '../../config/GetUserAgent';
 import type { LanguageKey } from '../../config/languages';
 import { JSS_API } from '../../config/serviceKeys';
+import { requestJson } from '../request';
 import { encodeItemPath, isSafeItemPath } from './itemPath';
 import { parseLayoutResponse, type LayoutResponse } from './layoutResponse';
 
@@ -27,13 +27,6 @@ export class UnsafeItemPathError extends Error {
   }
 }
 
-export class LayoutRequestError extends Error {
-  constructor(readonly status: number) {
-    super(`The content service answered ${status}`);
-    this.name = 'LayoutRequestError';
-  }
-}
-
 /** The layout endpoint's address for an item path ("/", "/articles/<slug>", …) and a language. */
 export function layoutUrl(itemPath: string, lang: LanguageKey, form: LayoutForm = {}): string {
   const item = `item=${encodeItemPath(itemPath)}`;
@@ -48,7 +41,7 @@ export function layoutUrl(itemPath: string, lang: LanguageKey, form: LayoutForm 
 }
 
 /**
- * Requests one page layout. A network failure, an answer outside 200–299, a body that is not
+ * Requests one page layout. No answer in time, an answer outside 200–299, a body that is not
  * JSON or an unsafe path rejects; any JSON body gives a layout (empty where it had nothing).
  */
 export async function requestLayout(
@@ -57,12 +50,13 @@ export async function requestLayout(
   form: LayoutForm = {},
 ): Promise<LayoutResponse> {
   if (!isSafeItemPath(itemPath)) throw new UnsafeItemPathError();
-  const headers: Record<string, string> = form.plainJson
-    ? { Accept: 'application/json', 'Content-Type': 'application/json' }
-    : await userAgentHeader();
-  const answer = await fetch(layoutUrl(itemPath, lang, form), { headers });
-  if (!answer.ok) throw new LayoutRequestError(answer.status);
-  return parseLayoutResponse(await answer.json());
+  const answer = await requestJson(
+    layoutUrl(itemPath, lang, form),
+    form.plainJson
+      ? { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } }
+      : { userAgent: true },
+  );
+  return parseLayoutResponse(answer.data);
 }
 
 /** The home item: its path is empty and it asks for "sc_mode=1". */

@@ -1,6 +1,5 @@
-import { GetUserAgent } from '../../config/GetUserAgent';
 import type { LanguageKey } from '../../config/languages';
-import { fetchJson } from '../fetchJson';
+import { requestJson } from '../request';
 import type { ListingTag } from './contentTags';
 import { isSafeItemPath } from './itemPath';
 import { layoutUrl } from './layoutRequest';
@@ -22,8 +21,9 @@ export interface HeaderRequest {
 export async function readListingTags({ type, lang }: HeaderRequest): Promise<ListingTag[]> {
   const path = `/${type}`;
   if (!isSafeItemPath(path)) return [];
-  const answer = await fetchJson(layoutUrl(path, lang, { withoutMobileFlag: true }), {
-    headers: { 'Content-type': 'application/json; charset=UTF-8', 'User-Agent': await GetUserAgent() },
+  const answer = await requestJson(layoutUrl(path, lang, { withoutMobileFlag: true }), {
+    headers: { 'Content-type': 'application/json; charset=UTF-8' },
+    userAgent: true,
     timeoutMs: HEADER_TIMEOUT_MS,
   });
   const listings = componentsNamed(parseLayoutResponse(answer.data), 'Listing');

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { deviceKeys } from '../../config/deviceKeys';
+import { deviceFlags } from '../../config/deviceFlags';
 import { forceRTL, isRTL } from '../../platform/layoutDirection';
 import { restartApp } from '../../platform/restart';
 
@@ -9,11 +7,11 @@ import { restartApp } from '../../platform/restart';
  * once; "arabic" on a left-to-right layout switches and restarts. Any other value does nothing.
  */
 export async function setLayout(): Promise<void> {
-  const language = await AsyncStorage.getItem('language');
+  const language = await deviceFlags.layoutLanguage.get();
   if (language === 'english') {
     forceRTL(false);
   } else if (language === 'arabic' && !isRTL()) {
-    await AsyncStorage.setItem(deviceKeys.restartFlag, 'true');
+    await deviceFlags.restartFlag.set(true);
     forceRTL(true);
     await restartApp();
   }

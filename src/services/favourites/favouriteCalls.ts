@@ -1,5 +1,3 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-
 import {
   addToFavCard,
   addToFavPost,
@@ -9,12 +7,8 @@ import {
 import { MutationWithSeperateClient } from '../graphql/MutationWithSeperateClient';
 import type { SessionToken } from '../identity/sessionToken';
 
-/** Who asks: the session token, and the store's dispatch and the screen's navigator for expiry. */
-export interface FavouriteCaller {
-  token: SessionToken;
-  dispatch?: Dispatch;
-  navigation?: unknown;
-}
+// A refusal of the visitor's token marks the session expired.
+const REPORT_EXPIRY = { reportExpiry: true };
 
 /** The fields of a featured card that its favourite record keeps. */
 export interface FeaturedCardFields {
@@ -27,18 +21,17 @@ export interface FeaturedCardFields {
 
 /**
  * Tells the server that a place, event or story left the favourites (`wasFavourite`) or joined
- * them. Resolves true when the server took the change.
+ * them, with the visitor's session token. Resolves true when the server took the change.
  */
 export async function AddOrRemove(
   wasFavourite: boolean,
   objectID: string,
-  caller: FavouriteCaller,
+  token: SessionToken,
 ): Promise<boolean> {
   const variables = { itemIds: [objectID] };
-  const { token, dispatch, navigation } = caller;
   const answer = wasFavourite
-    ? await MutationWithSeperateClient('user', token, removeToFavPost, variables, dispatch, navigation)
-    : await MutationWithSeperateClient('user', token, addToFavPost, variables, dispatch, navigation);
+    ? await MutationWithSeperateClient('user', token, removeToFavPost, variables, REPORT_EXPIRY)
+    : await MutationWithSeperateClient('user', token, addToFavPost, variables, REPORT_EXPIRY);
   return answer?.data !== undefined;
 }
 
@@ -46,11 +39,11 @@ export async function AddOrRemove(
 export async function addFeaturedCardToFav(
   card: FeaturedCardFields,
   lang: string,
-  caller: FavouriteCaller,
+  token: SessionToken,
 ): Promise<boolean> {
   const answer = await MutationWithSeperateClient(
     'user',
-    caller.token,
+    token,
     addToFavCard,
     {
       card: {
@@ -62,8 +55,7 @@ export async function addFeaturedCardToFav(
         lang,
       },
     },
-    caller.dispatch,
-    caller.navigation,
+    REPORT_EXPIRY,
   );
   return answer?.data !== undefined;
 }
@@ -73,16 +65,15 @@ export async function AddOrRemoveFeaturedCard(
   wasFavourite: boolean,
   card: FeaturedCardFields,
   lang: string,
-  caller: FavouriteCaller,
+  token: SessionToken,
 ): Promise<boolean> {
-  if (!wasFavourite) return addFeaturedCardToFav(card, lang, caller);
+  if (!wasFavourite) return addFeaturedCardToFav(card, lang, token);
   const answer = await MutationWithSeperateClient(
     'user',
-    caller.token,
+    token,
     removeFeaturedCardFromFavorite,
     { cardIds: [card.objectID] },
-    caller.dispatch,
-    caller.navigation,
+    REPORT_EXPIRY,
   );
   return answer?.data !== undefined;
 }

@@ -4,15 +4,11 @@ import {
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
-import type { Dispatch } from '@reduxjs/toolkit';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { GLOBAL_BASEURL } from '../../config/endpoints';
 import type { SessionToken } from '../identity/sessionToken';
-import { perCallClient } from './perCallClient';
-import { reportsAuthorization, sessionExpired } from './sessionExpired';
-
-export { sessionExpired } from './sessionExpired';
+import { sendPerCall, type PerCallOptions } from './sendPerCall';
 
 /** The endpoint segments of the per-call queries and mutations. */
 export type GraphqlSegment =
@@ -27,21 +23,18 @@ export interface GraphqlQueryResult<TData> {
 /**
  * Sends one query with a client built for this call alone, to the segment's address with a
  * fresh random suffix so that nothing in between answers from a cache. GraphQL errors come
- * back inside the result; any other failure resolves with nothing.
+ * back inside the result; a first error coded "authorization" is a refusal of the token. Any
+ * other failure resolves with nothing.
  */
-export async function QueryWithSeperateClient<
-  TData,
-  TVariables extends OperationVariables = OperationVariables,
->(
+export function QueryWithSeperateClient<TData, TVariables extends OperationVariables = OperationVariables>(
   segment: GraphqlSegment,
   token: SessionToken,
   query: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
-  dispatch?: Dispatch,
-  navigation?: unknown,
+  options: PerCallOptions = {},
 ): Promise<GraphqlQueryResult<TData> | undefined> {
-  try {
-    const client = await perCallClient(`${GLOBAL_BASEURL}${segment}?${String(Math.random())}`, token);
+  const uri = `${GLOBAL_BASEURL}${segment}?${String(Math.random())}`;
+  return sendPerCall(uri, token, options, async (client) => {
     const result = await client.query<TData, TVariables>({
       query,
       ...(variables === undefined ? {} : { variables }),
@@ -51,10 +44,9 @@ export async function QueryWithSeperateClient<
     } as ApolloClient.QueryOptions<TData, TVariables>);
     if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
     const errors = CombinedGraphQLErrors.is(result.error) ? result.error.errors : undefined;
-    if (errors?.[0]?.extensions?.code === 'authorization') sessionExpired(dispatch, navigation);
-    return { data: (result.data ?? undefined) as TData | undefined, errors };
-  } catch (error) {
-    if (reportsAuthorization(error)) sessionExpired(dispatch, navigation);
-    return undefined;
-  }
+    return {
+      result: { data: (result.data ?? undefined) as TData | undefined, errors },
+      refused: errors?.[0]?.extensions?.code === 'authorization',
+    };
+  });
 }

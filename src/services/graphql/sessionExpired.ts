@@ -1,10 +1,18 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { SessionToken } from '../identity/sessionToken';
 
-import { setUserExpiry } from '../../store/slices/loginSlice';
+/** Hears that a call was refused for authorization, with the token that call carried. */
+export type SessionExpiryListener = (token: SessionToken) => void;
 
-/** Reports an expired session when the caller passed the store's dispatch. */
-export function sessionExpired(dispatch?: Dispatch, _navigation?: unknown): void {
-  dispatch?.(setUserExpiry(true));
+const listeners = new Set<SessionExpiryListener>();
+
+/** A store registers here when it starts, for as long as it lives. */
+export function onSessionExpired(listener: SessionExpiryListener): void {
+  listeners.add(listener);
+}
+
+/** Reports that a call sent with `token` was refused for authorization. */
+export function sessionExpired(token: SessionToken): void {
+  for (const listener of listeners) listener(token);
 }
 
 /** A failed call counts as an authorization failure when its message says so. */

@@ -1,12 +1,10 @@
-import axios from 'axios';
-
 import { BaseUrl } from '../../config/endpoints';
-import { userAgentHeader } from '../../config/GetUserAgent';
+import { jsonOf, sendRequest } from '../request';
 
 /** How long an identity-service request may take before it counts as unanswered. */
 export const IDENTITY_TIMEOUT_MS = 20_000;
 
-/** An answer of the identity service, whatever its status. */
+/** An answer of the identity service, whatever its status; `body` is nothing when not JSON. */
 export interface IdentityAnswer {
   status: number;
   body: unknown;
@@ -34,20 +32,19 @@ export async function postToIdentity(
   body: FormData | object,
   { sensor, bearer }: IdentityRequestOptions = {},
 ): Promise<IdentityAnswer | undefined> {
-  const headers: Record<string, string> = await userAgentHeader();
-  if (!(body instanceof FormData)) headers['Content-type'] = 'application/json; charset=UTF-8';
+  const headers: Record<string, string> = {};
   if (typeof sensor === 'string' && sensor !== '') headers[SENSOR_HEADER] = sensor;
   if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
   try {
-    const answer = await axios.post<unknown>(identityUrl(path), body, {
+    const answer = await sendRequest(identityUrl(path), {
+      method: 'POST',
       headers,
-      timeout: IDENTITY_TIMEOUT_MS,
-      validateStatus: () => true,
+      body: body instanceof FormData ? { form: body } : { json: body },
+      userAgent: true,
+      timeoutMs: IDENTITY_TIMEOUT_MS,
     });
-    return { status: answer.status, body: answer.data };
+    return { status: answer.status, body: jsonOf(answer.text) };
   } catch {
     return undefined;
   }
 }
-
-export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;

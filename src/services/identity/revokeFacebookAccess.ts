@@ -1,5 +1,6 @@
 import { SOCIAL_GRAPH_BASEURL } from '../../config/endpoints';
 import { currentFacebookAccess } from '../../platform/socialRevocation';
+import { isSuccessStatus, RequestStatusError, sendRequest } from '../request';
 
 /**
  * Withdraws the app's permissions from the visitor's Facebook account, when a Facebook grant is
@@ -14,8 +15,8 @@ export async function revokeFacebookAccess(): Promise<void> {
     const url =
       `${SOCIAL_GRAPH_BASEURL}/${encodeURIComponent(access.userId)}/permissions` +
       `?access_token=${encodeURIComponent(token)}`;
-    const answer = await fetch(url, { method: 'DELETE' });
-    if (!answer.ok) throw new Error(`The Graph API answered with status ${answer.status}`);
+    const answer = await sendRequest(url, { method: 'DELETE' });
+    if (!isSuccessStatus(answer.status)) throw new RequestStatusError(answer.status);
   } catch (error) {
     // Only the message is written, with the token masked should it ever appear in one.
     const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);

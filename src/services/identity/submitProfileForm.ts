@@ -1,6 +1,7 @@
 import { parseUserProfile, type UserProfile } from '../graphql/records/userProfile';
 import { isRecord } from '../parseFields';
-import { isSuccessStatus, postToIdentity } from './identityRequest';
+import { isSuccessStatus } from '../request';
+import { postToIdentity } from './identityRequest';
 import type { UpdateProfileRequest } from './profileUpdateRequest';
 import { bearerOf, type SessionToken } from './sessionToken';
 

@@ -1,28 +1,22 @@
 import { CURRENCY_URL, GET_ALL_CURRENCY, GET_SINGLE_COUNTRY } from '../../config/endpoints';
-import { GetUserAgent } from '../../config/GetUserAgent';
 import { CURRENCY_API } from '../../config/serviceKeys';
-import { fetchJson, type RestAnswer } from '../fetchJson';
 import { isRecord } from '../parseFields';
+import { requestJson, type RestAnswer } from '../request';
 import { parseCountryList, type CountryRecord } from './countryRecords';
 
 const CURRENCY_TIMEOUT_MS = 5000;
 // The whole country list is a large answer on a slow line; it still may not hang for ever.
 const COUNTRY_TIMEOUT_MS = 15000;
 
-const currencyHeaders = async () => ({
-  'Content-type': 'application/json; charset=UTF-8',
-  'User-Agent': await GetUserAgent(),
-});
-const countryHeaders = async () => ({ 'User-Agent': await GetUserAgent() });
-
-const currencyGet = async (pathAndQuery: string) =>
-  fetchJson(`${CURRENCY_URL}/${pathAndQuery}`, {
-    headers: await currencyHeaders(),
+const currencyGet = (pathAndQuery: string) =>
+  requestJson(`${CURRENCY_URL}/${pathAndQuery}`, {
+    headers: { 'Content-type': 'application/json; charset=UTF-8' },
+    userAgent: true,
     timeoutMs: CURRENCY_TIMEOUT_MS,
   });
 
 const countryGet = async (url: string): Promise<RestAnswer<CountryRecord[]>> => {
-  const answer = await fetchJson(url, { headers: await countryHeaders(), timeoutMs: COUNTRY_TIMEOUT_MS });
+  const answer = await requestJson(url, { userAgent: true, timeoutMs: COUNTRY_TIMEOUT_MS });
   return { status: answer.status, data: parseCountryList(answer.data) };
 };
 

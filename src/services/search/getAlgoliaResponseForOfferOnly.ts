@@ -1,17 +1,18 @@
 import { selectedLanguage } from '../../config/search';
-import { createSearchClient } from './createSearchClient';
 import { exclusionFilter } from './filterSafeId';
-import { queryIndex, type FacetFilterValue, type SearchLanguage } from './queryIndex';
+import { searchIndex, type FacetFilterValue, type SearchLanguage } from './searchIndex';
 import type { SearchResponse } from './searchResponse';
 
 /** The offers strips of featured and place pages; failures reach the caller. */
-export async function getAlgoliaResponseForOfferOnly(
+export function getAlgoliaResponseForOfferOnly(
   facetFilters?: FacetFilterValue,
   hitsPerPage?: number,
   excludeId?: string | null,
   lang?: SearchLanguage,
 ): Promise<SearchResponse> {
-  return queryIndex(await createSearchClient(), selectedLanguage, lang, {
+  return searchIndex({
+    index: selectedLanguage,
+    lang,
     facetFilters,
     hitsPerPage,
     getRankingInfo: true,

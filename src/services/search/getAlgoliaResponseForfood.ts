@@ -1,19 +1,14 @@
 import { selectedResturant } from '../../config/search';
-import { createSearchClient } from './createSearchClient';
-import { queryIndex, type FacetFilterValue, type SearchLanguage } from './queryIndex';
+import { searchIndex, type FacetFilterValue, type SearchLanguage } from './searchIndex';
 import type { SearchResponse } from './searchResponse';
 
 /** The restaurant section and listing; the third argument is not used. Failures reach the caller. */
-export async function getAlgoliaResponseForfood(
+export function getAlgoliaResponseForfood(
   facetFilters?: FacetFilterValue,
   hitsPerPage?: number,
   _unused?: unknown,
   lang?: SearchLanguage,
   page?: number,
 ): Promise<SearchResponse> {
-  return queryIndex(await createSearchClient(), selectedResturant, lang, {
-    facetFilters,
-    hitsPerPage,
-    page: page ?? 0,
-  });
+  return searchIndex({ index: selectedResturant, lang, facetFilters, hitsPerPage, page: page ?? 0 });
 }

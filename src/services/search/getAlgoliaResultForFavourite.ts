@@ -1,17 +1,12 @@
 import { selectedLanguage } from '../../config/search';
-import { createSearchClient } from './createSearchClient';
-import { queryIndex, type FacetFilterValue, type SearchLanguage } from './queryIndex';
+import { searchIndex, type FacetFilterValue, type SearchLanguage } from './searchIndex';
 import type { SearchResponse } from './searchResponse';
 
 /** Records looked up by id (favourites, trip stops, visited places); failures reach the caller. */
-export async function getAlgoliaResultForFavourite(
+export function getAlgoliaResultForFavourite(
   facetFilters?: FacetFilterValue,
   hitsPerPage?: number,
   lang?: SearchLanguage,
 ): Promise<SearchResponse> {
-  return queryIndex(await createSearchClient(), selectedLanguage, lang, {
-    facets: ['type'],
-    facetFilters,
-    hitsPerPage,
-  });
+  return searchIndex({ index: selectedLanguage, lang, facets: ['type'], facetFilters, hitsPerPage });
 }

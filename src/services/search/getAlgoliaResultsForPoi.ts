@@ -1,4 +1,4 @@
-import type { FacetFilterValue, SearchLanguage } from './queryIndex';
+import type { FacetFilterValue, SearchLanguage } from './searchIndex';
 import { getAlgoliaResponseForOfferOnly } from './getAlgoliaResponseForOfferOnly';
 import type { SearchResponse } from './searchResponse';
 

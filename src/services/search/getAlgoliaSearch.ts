@@ -1,20 +1,14 @@
 import { selectedLanguage } from '../../config/search';
-import { createSearchClient } from './createSearchClient';
-import { queryIndex, type FacetFilterValue, type SearchLanguage } from './queryIndex';
+import { searchIndex, type FacetFilterValue, type SearchLanguage } from './searchIndex';
 import type { SearchResponse } from './searchResponse';
 
 /** The search screen and the explore search box; failures reach the caller. */
-export async function getAlgoliaSearch(
+export function getAlgoliaSearch(
   query?: string,
   hitsPerPage?: number,
   lang?: SearchLanguage,
   facetFilters?: FacetFilterValue,
   page?: number,
 ): Promise<SearchResponse> {
-  return queryIndex(await createSearchClient(), selectedLanguage, lang, {
-    query,
-    facetFilters,
-    hitsPerPage,
-    page: page ?? 0,
-  });
+  return searchIndex({ index: selectedLanguage, lang, query, facetFilters, hitsPerPage, page: page ?? 0 });
 }

@@ -1,6 +1,15 @@
 import { BASE_URL } from '../../config/endpoints';
-import { GetUserAgent } from '../../config/GetUserAgent';
 import { appendUploadFile, type UploadFilePart } from '../../platform/uploadUri';
+import { jsonOf, sendRequest } from '../request';
+
+// A photo or a video on a slow line; the upload still may not hang for ever.
+export const STORY_UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The service's answer to an upload: its status and its JSON body (nothing when it has none). */
+export interface StoryUploadAnswer {
+  status: number;
+  body: unknown;
+}
 
 /** A new story as the story form fills it. */
 export interface StoryUploadForm {
@@ -33,10 +42,18 @@ async function storyBody(form: StoryUploadForm): Promise<FormData> {
 /**
  * Sends a story in one multipart request: a signed-in visitor's with their bearer token, a
  * guest's without any. Resolves with the service's answer whatever its status (200 published,
- * 401 the sign-in has expired); a failed request rejects.
+ * 401 the sign-in has expired); a failed request, or none within the time limit, rejects.
  */
-export async function addStory(token: string | null | undefined, form: StoryUploadForm): Promise<Response> {
-  const headers: Record<string, string> = { 'User-Agent': await GetUserAgent() };
-  if (token !== null && token !== undefined) headers.Authorization = `Bearer ${token}`;
-  return fetch(`${BASE_URL}/api/Story/Share`, { method: 'POST', headers, body: await storyBody(form) });
+export async function addStory(
+  token: string | null | undefined,
+  form: StoryUploadForm,
+): Promise<StoryUploadAnswer> {
+  const answer = await sendRequest(`${BASE_URL}/api/Story/Share`, {
+    method: 'POST',
+    headers: token !== null && token !== undefined ? { Authorization: `Bearer ${token}` } : {},
+    body: { form: await storyBody(form) },
+    userAgent: true,
+    timeoutMs: STORY_UPLOAD_TIMEOUT_MS,
+  });
+  return { status: answer.status, body: jsonOf(answer.text) };
 }

@@ -1,7 +1,6 @@
 import { algoliaStoriesIndex } from '../../config/search';
-import { createSearchClient } from '../search/createSearchClient';
 import { filterSafeId } from '../search/filterSafeId';
-import { queryIndex, type SearchLanguage } from '../search/queryIndex';
+import { searchIndex, type SearchLanguage } from '../search/searchIndex';
 import { groupStories } from './groupStories';
 import type { StoryGroup } from './storyRecords';
 
@@ -30,8 +29,12 @@ export async function getStoriesFromAlgolia(
   } else if (tag) {
     filters = `tags:${quoted(tag)}`;
   }
-  const client = await createSearchClient();
-  await client.clearCache();
-  const { hits } = await queryIndex(client, algoliaStoriesIndex, lang, { hitsPerPage, filters });
+  const { hits } = await searchIndex({
+    index: algoliaStoriesIndex,
+    lang,
+    clearCache: true,
+    hitsPerPage,
+    filters,
+  });
   return groupStories(hits);
 }

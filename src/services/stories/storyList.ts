@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { processValues } from '../processValues';
-import { deviceKeys } from '../../config/deviceKeys';
+import { deviceFlags } from '../../config/deviceFlags';
 import { isRecord } from '../parseFields';
 import type { SeenStoryGroup, StoredStoryEntry } from './storyRecords';
 
@@ -17,7 +15,7 @@ export function storyList(): readonly StoredStoryEntry[] {
  */
 export function replaceStoryList(list: StoredStoryEntry[]): Promise<void> {
   processValues.stories = list;
-  return AsyncStorage.setItem(deviceKeys.stories, JSON.stringify(list)).catch(() => undefined);
+  return deviceFlags.stories.set(list).catch(() => undefined);
 }
 
 // Only the marks are read back: the groups themselves always come fresh from the index.
@@ -34,7 +32,7 @@ function storedMarks(value: unknown): Pick<SeenStoryGroup, 'id' | 'seen' | 'seen
 export async function readSeenMarks(): Promise<Map<string, { seen: boolean; seenCount: number }>> {
   const marks = new Map<string, { seen: boolean; seenCount: number }>();
   try {
-    const saved: unknown = JSON.parse((await AsyncStorage.getItem(deviceKeys.stories)) ?? '[]');
+    const saved = await deviceFlags.stories.get();
     for (const entry of Array.isArray(saved) ? saved : []) {
       const mark = storedMarks(entry);
       if (mark) marks.set(mark.id, { seen: mark.seen, seenCount: mark.seenCount });

@@ -20,5 +20,6 @@ const WEB_ADDRESS = new RegExp(
   'i',
 );
 
-/** Whether a text is a web address (the two slashes required, the scheme not). */
-export const isURL = (text: string): boolean => WEB_ADDRESS.test(text);
+/** Whether a text is a web address (the two slashes required, the scheme not); a missing text is not. */
+export const isURL = (text: string | null | undefined): boolean =>
+  typeof text === 'string' && WEB_ADDRESS.test(text);

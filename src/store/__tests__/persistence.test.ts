@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
 
 import { languages } from '../../config/languages';
@@ -78,6 +79,7 @@ describe('saved state', () => {
   });
 
   it('keeps the four secrets in the secure store, never in "root", and puts them back', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockClear();
     const first = await start({
       loginSlice: {
         ...initialState.loginSlice,
@@ -103,6 +105,16 @@ describe('saved state', () => {
     expect(Object.values(secureStoreEntries()).sort()).toEqual(
       ['access-7f3a', 'kept-pw-2', 'login-pw-1', 'refresh-91c2'].sort(),
     );
+    // only the passwords need the user's presence to be read back
+    const writes = jest.mocked(SecureStore.setItemAsync).mock.calls;
+    expect(
+      Object.fromEntries(writes.map(([key, , options]) => [key, options?.requireAuthentication])),
+    ).toEqual({
+      'state.token': undefined,
+      'state.refreshToken': undefined,
+      'state.loginPassword': true,
+      'state.keptPassword': true,
+    });
 
     const second = await start();
     const { loginSlice, user, CounterReducer, footerReducer } = second.state();
@@ -143,6 +155,39 @@ describe('saved state', () => {
     expect(state.languageReducer).toEqual({ language: arabic, Json: initialState.languageReducer.Json });
     expect(state.tripSlice).toEqual(initialState.tripSlice);
     expect(state).not.toHaveProperty('retiredSlice');
+  });
+
+  // slice, field, saved value, value after the reload (`start` for the field's start value)
+  it.each([
+    ['CounterReducer', 'favouritedIds', 'a1b2', 'start'],
+    ['CounterReducer', 'favouritedIds', { 0: 'a1b2' }, 'start'],
+    ['CounterReducer', 'favouritedIds', ['a1b2'], ['a1b2']],
+    ['footerReducer', 'show', 'false', 'start'],
+    ['footerReducer', 'show', false, false],
+    ['homeFilter', 'flatListItemID', null, 'start'],
+    ['homeFilter', 'flatListItemID', '3', 'start'],
+    ['homeFilter', 'flatListItemID', 3, 3],
+    ['homeFilter', 'selectedmarker', 'c0ffee', 'c0ffee'],
+    ['homeFilter', 'selectedmarker', ['c0ffee'], 'start'],
+    ['user', 'data', [], 'start'],
+    ['user', 'data', { firstName: 'Ana' }, { firstName: 'Ana' }],
+    ['user', 'coordinates', { lat: 1, long: 2 }, { lat: 1, long: 2 }],
+    ['user', 'coordinates', 'here', 'start'],
+    ['user', 'userCredentials', null, null],
+    ['user', 'akamaiBMP', 'sensor', 'sensor'],
+    ['addToTripSlice', 'currentTripDay', 2, 2],
+    ['addToTripSlice', 'currentTripDay', true, 'start'],
+    ['moreSlice', 'footer', null, null],
+    ['moreSlice', 'about', 'about us', 'start'],
+    ['currencyReducer', 'countryOfResidence', '', ''],
+    ['tripSlice', 'retiredField', 'left by an older build', undefined],
+    // saved by an older build that lacked the field
+    ['loginSlice', 'userExpired', undefined, 'start'],
+  ])('reloads %s.%s saved as %j as %j', async (slice, field, saved, expected) => {
+    const startSlice = (initialState as unknown as Record<string, Record<string, unknown>>)[slice];
+    await AsyncStorage.setItem(SAVED_STATE_KEY, savedCopy({ [slice]: { [field]: saved } }));
+    const reloaded = (await start()).state() as unknown as Record<string, Record<string, unknown>>;
+    expect(reloaded[slice]?.[field]).toEqual(expected === 'start' ? startSlice?.[field] : expected);
   });
 
   it.each([

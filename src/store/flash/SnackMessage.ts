@@ -1,6 +1,8 @@
+import type { TranslationKey } from '../../i18n/translationTable';
+
 /** A message a flash-message host shows: an English dictionary key and its look and action. */
 export interface SnackMessage {
-  message: string;
+  message: TranslationKey;
   type: 'success' | 'danger';
   /** Replaces the content's default action. */
   onPress?: () => void;

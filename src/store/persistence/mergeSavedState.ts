@@ -2,6 +2,7 @@ import { languages } from '../../config/languages';
 import { isRecord } from '../../services/parseFields';
 import type { RootState } from '../types';
 import type { SavedSlices } from './savedCopy';
+import { fitsField } from './fitsField';
 
 type Slices = Record<string, Record<string, unknown>>;
 
@@ -10,9 +11,16 @@ function changedSinceStart(current: Record<string, unknown>, initial: Record<str
   return Object.fromEntries(Object.entries(current).filter(([field, value]) => value !== initial[field]));
 }
 
+/** The saved fields whose kind fits the field's start value; the others keep their start value. */
+function fittingFields(key: string, saved: Record<string, unknown>, initial: Record<string, unknown>) {
+  return Object.fromEntries(
+    Object.entries(saved).filter(([field, value]) => fitsField(key, field, value, initial[field])),
+  );
+}
+
 /**
  * The reloaded state: for every slice of this build, its initial state with the saved fields
- * laid over it (a field a newer build added keeps its initial value) and, above those, what
+ * of a fitting kind laid over it (a field a newer build added keeps its initial value) and, above those, what
  * actions changed before the reload finished. The language is kept by its key; the dictionary
  * always comes from this build.
  */
@@ -26,7 +34,7 @@ export function mergeSavedState(saved: SavedSlices, current: RootState, initial:
     if (!savedSlice || !currentSlice) continue;
     merged[key] = {
       ...initialSlice,
-      ...savedSlice,
+      ...fittingFields(key, savedSlice, initialSlice),
       ...changedSinceStart(currentSlice, initialSlice),
     };
   }

@@ -21,6 +21,10 @@ const secretFields: readonly SecretField[] = [
 
 export const secretNames: readonly SecretName[] = secretFields.map((secret) => secret.name);
 
+/** Whether the secret is a password (a field of a credentials record) rather than a token. */
+export const isPassword = (name: SecretName): boolean =>
+  secretFields.some((secret) => secret.name === name && secret.inner === 'password');
+
 const UNVERIFIED_EMAIL_MARKER = '304';
 
 function keptValue(name: SecretName, value: unknown): string | null {

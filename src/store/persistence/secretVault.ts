@@ -1,7 +1,24 @@
+import { getProtectedItem, removeProtectedItem, setProtectedItem } from '../../platform/protectedSecureStore';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStore';
-import { secretNames, type SecretName, type SecretValues } from './secretFields';
+import { isPassword, secretNames, type SecretName, type SecretValues } from './secretFields';
 
 const secureKey = (name: SecretName): string => `state.${name}`;
+
+interface Entries {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const tokenEntries: Entries = { get: getSecureItem, set: setSecureItem, remove: removeSecureItem };
+// Passwords go to the entries guarded by the user's presence.
+const passwordEntries: Entries = {
+  get: getProtectedItem,
+  set: setProtectedItem,
+  remove: removeProtectedItem,
+};
+
+const entriesOf = (name: SecretName): Entries => (isPassword(name) ? passwordEntries : tokenEntries);
 
 export interface SecretVault {
   /** Queues the writes of the secrets that changed since they were last written or read. */
@@ -24,9 +41,10 @@ export function createSecretVault(): SecretVault {
         if (value === undefined || known.get(name) === value) continue;
         known.set(name, value);
         const key = secureKey(name);
+        const entries = entriesOf(name);
         // A failed write is tried again with the next change of the secret.
         queue = queue
-          .then(() => (value === null ? removeSecureItem(key) : setSecureItem(key, value)))
+          .then(() => (value === null ? entries.remove(key) : entries.set(key, value)))
           .catch(() => {
             known.delete(name);
           });
@@ -36,7 +54,9 @@ export function createSecretVault(): SecretVault {
     async read() {
       const values: SecretValues = {};
       for (const name of secretNames) {
-        const value = await getSecureItem(secureKey(name)).catch(() => null);
+        const value = await entriesOf(name)
+          .get(secureKey(name))
+          .catch(() => null);
         known.set(name, value);
         values[name] = value;
       }

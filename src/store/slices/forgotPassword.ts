@@ -4,8 +4,9 @@ import type { LanguageEntry } from '../../config/languages';
 import type { Json } from '../../i18n/dictionary';
 import { makeTranslator } from '../../i18n/makeTranslator';
 import { showAlert } from '../../platform/alert';
-import { isSuccessStatus, postToIdentity } from '../../services/identity/identityRequest';
+import { postToIdentity } from '../../services/identity/identityRequest';
 import { isRecord, listOrEmpty } from '../../services/parseFields';
+import { isSuccessStatus } from '../../services/request';
 import { setLoading } from './userSlice';
 
 /** What the reset screen hands over; only `Email`, `ClientId` and `ContextLanguage` are sent. */

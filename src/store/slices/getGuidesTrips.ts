@@ -11,7 +11,7 @@ import { setGuidesTripsData, setGuidesTripsLoader } from './guidesTripSlice';
 export function getGuidesTrips(token: string | number | null, lang: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setGuidesTripsLoader(true));
-    const result = await QueryWithSeperateClient('guide', token, GetGuide, { lang }, dispatch);
+    const result = await QueryWithSeperateClient('guide', token, GetGuide, { lang }, { reportExpiry: true });
     const guides = parseGuides(result?.data?.guides);
     if (guides) dispatch(setGuidesTripsData(guides));
     dispatch(setGuidesTripsLoader(false));

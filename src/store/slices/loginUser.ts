@@ -1,9 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { LoginCredentials } from '../../services/identity/credentials';
-import { isSuccessStatus, postToIdentity } from '../../services/identity/identityRequest';
+import { postToIdentity } from '../../services/identity/identityRequest';
 import { hasAccessToken, parseTokenAnswer, type LoginPayload } from '../../services/identity/tokenAnswer';
 import { tokenFormData, type TokenRequest } from '../../services/identity/tokenRequest';
+import { isSuccessStatus } from '../../services/request';
 
 export interface LoginArgs {
   formdata: TokenRequest;

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { isSuccessStatus, postToIdentity } from '../../services/identity/identityRequest';
+import { postToIdentity } from '../../services/identity/identityRequest';
 import {
   hasAccessToken,
   parseTokenAnswer,
@@ -8,6 +8,7 @@ import {
   type TokenResponse,
 } from '../../services/identity/tokenAnswer';
 import { tokenFormData, type RefreshTokenRequest } from '../../services/identity/tokenRequest';
+import { isSuccessStatus } from '../../services/request';
 
 /**
  * The new tokens; the error body when the service refused the refresh token (the session then

@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { clientID_QA } from '../../config/serviceKeys';
-import { isSuccessStatus, postToIdentity } from '../../services/identity/identityRequest';
+import { postToIdentity } from '../../services/identity/identityRequest';
+import { isSuccessStatus } from '../../services/request';
 
 export interface ResendEmailArgs {
   userId: string;

@@ -37,7 +37,12 @@ describe('BottomButtonLayer', () => {
   it('draws one translated button per record, in order', async () => {
     await renderInLanguage(
       <BottomButtonLayer
-        buttons={[{ heading: 'Book Now' }, { heading: 'Contact' }, { heading: 'Not a key' }]}
+        buttons={[
+          { heading: 'Book Now' },
+          { heading: 'Contact' },
+          // @ts-expect-error the compiler refuses a text the dictionary lacks; drawn, it shows as it is
+          { heading: 'Not a key' },
+        ]}
       />,
       'ar',
     );

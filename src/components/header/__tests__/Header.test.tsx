@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fromData } from '../../../i18n/dataText';
 import { recordedEvents, resetAnalytics } from '../../../platform/analytics';
 import { resetTripsTrips } from '../../../store/slices/tripSlice';
 import type { RootState } from '../../../store/types';
@@ -54,7 +55,13 @@ describe('the left element', () => {
   it.each([
     ['the logo wins over a type', { home: true, type: 'Offers' }, 'en', 'header-logo', null],
     ['a translated title for "Offers"', { type: 'Offers' }, 'ar', 'header-title', 'العروض'],
-    ['a title for "Explore"', { type: 'Explore', heading: 'Places' }, 'en', 'header-title', 'Explore'],
+    [
+      'a title for "Explore"',
+      { type: 'Explore', heading: fromData('Places') },
+      'en',
+      'header-title',
+      'Explore',
+    ],
     ['a title for "More"', { type: 'More' }, 'en', 'header-title', 'More'],
     ['a back arrow without a type', {}, 'en', 'header-back', null],
     ['a back arrow for any other type', { type: 'Trips', heading: 'Trips' }, 'en', 'header-back', null],
@@ -202,7 +209,7 @@ describe('the heading', () => {
     const handleEditTrip = jest.fn();
     const headers = [{ title: 'All' }, { title: 'Beaches' }];
     await renderHeader({
-      heading: 'Harbour Weekend',
+      heading: fromData('Harbour Weekend'),
       showEditOption: true,
       handleEditTrip,
       large: true,

@@ -84,6 +84,7 @@ describe('TextInputCustom', () => {
   ] as const)(
     'shows label, placeholder and error %s',
     async (_label, language, key, error, label, errorText) => {
+      // @ts-expect-error the compiler refuses the second row's texts; drawn, they show in English
       await renderField({ label: key, placeholder: key, errorMsg: error, value: 'x' }, language);
       expect(screen.getByTestId('text-input-label')).toHaveTextContent(label, { exact: true });
       expect(screen.getByTestId('text-input')).toHaveProp('placeholder', label);
@@ -95,7 +96,7 @@ describe('TextInputCustom', () => {
     ['an error with redLine', { errorMsg: 'Please enter the trip name', redLine: true }, palette.errorRed],
     ['an error without redLine', { errorMsg: 'Please enter the trip name' }, '#92A0A9'],
     ['redLine without an error', { errorMsg: '', redLine: true }, '#92A0A9'],
-  ])('draws the underline for %s', async (_label, props, color) => {
+  ] as const)('draws the underline for %s', async (_label, props, color) => {
     await renderField(props);
     expect(screen.getByTestId('text-input-underline')).toHaveStyle({ backgroundColor: color });
     expect(screen.getByTestId('text-input-error')).toHaveStyle({ color: palette.errorRed });

@@ -97,6 +97,7 @@ describe('snack bar drawing', () => {
   );
 
   it('shows an empty text for a key the dictionary lacks, keeping the heart and the close icon', async () => {
+    // @ts-expect-error the compiler refuses a key the dictionary lacks; drawn, it shows nothing
     await renderWithStore(<FlashMessage message="Not a known message" />, { preloadedState: state({}) });
     expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('');
     expect(screen.getByTestId('snack-bar-icon-favouriteSnack')).toBeTruthy();

@@ -50,6 +50,7 @@ describe('ThemedButton', () => {
     ['a translated label', 'ar', 'Apply', 'تطبيق'],
     ['nothing for a text the dictionary lacks', 'en', 'No such text', ''],
   ] as const)('shows %s', async (_label, language, text, shown) => {
+    // @ts-expect-error the compiler refuses the second row's text; drawn, it shows nothing
     await renderInLanguage(<ThemedButton text={text} testID="themed-button" />, language);
     expect(screen.getByTestId('themed-button')).toHaveTextContent(shown, { exact: true });
   });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import Header from '../../../components/header/Header';
 import { Loader } from '../../../components/loaders/Loader';
+import type { TranslationKey } from '../../../i18n/translationTable';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { CardItem } from '../../../services/content/CardItem';
 import { useAppSelector } from '../../../store/hooks';
@@ -11,7 +12,7 @@ import { DemoCard } from './DemoCard';
 import { SnackBarRaisers } from './SnackBarRaisers';
 import { useDemoHits } from './useDemoHits';
 
-const CHIPS = ['All', 'Top Attractions', 'Top Events', 'Top Articles'];
+const CHIPS: readonly TranslationKey[] = ['All', 'Top Attractions', 'Top Events', 'Top Articles'];
 
 /** A list screen as the content listings lay one out: the large header with chips, then cards. */
 export function DemoListScreen() {

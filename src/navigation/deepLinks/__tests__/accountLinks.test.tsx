@@ -12,6 +12,7 @@ import * as root from '../navigateRoot';
 
 const identity = settings.identityOrigin;
 const resetLink = `${identity}/Account/ResetPassword?email=demo%40rodediz.example&token=9f2c`;
+const confirmed = (result: string) => `${identity}/Account/ConfirmUser?confirmed=${result}`;
 
 function actionsFor(token: string | number | null, language: 'en' | 'ar' = 'en') {
   const store = makeStore({ loginSlice: { ...initialStateOf('loginSlice'), token } });
@@ -56,7 +57,7 @@ describe('handleAccountDeepLink', () => {
   });
 
   it('ends a successful confirmation in an alert whose button opens the login screen', async () => {
-    await handleAccountDeepLink({ url: 'vurezuz://account/ConfirmUser/True' }, actionsFor(null, 'ar'));
+    await handleAccountDeepLink({ url: confirmed('True') }, actionsFor(null, 'ar'));
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons.map((button: { text: string }) => button.text)]).toEqual([
@@ -68,23 +69,43 @@ describe('handleAccountDeepLink', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
   });
 
-  it.each(['vurezuz://account/ConfirmUser/False', 'vurezuz://account/ConfirmUser/true'])(
-    'ends %s in the failure alert, whose OK only closes it',
-    async (url) => {
-      await handleAccountDeepLink({ url }, actionsFor(null));
-      expect(alert).toHaveBeenCalledWith('', 'Email verification failed', [
-        expect.objectContaining({ text: 'OK' }),
-      ]);
+  it.each([
+    [confirmed('True'), 'success'],
+    [`${identity}/account/confirmuser?confirmed=True`, 'success'],
+    [`${identity}/Account/ConfirmUser?userId=5&confirmed=True`, 'success'],
+    [confirmed('False'), 'failure'],
+    [confirmed('true'), 'failure'],
+    [`${identity}/Account/ConfirmUser?userId=True&code=True`, 'failure'],
+    [`${identity}/Account/ConfirmUser?confirmed=False#True`, 'failure'],
+    [`${identity}/Account/ConfirmUser?confirmedTrue`, 'failure'],
+    [`${identity}/Account/ConfirmUser/True`, 'ignored'],
+    [`${identity}/True/ConfirmUserPage?confirmed=True`, 'ignored'],
+    ['https://elsewhere.example/Account/ConfirmUser?confirmed=True', 'ignored'],
+    [`${identity}@elsewhere.example/Account/ConfirmUser?confirmed=True`, 'ignored'],
+    ['vurezuz://account/ConfirmUser/True', 'ignored'],
+    ['vurezuz://account/ConfirmUser?confirmed=True', 'ignored'],
+  ])('reads the confirmation link %s as %s', async (url, outcome) => {
+    await handleAccountDeepLink({ url }, actionsFor(null));
+    const messages = alert.mock.calls.map(([, message]) => message);
+    expect(messages).toEqual(
+      {
+        success: ['Email verification done successfully'],
+        failure: ['Email verification failed'],
+        ignored: [],
+      }[outcome],
+    );
+    if (outcome === 'failure') {
+      expect(alert.mock.calls[0][2]).toEqual([expect.objectContaining({ text: 'OK' })]);
       alert.mock.calls[0][2][0].onPress?.();
       expect(navigate).not.toHaveBeenCalled();
-    },
-  );
+    }
+  });
 
   it('reads the session when the link arrives and ignores links while the app restarts itself', async () => {
     const actions = actionsFor(null);
     await AsyncStorage.setItem('@restartFlag', 'true');
     await handleAccountDeepLink({ url: resetLink }, actions);
-    await handleAccountDeepLink({ url: 'vurezuz://account/ConfirmUser/True' }, actions);
+    await handleAccountDeepLink({ url: confirmed('True') }, actions);
     expect(actions.openResetWebView).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
 
@@ -108,46 +129,66 @@ describe('DeeplinkwebViewModal', () => {
     return { closeWebview, page, request };
   }
 
-  it('shows the page and stays on the identity service; other addresses go to the system browser', async () => {
-    const openLink = jest.spyOn(linking, 'openLink').mockResolvedValue();
-    const { page, request, closeWebview } = await renderResetPage();
+  it('shows the page, and lets frames inside it load anything', async () => {
+    const { page } = await renderResetPage();
     expect(page.props.source).toEqual({ uri: resetLink });
     expect(page.props.androidLayerType).toBe('software');
-
-    expect(request(`${identity}/Account/ResetPassword`)).toBe(true);
-    expect(request('https://help.elsewhere.example/reset')).toBe(false);
-    expect(openLink).toHaveBeenCalledWith('https://help.elsewhere.example/reset');
-    // frames inside the page are not navigation of the page
     expect(
       page.props.onShouldStartLoadWithRequest({ url: 'https://captcha.example/', isTopFrame: false }),
     ).toBe(true);
-    expect(closeWebview).not.toHaveBeenCalled();
+  });
+
+  // address, what the view does when the page asks for it
+  it.each([
+    [`${identity}/Account/ResetPassword`, 'stays'],
+    [`${identity}/Account/ResetPassword?next=/account/login`, 'stays'],
+    [`${identity}/account/loginhelp`, 'stays'],
+    [`${identity}/help/account/login`, 'stays'],
+    [`${identity}/account/login?passwordReset=true`, 'closes'],
+    [`${identity}/Account/Login/`, 'closes'],
+    [`${identity}/account/login#done`, 'closes'],
+    ['https://help.elsewhere.example/reset', 'browser'],
+    ['https://elsewhere.example/account/login', 'browser'],
+    [`https://login.elsewhere.example/?return=${identity}`, 'browser'],
+    ['http://help.elsewhere.example/reset', 'ignored'],
+    ['javascript:alert("login")', 'ignored'],
+    ['intent://account/login#Intent;scheme=https;end', 'ignored'],
+    ['vurezuz://account/login', 'ignored'],
+  ])('on a request for %s: %s', async (url, outcome) => {
+    jest.useFakeTimers();
+    const openLink = jest.spyOn(linking, 'openLink').mockResolvedValue();
+    const { request, closeWebview } = await renderResetPage();
+    let allowed = false;
+    await act(async () => {
+      allowed = request(url);
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect({
+      allowed,
+      closed: closeWebview.mock.calls.length,
+      login: navigate.mock.calls,
+      browser: openLink.mock.calls,
+    }).toEqual({
+      allowed: outcome === 'stays',
+      closed: outcome === 'closes' ? 1 : 0,
+      login: outcome === 'closes' ? [['Login']] : [],
+      browser: outcome === 'browser' ? [[url]] : [],
+    });
   });
 
   it.each([
-    [
-      'a requested address',
-      (page: ReturnType<typeof screen.getByTestId>) =>
-        page.props.onShouldStartLoadWithRequest({
-          url: `${identity}/account/login?passwordReset=true`,
-          isTopFrame: true,
-        }),
-    ],
-    [
-      'a redirect it followed',
-      (page: ReturnType<typeof screen.getByTestId>) =>
-        page.props.onNavigationStateChange({ url: `${identity}/account/login?passwordReset=true` }),
-    ],
-  ])('closes on %s holding "login" and then shows the login screen, once', async (_case, move) => {
+    [`${identity}/account/login?passwordReset=true`, 1],
+    [`${identity}/Account/ResetPassword?next=login`, 0],
+    ['https://elsewhere.example/account/login', 0],
+  ])('after a redirect to %s closes %i time(s)', async (url, closes) => {
     jest.useFakeTimers();
     const { page, closeWebview } = await renderResetPage();
-    await act(async () => move(page));
-    page.props.onNavigationStateChange({ url: `${identity}/account/login` });
-    expect(closeWebview).toHaveBeenCalledTimes(1);
+    await act(async () => page.props.onNavigationStateChange({ url }));
+    page.props.onNavigationStateChange({ url });
+    expect(closeWebview).toHaveBeenCalledTimes(closes);
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => jest.runOnlyPendingTimers());
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(navigate).toHaveBeenCalledTimes(closes);
   });
 
   it('closes with the cross and the system back action', async () => {

@@ -91,10 +91,10 @@ describe('unsafe paths and failures', () => {
 
   it('fails on an unknown item and on a body that is not JSON', async () => {
     await expect(requestLayout('/no-such-page', 'en')).rejects.toMatchObject({
-      name: 'LayoutRequestError',
+      name: 'RequestStatusError',
       status: 404,
     });
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<html></html>', { status: 200 }));
-    await expect(requestLayout('/', 'en')).rejects.toThrow();
+    await expect(requestLayout('/', 'en')).rejects.toMatchObject({ name: 'UnreadableBodyError' });
   });
 });

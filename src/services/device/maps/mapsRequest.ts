@@ -1,5 +1,4 @@
-import { userAgentHeader } from '../../../config/GetUserAgent';
-import { fetchJson, type RestAnswer } from '../../fetchJson';
+import { requestJson, type RestAnswer } from '../../request';
 
 /** The whole answer of a maps-platform call: its HTTP status and its parsed body. */
 export type MapsResponse<Body> = RestAnswer<Body>;
@@ -10,13 +9,13 @@ export function mapsQuery(pairs: ReadonlyArray<readonly [name: string, value: st
 }
 
 /**
- * One GET to the maps platform with the app's user agent and no time limit. Fails when the
- * request fails: no network, a status outside 200 to 299, or a body that is not JSON.
+ * One GET to the maps platform with the app's user agent. Fails when the request fails: no
+ * answer in time, a status outside 200 to 299, or a body that is not JSON.
  */
 export async function getFromMaps<Body>(
   url: string,
   parse: (json: unknown) => Body,
 ): Promise<MapsResponse<Body>> {
-  const { status, data } = await fetchJson(url, { headers: await userAgentHeader() });
+  const { status, data } = await requestJson(url, { userAgent: true });
   return { status, data: parse(data) };
 }

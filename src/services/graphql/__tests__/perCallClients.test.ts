@@ -1,5 +1,5 @@
 import { GLOBAL_BASEURL } from '../../../config/endpoints';
-import { makeStore } from '../../../testing';
+import { initialStateOf, makeStore } from '../../../testing';
 import { freshEmail, signInWith } from '../../identity/__testUtils__/accounts';
 import { routeToSandbox } from '../../identity/__testUtils__/routeToSandbox';
 import { GetInterest } from '../documents/interest';
@@ -16,6 +16,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const escaped = (text: string) => text.replace(/[.?]/g, '\\$&');
+const REPORT_EXPIRY = { reportExpiry: true };
+
+/** A store whose session holds the token. */
+const storeHolding = (token: string) => makeStore({ loginSlice: { ...initialStateOf('loginSlice'), token } });
 
 describe('per-call GraphQL clients', () => {
   it('adds a fresh random suffix to queries only, and sends "Bearer " with no token for public calls', async () => {
@@ -48,26 +52,21 @@ describe('per-call GraphQL clients', () => {
   });
 
   it.each([
-    ['with', true],
-    ['without', false],
+    ['when the call asks for it', 'expired-token', REPORT_EXPIRY, true],
+    ['not when the call does not ask', 'expired-token', {}, false],
+    ['not when the session holds another token by now', 'renewed-token', REPORT_EXPIRY, false],
   ])(
-    'returns the data and errors of a query refused for authorization; the session is marked only %s a dispatch',
-    async (_case, withDispatch) => {
-      const store = makeStore();
+    'returns the data and errors of a query refused for authorization; the session is marked %s',
+    async (_case, held, options, marked) => {
+      const store = storeHolding(held);
 
-      const result = await QueryWithSeperateClient(
-        'user',
-        'expired-token',
-        GetUser,
-        undefined,
-        withDispatch ? store.dispatch : undefined,
-      );
+      const result = await QueryWithSeperateClient('user', 'expired-token', GetUser, undefined, options);
 
       expect(result).toEqual({
         data: { userProfile: null },
         errors: [expect.objectContaining({ extensions: { code: 'authorization' } })],
       });
-      expect(store.getState().loginSlice.userExpired).toBe(withDispatch);
+      expect(store.getState().loginSlice.userExpired).toBe(marked);
     },
   );
 
@@ -81,20 +80,23 @@ describe('per-call GraphQL clients', () => {
       token,
       PostInterest,
       { interestIds: ['NOT-AN-INTEREST'] },
-      store.dispatch,
+      REPORT_EXPIRY,
     );
     expect(refused).toBeUndefined();
     expect(store.getState().loginSlice.userExpired).toBe(false);
 
+    const guest = makeStore();
     const unauthorized = await MutationWithSeperateClient(
       'user',
-      '',
+      null,
       PostInterest,
       { interestIds: [] },
-      store.dispatch,
+      REPORT_EXPIRY,
     );
     expect(unauthorized).toBeUndefined();
-    expect(store.getState().loginSlice.userExpired).toBe(true);
+    expect(guest.getState().loginSlice.userExpired).toBe(true);
+    // The signed-in session holds another token, so the refusal is not its own.
+    expect(store.getState().loginSlice.userExpired).toBe(false);
   });
 
   it('resolves a look-up with a GraphQL error, or a query answered with an error status, with nothing', async () => {
@@ -102,18 +104,18 @@ describe('per-call GraphQL clients', () => {
 
     const lookup = await QueryWithSeperateClientForAbout(
       'tutorial',
-      '',
+      null,
       GetTutorials,
       { lang: 'xx' },
-      store.dispatch,
+      REPORT_EXPIRY,
     );
     // Missing required variables: the API answers 400 without data.
     const query = await QueryWithSeperateClient(
       'interest',
-      '',
+      null,
       GetInterest,
       {} as { lang: string },
-      store.dispatch,
+      REPORT_EXPIRY,
     );
 
     expect(lookup).toBeUndefined();
@@ -124,9 +126,9 @@ describe('per-call GraphQL clients', () => {
   it('marks the session when a failed call says "authorized"', async () => {
     route.restore();
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('User is not authorized'));
-    const store = makeStore();
+    const store = storeHolding('token');
 
-    const result = await QueryWithSeperateClient('user', 'token', GetUser, undefined, store.dispatch);
+    const result = await QueryWithSeperateClient('user', 'token', GetUser, undefined, REPORT_EXPIRY);
 
     expect(result).toBeUndefined();
     expect(store.getState().loginSlice.userExpired).toBe(true);

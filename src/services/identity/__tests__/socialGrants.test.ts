@@ -22,7 +22,13 @@ afterEach(() => {
 
 describe('revokeFacebookAccess', () => {
   it('withdraws the permissions of the held grant on the Graph API', async () => {
-    const sent = jest.spyOn(globalThis, 'fetch');
+    const realFetch = globalThis.fetch;
+    const answers: Response[] = [];
+    const sent = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      answers.push(answer.clone());
+      return answer;
+    });
     socialRevocation.setFacebookAccess({ accessToken: signedToken, userId: '10229' });
     await revokeFacebookAccess();
     const [url, init] = sent.mock.calls[0]!;
@@ -30,7 +36,7 @@ describe('revokeFacebookAccess', () => {
       /\/10229\/permissions\?access_token=sandbox-facebook%3Ademo%40rodediz\.example%3A/,
     );
     expect(init?.method).toBe('DELETE');
-    expect(await (await sent.mock.results[0]!.value).json()).toEqual({ success: true });
+    expect(await answers[0]!.json()).toEqual({ success: true });
     expect(log).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { BaseUrl } from '../../../config/endpoints';
 import { clientID_QA, clientSecret_QA } from '../../../config/serviceKeys';
-import { addStory, type StoryUploadForm } from '../addStory';
+import { addStory, type StoryUploadAnswer, type StoryUploadForm } from '../addStory';
 import { getStoriesFromAlgolia } from '../getStoriesFromAlgolia';
 
 // Under Jest the upload speaks like the browser build: Node's FormData takes file contents only,
@@ -41,8 +41,8 @@ async function signIn(): Promise<string> {
   return access_token;
 }
 
-const publishedStory = async (answer: Response) => {
-  const { data } = (await answer.json()) as { data: { id: string } };
+const publishedStory = async (answer: StoryUploadAnswer) => {
+  const { data } = answer.body as { data: { id: string } };
   const objectID = data.id.replace(/-/g, '').toLowerCase();
   return getStoriesFromAlgolia(0, 1000, 'ru', undefined, objectID);
 };

@@ -5,8 +5,7 @@ import { setStoryCount } from '../../../store/slices/setStoryCount';
 import { makeStore, resetDeviceStores } from '../../../testing';
 import { resetProcessValues } from '../../processValues';
 import * as searchClient from '../../search/createSearchClient';
-import { createFetchRequester } from '../../search/fetchRequester';
-import { queryIndex } from '../../search/queryIndex';
+import { searchIndex } from '../../search/searchIndex';
 import { getAllStories } from '../getAllStories';
 import { getStoriesFromAlgolia } from '../getStoriesFromAlgolia';
 import { getStory } from '../getStory';
@@ -23,7 +22,7 @@ const isNewestFirst = (dates: (string | undefined)[]) =>
 function alterStoriesAnswer(change: (hits: Record<string, unknown>[]) => void) {
   const create = searchClient.createSearchClient;
   jest.spyOn(searchClient, 'createSearchClient').mockImplementation(() => {
-    const requester = createFetchRequester();
+    const requester = searchClient.searchRequester;
     return create({
       send: async (request) => {
         const answer = await requester.send(request);
@@ -77,8 +76,7 @@ describe('story groups of the stories index', () => {
 
   it('leaves out a story without a text', async () => {
     const all = groups.flatMap((group) => group.stories.map((story) => story.objectID));
-    const client = await searchClient.createSearchClient();
-    const { hits } = await queryIndex(client, algoliaStoriesIndex, 'en', { hitsPerPage: 1000 });
+    const { hits } = await searchIndex({ index: algoliaStoriesIndex, lang: 'en', hitsPerPage: 1000 });
     const withoutText = hits.filter((hit) => !hit.description).map((hit) => hit.objectID);
     expect(withoutText.length).toBeGreaterThan(0);
     for (const id of withoutText) expect(all).not.toContain(id);

@@ -15,6 +15,14 @@ describe('texts', () => {
   it('Capitalize lowers the rest', () => {
     expect(Capitalize('rODEDIZ')).toBe('Rodediz');
   });
+
+  // A service may leave out a description or a title; the helpers hand back what they got.
+  it.each([undefined, null])('the text helpers give a missing text (%s) back unchanged', (missing) => {
+    expect(formatDescription(missing)).toBe(missing);
+    expect(formatDescription(missing, true)).toBe(missing);
+    expect(Capitalize(missing)).toBe(missing);
+    expect([isURL(missing), isImage(missing), isVideo(missing)]).toEqual([false, false, false]);
+  });
 });
 
 describe('addresses', () => {

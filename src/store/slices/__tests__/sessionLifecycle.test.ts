@@ -30,7 +30,9 @@ async function signedIn(): Promise<AppStore> {
 }
 
 const profileOf = (store: AppStore) =>
-  QueryWithSeperateClient('user', store.getState().loginSlice.token, GetUser, undefined, store.dispatch);
+  QueryWithSeperateClient('user', store.getState().loginSlice.token, GetUser, undefined, {
+    reportExpiry: true,
+  });
 
 /** The store's dispatch, keeping what each dispatch returned so a test can wait for all of them. */
 function trackedDispatch(store: AppStore) {

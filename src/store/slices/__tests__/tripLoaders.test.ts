@@ -114,7 +114,7 @@ describe('trip loaders', () => {
     interceptFetch(() => ({
       body: { data: null, errors: [{ message: 'Not authorized', extensions: { code: 'authorization' } }] },
     }));
-    const store = makeStore();
+    const store = makeStore({ loginSlice: { ...initialStateOf('loginSlice'), token: 'token-1' } });
 
     await store.dispatch(load());
 

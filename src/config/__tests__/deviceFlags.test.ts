@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetDeviceStores } from '../../testing/deviceStores';
+import { deviceFlags } from '../deviceFlags';
+
+beforeEach(resetDeviceStores);
+
+describe('deviceFlags', () => {
+  // Phones already hold these texts under these keys: the forms must not drift.
+  it.each([
+    ['restartFlag', true, '@restartFlag', 'true'],
+    ['restartFlag', false, '@restartFlag', 'false'],
+    ['localize', true, '@localize', 'true'],
+    ['language', 'ar', '@language', 'ar'],
+    ['stories', [{ id: 'g1', seen: true }], '@stories', '[{"id":"g1","seen":true}]'],
+    ['layoutLanguage', 'arabic', 'language', 'arabic'],
+  ] as const)('stores %s = %j as the text under "%s"', async (name, value, key, text) => {
+    await (deviceFlags[name].set as (v: typeof value) => Promise<void>)(value);
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+    expect(await deviceFlags[name].get()).toEqual(value);
+  });
+
+  it.each([
+    ['a flag that was never stored', 'restartFlag', undefined, null],
+    ['a flag holding another text', 'localize', 'yes', false],
+    ['a language that is not one of the six', 'language', 'es', null],
+  ] as const)('reads %s', async (_, name, stored, expected) => {
+    const key = { restartFlag: '@restartFlag', localize: '@localize', language: '@language' }[name];
+    if (stored !== undefined) await AsyncStorage.setItem(key, stored);
+    expect(await deviceFlags[name].get()).toBe(expected);
+  });
+
+  it('rejects a saved story list that is not JSON', async () => {
+    await AsyncStorage.setItem('@stories', '{not json');
+    await expect(deviceFlags.stories.get()).rejects.toThrow(SyntaxError);
+  });
+});

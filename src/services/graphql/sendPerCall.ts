@@ -1,0 +1,52 @@
+import { ApolloClient, HttpLink } from '@apollo/client';
+
+import { userAgentHeader } from '../../config/GetUserAgent';
+import { bearerOf, type SessionToken } from '../identity/sessionToken';
+import { requestFetch } from '../request';
+import { CacheWithoutTypenames } from './CacheWithoutTypenames';
+import { reportsAuthorization, sessionExpired } from './sessionExpired';
+
+export interface PerCallOptions {
+  /** Reports a refusal for authorization as an expired session (for the token the call carried). */
+  reportExpiry?: boolean;
+}
+
+/** What a call made of its answer, and whether the answer refused the token. */
+export interface PerCallOutcome<Result> {
+  result: Result;
+  refused: boolean;
+}
+
+/**
+ * Runs one GraphQL call on a client built for it alone: its own transport on the app's request
+ * path, with the bearer token ("Bearer " alone without a session) and the user agent, and a new,
+ * empty cache that adds no type names. Any failure resolves with nothing; a refusal, or a failure
+ * whose message says "authorized", is reported when the caller asks for it.
+ */
+export async function sendPerCall<Result>(
+  uri: string,
+  token: SessionToken,
+  { reportExpiry = false }: PerCallOptions,
+  run: (client: ApolloClient) => Promise<PerCallOutcome<Result>>,
+): Promise<Result | undefined> {
+  const expire = () => {
+    if (reportExpiry) sessionExpired(token);
+  };
+  try {
+    const client = new ApolloClient({
+      link: new HttpLink({
+        uri,
+        fetch: requestFetch,
+        headers: { Authorization: `Bearer ${bearerOf(token)}`, ...(await userAgentHeader()) },
+      }),
+      cache: new CacheWithoutTypenames(),
+      devtools: { enabled: false },
+    });
+    const { result, refused } = await run(client);
+    if (refused) expire();
+    return result;
+  } catch (error) {
+    if (reportsAuthorization(error)) expire();
+    return undefined;
+  }
+}

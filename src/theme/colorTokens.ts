@@ -1,0 +1,45 @@
+import { palette } from './colors';
+
+/**
+ * Colours named after the part they paint. Screens and components take a token for a role
+ * the palette has no name for; the palette stays the source of the shades it already names.
+ */
+export const colorTokens = {
+  /** Secondary text: idle field labels, placeholders, counters. */
+  mutedText: palette.filterTabs,
+  /** The label and cursor of a focused field. */
+  focusedText: palette.btnText,
+  /** A field's underline, and its label while it shows an error. */
+  fieldLine: palette.viewAll,
+  /** Selected text inside a field. */
+  fieldSelection: '#e8e8e8',
+  /** The hairline over a footer of buttons. */
+  subtleBorder: '#F5F5F5',
+  /** The grab handle of a small sheet. */
+  sheetHandle: palette.btnGrey,
+  /** The tab bar drawn without a blur behind it. */
+  tabBarFill: 'rgba(250, 250, 250, 1)',
+
+  /** Behind the confirmation dialogs. */
+  dialogScrim: 'rgba(0, 0, 0, 0.7)',
+  /** Behind a bottom sheet. */
+  sheetScrim: 'rgba(0, 0, 0, 0.5)',
+  /** The two layers of the light veil over a screen. */
+  veilTint: 'rgba(36, 36, 38, 0.2)',
+  veilShade: 'rgba(0, 0, 0, 0.1)',
+  /** Behind the trip sheets. */
+  tripSheetScrim: 'rgba(0, 0, 0, 0.4)',
+  /** Behind the connectivity notice. */
+  offlineScrim: 'rgba(0, 0, 0, 0.3)',
+  /** Under the texts of a story, over its picture. */
+  storyTextScrim: 'rgba(0, 0, 0, 0.35)',
+  /** The snack bar drawn without a blur behind it. */
+  snackBarFill: 'rgba(0, 0, 0, 0.75)',
+
+  /** The round card and story buttons over a dark blur. */
+  roundButtonOverBlur: '#55555588',
+  /** The round card buttons drawn solid. */
+  roundButtonFill: 'rgb(37,37,39)',
+  /** The story viewer's close button drawn solid. */
+  closeButtonFill: 'rgba(85, 85, 85, 1)',
+} as const;
