@@ -3,7 +3,8 @@
 // in English and Arabic (right to left): a guest's favourite leads to the login placeholder, a
 // signed-in visitor's favourite, Undo and the trip messages show the snack bar, and a share copies
 // the link where the browser has no share sheet.
-import { demoSession, seedDevice } from './lib/device.mjs';
+import { demoSession } from './lib/demoSession.mjs';
+import { seedDevice } from './lib/device.mjs';
 
 const languages = [
   {

@@ -6,7 +6,8 @@
 import { join } from 'node:path';
 
 import { checkAccessibility } from './lib/accessibility.mjs';
-import { arabicChoice, demoSession, seedDevice } from './lib/device.mjs';
+import { demoSession } from './lib/demoSession.mjs';
+import { arabicChoice, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
 
 const artifacts = process.env.E2E_OUT ?? join(import.meta.dirname, '..', 'e2e-artifacts');

@@ -1,5 +1,5 @@
-// What journeys put on the device before the app starts: a signed-in demo visitor, a saved copy
-// of the store, device keys, Arabic chosen.
+// What journeys put on the device before the app starts: a saved copy of the store with a
+// session (see demoSession.mjs), device keys, Arabic chosen.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -16,26 +16,6 @@ export const savedCopy = (slices) =>
   JSON.stringify(
     Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
   );
-
-/** Signs the demo visitor in with the password grant, as the login screen does. */
-export async function demoSession(sandboxOrigin) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries({
-    grant_type: 'password',
-    client_id: devKeys.clientID_QA,
-    client_secret: devKeys.clientSecret_QA,
-    scope: 'api.read IdentityServerApi offline_access',
-    username: 'demo@rodediz.example',
-    password: 'Rodediz#2027',
-    appVersion: '1.0.0',
-    deviceType: 'web',
-  })) {
-    form.append(name, value);
-  }
-  const answer = await fetch(`${sandboxOrigin}/connect/token`, { method: 'POST', body: form });
-  if (!answer.ok) throw new Error(`password grant: ${answer.status}`);
-  return answer.json();
-}
 
 /**
  * Before the app's code runs on a fresh page: a saved copy and the tokens in the secure store,
