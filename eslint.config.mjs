@@ -33,7 +33,7 @@ const SEAM_USERS = ['screens', 'components'];
 // A relative import with a path segment named after the folder.
 const intoFolder = (folder, exceptions = '') => `^\\.{1,2}/(?:.*/)?${folder}${exceptions}(?:/.*)?$`;
 
-function layerRule(layer, { allow = [] } = {}) {
+function layerRule(layer) {
   const index = LAYERS.indexOf(layer);
   const below = LAYERS.slice(index + 1);
   const seam = SEAM_USERS.includes(layer);
@@ -41,12 +41,10 @@ function layerRule(layer, { allow = [] } = {}) {
   const message =
     `Layers (README, Layout): ${layer} may import only ${allowed}` +
     (seam ? ', and of navigation only its routines, navigationRef and routeParams.' : '.');
-  const patterns = LAYERS.slice(0, index)
-    .filter((above) => !allow.includes(above))
-    .map((above) => ({
-      regex: intoFolder(above, seam && above === 'navigation' ? NAVIGATION_SEAM : ''),
-      message,
-    }));
+  const patterns = LAYERS.slice(0, index).map((above) => ({
+    regex: intoFolder(above, seam && above === 'navigation' ? NAVIGATION_SEAM : ''),
+    message,
+  }));
   if (layer !== 'app') {
     patterns.push({
       regex: intoFolder('(?:dev|testing)'),
@@ -155,7 +153,5 @@ export default tseslint.config(
   },
   ...layerBlocks,
   ...seamBlocks,
-  // Session expiry still reaches the login slice directly, until the store registers a hook for it.
-  { files: ['src/services/graphql/sessionExpired.ts'], rules: layerRule('services', { allow: ['store'] }) },
   prettier,
 );
