@@ -3,12 +3,8 @@
 // in English and Arabic (right to left): a guest's favourite leads to the login placeholder, a
 // signed-in visitor's favourite, Undo and the trip messages show the snack bar, and a share copies
 // the link where the browser has no share sheet.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
-const devKeys = JSON.parse(
-  await readFile(join(import.meta.dirname, '../config/dev-settings.json'), 'utf8'),
-).keys;
+import { demoSession } from './lib/demoSession.mjs';
+import { seedDevice } from './lib/device.mjs';
 
 const languages = [
   {
@@ -33,26 +29,6 @@ const languages = [
   },
 ];
 
-/** Signs the demo visitor in with the password grant, as the login screen does. */
-async function demoSession(sandboxOrigin) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries({
-    grant_type: 'password',
-    client_id: devKeys.clientID_QA,
-    client_secret: devKeys.clientSecret_QA,
-    scope: 'api.read IdentityServerApi offline_access',
-    username: 'demo@rodediz.example',
-    password: 'Rodediz#2027',
-    appVersion: '1.0.0',
-    deviceType: 'web',
-  })) {
-    form.append(name, value);
-  }
-  const answer = await fetch(`${sandboxOrigin}/connect/token`, { method: 'POST', body: form });
-  if (!answer.ok) throw new Error(`password grant: ${answer.status}`);
-  return answer.json();
-}
-
 /** The demo visitor's favourite place and event ids, as the sandbox keeps them. */
 async function serverFavourites(sandboxOrigin, token) {
   const answer = await fetch(`${sandboxOrigin}/graphql/user`, {
@@ -64,24 +40,9 @@ async function serverFavourites(sandboxOrigin, token) {
   return (data?.user?.topPicks ?? []).map((pick) => pick.itemId);
 }
 
-/**
- * Before the page's code runs: the layout direction, and for a session the saved session slice
- * and the tokens in the secure store, as a login leaves them.
- */
-async function prepare(context, { rtl, session }) {
-  const entries = { 'layoutDirection.forceRTL': String(rtl) };
-  if (session) {
-    const loginSlice = { loading: false, expiry: Date.now() + session.expires_in * 1000, userExpired: false };
-    entries['persist:root'] = JSON.stringify({ loginSlice: JSON.stringify(loginSlice) });
-    entries['vurezuz.secure.state.token'] = session.access_token;
-    entries['vurezuz.secure.state.refreshToken'] = session.refresh_token;
-  }
-  await context.addInitScript((values) => {
-    if (sessionStorage.getItem('prepared')) return;
-    sessionStorage.setItem('prepared', 'yes');
-    for (const [name, value] of Object.entries(values)) localStorage.setItem(name, value);
-  }, entries);
-}
+/** Before the page's code runs: the layout direction, and for a session the signed-in visitor. */
+const prepare = (context, { rtl, session }) =>
+  seedDevice(context, { session, deviceKeys: { 'layoutDirection.forceRTL': String(rtl) } });
 
 async function openList(page, baseUrl, { lang, rtl }) {
   await page.goto(`${baseUrl}/?gallery=cards&lang=${lang}`);
@@ -204,6 +165,10 @@ export default languages.flatMap((language) => [
       await snackShows(page, language.removed);
       await expectText(page.getByTestId('snack-bar-undo'), language.undo, 'the Undo action');
       await screenshot(`cards-snack-removed-${language.lang}`);
+      const undoSaved = page.waitForResponse((answer) => {
+        const body = answer.request().postData() ?? '';
+        return body.includes('addTopPicks') && body.includes(id);
+      });
       await page.getByTestId('snack-bar-undo').click();
       await snackShows(page, language.added);
       await card.getByTestId('card-favourite-active').waitFor();
@@ -211,10 +176,9 @@ export default languages.flatMap((language) => [
       await page.waitForFunction(() => !document.querySelector('[data-testid="snack-bar"]'), null, {
         timeout: 4000,
       });
-      const started = Date.now();
-      while (!(await serverFavourites(sandboxOrigin, session.access_token)).includes(id)) {
-        if (Date.now() - started > 5000) throw new Error('the Undo never reached the sandbox');
-        await page.waitForTimeout(100);
+      if (!(await undoSaved).ok()) throw new Error('the sandbox refused the Undo');
+      if (!(await serverFavourites(sandboxOrigin, session.access_token)).includes(id)) {
+        throw new Error('the Undo never reached the sandbox');
       }
 
       for (const [index, name] of ['trips', 'moved', 'completed'].entries()) {

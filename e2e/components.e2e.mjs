@@ -1,5 +1,8 @@
 // The shared buttons, inputs and sheets, seen through the development gallery in English and
 // Arabic (right to left).
+import { holdsStill } from './lib/holdsStill.mjs';
+import { screenshotScroll } from './lib/screenshotScroll.mjs';
+
 const languages = [
   { lang: 'en', dir: 'ltr', endCorner: 'borderBottomRightRadius' },
   { lang: 'ar', dir: 'rtl', endCorner: 'borderBottomLeftRadius' },
@@ -10,21 +13,6 @@ async function openSection(page, baseUrl, section, { lang, dir }) {
   await page.getByTestId(`gallery-${section}`).waitFor({ timeout: 20000 });
   const shown = await page.locator('html').getAttribute('dir');
   if (shown !== dir) throw new Error(`the ${lang} page is laid out ${shown}, not ${dir}`);
-}
-
-/** Screenshots the gallery's scroll view page by page. */
-async function screenshotScroll(page, screenshot, name) {
-  const scroll = page.getByTestId('gallery-scroll');
-  const { scrollHeight, clientHeight } = await scroll.evaluate((el) => ({
-    scrollHeight: el.scrollHeight,
-    clientHeight: el.clientHeight,
-  }));
-  for (let shot = 1, top = 0; top < scrollHeight; shot += 1, top += clientHeight) {
-    await scroll.evaluate((el, y) => {
-      el.scrollTop = y;
-    }, top);
-    await screenshot(`${name}-${shot}`);
-  }
 }
 
 async function expectText(locator, expected, what) {
@@ -85,7 +73,7 @@ export default languages.flatMap((language) => [
         const done = page.getByTestId('sheet-done');
         await done.waitFor({ timeout: 10000 });
         // Let the sheet finish sliding in before the picture.
-        await page.waitForTimeout(800);
+        await holdsStill(page, '[data-testid="sheet-done"]');
         await screenshot(`components-sheet-${form}-${language.lang}`);
         await (form === 'modal' ? done : page.getByTestId('sheet-backdrop')).click({
           position: { x: 5, y: 5 },

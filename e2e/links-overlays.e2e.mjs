@@ -33,7 +33,8 @@ export default [
       await page.getByText('Harbour fireworks').waitFor();
       await page.clock.runFor(400);
       if ((await bannerTop(page)) !== 70) throw new Error(`the banner rests at ${await bannerTop(page)}`);
-      await screenshot('links-banner');
+      // The clock runs on while axe reads the page; the start-up journey checks this banner.
+      await screenshot('links-banner', { check: false });
 
       await page.clock.runFor(5000);
       await deliver('Pearl Jazz Nights');

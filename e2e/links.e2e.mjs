@@ -1,16 +1,9 @@
 /* global window, document */
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
-import { arabicAlready } from './lib/arabicAlready.mjs';
+import { arabicAlready, devKeys } from './lib/device.mjs';
 
 // Links opened through the app's own address: the page of a place or an offer opens a second
 // after the app is up, a shared story plays at once (or asks to switch language); a malformed
 // slug or a link while the app restarts itself opens nothing.
-
-const devKeys = JSON.parse(
-  await readFile(join(import.meta.dirname, '../config/dev-settings.json'), 'utf8'),
-).keys;
 
 /** The newest story of the English stories index, as the search service gives it. */
 async function newestStory(sandboxOrigin) {
@@ -45,10 +38,12 @@ const overlaySettled = (page) =>
     return box && Math.abs(box.top) <= 1;
   });
 
-/** Waits past the links' delay and checks that the first screen is still the one shown. */
-async function staysOnOnboarding(page, what) {
+/** Opens `url`, runs the page's clock past the links' delay and checks the first screen stays. */
+async function staysOnOnboarding(page, url, what) {
+  await page.clock.install();
+  await page.goto(url);
   await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   const route = await page.evaluate(() => window.__vurezuz.navigation.getCurrentRoute()?.name);
   if (route !== 'OnBoarding') throw new Error(`${what} opened ${route}`);
 }
@@ -116,16 +111,14 @@ export default [
   {
     name: 'a malformed slug opens nothing',
     async run({ page, baseUrl }) {
-      await page.goto(`${baseUrl}/en/articles/48-hours%22%3E%3Cscript%3E`);
-      await staysOnOnboarding(page, 'a malformed slug');
+      await staysOnOnboarding(page, `${baseUrl}/en/articles/48-hours%22%3E%3Cscript%3E`, 'a malformed slug');
     },
   },
   {
     name: 'a link that arrives while the app restarts itself opens nothing',
     async run({ page, context, baseUrl }) {
       await context.addInitScript(() => localStorage.setItem('@restartFlag', 'true'));
-      await page.goto(`${baseUrl}/en/whats-on/pearl-jazz-nights`);
-      await staysOnOnboarding(page, 'a link during a restart');
+      await staysOnOnboarding(page, `${baseUrl}/en/whats-on/pearl-jazz-nights`, 'a link during a restart');
     },
   },
 ];

@@ -1,11 +1,14 @@
-/* global window, document */
+/* global window, document, getComputedStyle */
 // The root navigator, the stacks and the tab bar over the placeholder screens: the first
 // route by session, the five tabs in both directions, the bar sliding away on detail routes,
 // the story-published sheet and the language check's restarts. Uses the handles development
 // builds put on `window.__vurezuz`.
 import { join } from 'node:path';
 
-import { demoSession, seedDevice } from './lib/device.mjs';
+import { checkAccessibility } from './lib/accessibility.mjs';
+import { demoSession } from './lib/demoSession.mjs';
+import { arabicChoice, seedDevice } from './lib/device.mjs';
+import { holdsStill } from './lib/holdsStill.mjs';
 
 const artifacts = process.env.E2E_OUT ?? join(import.meta.dirname, '..', 'e2e-artifacts');
 
@@ -55,6 +58,12 @@ async function barSettlesAt(page, expected, label) {
   }
 }
 
+/** The tab the page marks as selected for assistive readers. */
+const selectedTab = (page) =>
+  page
+    .locator('[data-testid="tab-bar"] [role="tab"][aria-selected="true"]')
+    .getAttribute('data-testid', { timeout: 1000 });
+
 /** The five items in bar order, their labels and loaded icons, mirrored when right to left. */
 async function checkTabs(page, labels, rtl) {
   const items = await Promise.all(
@@ -63,9 +72,17 @@ async function checkTabs(page, labels, rtl) {
       const box = await item.boundingBox();
       const text = await item.innerText();
       const icon = await item.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0);
-      return { id, x: box.x, text: text.trim(), icon };
+      // The square icon is fitted into its box whole, not stretched to it.
+      const fit = await item
+        .locator('div[style*="background-image"]')
+        .evaluate((el) => getComputedStyle(el).backgroundSize);
+      return { id, x: box.x, text: text.trim(), icon, fit };
     }),
   );
+  const stretched = items.filter((item) => item.fit !== 'contain').map((item) => `${item.id} ${item.fit}`);
+  if (stretched.length) throw new Error(`icons not fitted: ${stretched.join(', ')}`);
+  const selected = await selectedTab(page);
+  if (selected !== 'tab-Home') throw new Error(`the selected tab on the page is ${selected}`);
   const shown = items.map((item) => item.text);
   if (shown.join('|') !== labels.join('|')) throw new Error(`labels: ${shown.join(', ')}`);
   const missing = items.filter((item) => !item.icon).map((item) => item.id);
@@ -84,6 +101,7 @@ async function checkMovesAndSlide(page, screenshot, name) {
 
   await page.getByTestId('tab-Explore').click();
   await page.getByTestId('screen-ExploreLanding').waitFor();
+  if ((await selectedTab(page)) !== 'tab-Explore') throw new Error('Explore is not marked selected');
   await navigate(page, 'SearchStack');
   await page.getByTestId('screen-SearchStack').waitFor();
   await navigate(page, 'POIDetail', place);
@@ -137,6 +155,7 @@ export default [
       await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
       if ((await page.locator('html').getAttribute('dir')) !== 'ltr') throw new Error('not left to right');
       await checkTabs(page, englishLabels, false);
+      await holdsStill(page, '[data-testid="tab-bar"]');
       await screenshot('navigation-tabs-en');
       await checkMovesAndSlide(page, screenshot, 'navigation-en');
       noConsoleErrors();
@@ -150,8 +169,10 @@ export default [
       await page.getByTestId('tab-Offers').click();
       await page.getByTestId('screen-OffersLanding').waitFor();
 
+      // The sheet opens 200 ms after a story notice: past that, this one has opened nothing.
+      await page.clock.install();
       await page.evaluate(() => window.__vurezuz.deliverForegroundMessage({ data: { type: 'Story' } }));
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
       if (await page.getByTestId('story-published-view-now').isVisible()) {
         throw new Error('a type without "story" opened the sheet');
       }
@@ -159,7 +180,7 @@ export default [
         window.__vurezuz.deliverForegroundMessage({ data: { type: 'story_published' } }),
       );
       await page.getByText('Story Published').waitFor();
-      await page.waitForTimeout(800); // let the sheet settle at its snap point
+      await holdsStill(page, '[data-testid="story-published"]'); // settled at its snap point
       await screenshot('navigation-story-published');
       await page.getByTestId('story-published-view-now').click();
       await page.getByTestId('screen-MyStories').waitFor();
@@ -171,10 +192,7 @@ export default [
     async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
       const noConsoleErrors = watchConsoleErrors(page);
       const restarted = page.waitForEvent('load');
-      await openSignedIn(page, context, sandboxOrigin, baseUrl, {
-        slices: { languageReducer: { language: { key: 'ar' } } },
-        deviceKeys: { '@localize': 'true', '@language': 'ar' },
-      });
+      await openSignedIn(page, context, sandboxOrigin, baseUrl, arabicChoice);
       // The first load sees a left-to-right layout and restarts.
       await restarted;
       await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
@@ -182,6 +200,7 @@ export default [
       const flag = await page.evaluate(() => localStorage.getItem('@restartFlag'));
       if (flag !== 'true') throw new Error(`restart flag after the restart: ${flag}`);
       await checkTabs(page, arabicLabels, true);
+      await holdsStill(page, '[data-testid="tab-bar"]');
       await screenshot('navigation-tabs-ar');
       await checkMovesAndSlide(page, screenshot, 'navigation-ar');
       noConsoleErrors();
@@ -206,6 +225,7 @@ export default [
         if (language !== 'ar' || stored !== 'ar') throw new Error(`language ${language}, stored ${stored}`);
         if ((await page.locator('html').getAttribute('dir')) !== 'rtl') throw new Error('not right to left');
         await page.screenshot({ path: join(artifacts, 'navigation-onboarding-ar-phone.png') });
+        await checkAccessibility(page, 'navigation-onboarding-ar-phone');
         if (errors.length) throw new Error(errors.join('\n'));
       } finally {
         await context.close();

@@ -1,5 +1,6 @@
 /* global document, window */
-import { arabicAlready } from './lib/arabicAlready.mjs';
+import { arabicAlready } from './lib/device.mjs';
+import { holdsStill } from './lib/holdsStill.mjs';
 
 // The connectivity sheet: the browser going offline shows it over the app, Retry keeps it
 // while still offline, and coming back online hides it without a tap.
@@ -15,7 +16,8 @@ async function goOfflineAndBack({ page, context, screenshot }, name) {
   });
   await screenshot(name);
   await page.getByTestId('no-internet-retry').click();
-  await page.waitForTimeout(300);
+  // The recheck answers at once; the sheet holds its place instead of sliding away.
+  await holdsStill(page, '[data-testid="no-internet"]');
   if (!(await sheet.isVisible())) throw new Error('Retry hid the sheet while offline');
   await context.setOffline(false);
   await sheet.waitFor({ state: 'hidden', timeout: 5000 });

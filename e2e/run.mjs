@@ -1,5 +1,6 @@
 // Browser tests: export the web build, start the sandbox and drive chromium through every journey.
-// Each e2e/*.e2e.mjs file default-exports a list of { name, run(ctx) }; a page error fails the test.
+// Each e2e/*.e2e.mjs file default-exports a list of { name, run(ctx) }; a page error fails the test,
+// and so does a serious accessibility fault on any screen a journey photographs or ends on.
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,6 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { startSandbox } from '../scripts/lib/sandboxProcess.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
+import { checkAccessibility } from './lib/accessibility.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 
 const here = import.meta.dirname;
@@ -46,9 +48,15 @@ try {
           context,
           baseUrl,
           sandboxOrigin: sandbox.origin,
-          screenshot: (name) => page.screenshot({ path: join(artifacts, `${name}.png`) }),
+          // `check: false` where the page's clock must not run on while axe reads the page.
+          screenshot: async (name, { check = true } = {}) => {
+            await page.screenshot({ path: join(artifacts, `${name}.png`) });
+            if (check) await checkAccessibility(page, name);
+          },
         });
         if (errors.length) throw new Error(errors.join('\n'));
+        // The screen a journey ends on is checked too, photographed or not.
+        if (page.url().startsWith(baseUrl)) await checkAccessibility(page, `the last screen of ${label}`);
         passed += 1;
         console.log(`  ✓ ${label}`);
       } catch (error) {

@@ -1,13 +1,7 @@
 /* global window, document */
 // Start-up: the persistence gate, a store value across a page reload, the secrets' own store
 // and the push banner. Uses the handles development builds put on `window.__vurezuz`.
-const SAVED = 'persist:root';
-
-/** A saved copy in the store's format: one JSON text per slice. */
-const savedCopy = (slices) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
+import { savedCopy, savedKey as SAVED } from './lib/device.mjs';
 
 async function openApp(page, baseUrl) {
   await page.goto(baseUrl);

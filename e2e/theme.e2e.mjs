@@ -1,4 +1,6 @@
 // The error page and the skeletons, seen through the development gallery.
+import { screenshotScroll } from './lib/screenshotScroll.mjs';
+
 // Arabic script only (with its marks, spaces and punctuation): no English may leak into the Arabic page.
 const arabicOnly = /^[\p{Script=Arabic}\p{M}\s\p{P}]+$/u;
 
@@ -45,18 +47,7 @@ export default [
       ];
       for (const type of types) await page.getByTestId(`skeleton-${type}`).waitFor({ timeout: 20000 });
 
-      const scroll = page.getByTestId('gallery-scroll');
-      const { scrollHeight, clientHeight } = await scroll.evaluate((el) => ({
-        scrollHeight: el.scrollHeight,
-        clientHeight: el.clientHeight,
-      }));
-      for (let shot = 0, top = 0; top < scrollHeight; shot += 1, top += clientHeight) {
-        // The host node's scrollTo is react-native-web's own, with another signature.
-        await scroll.evaluate((el, y) => {
-          el.scrollTop = y;
-        }, top);
-        await screenshot(`theme-skeletons-${shot + 1}`);
-      }
+      await screenshotScroll(page, screenshot, 'theme-skeletons');
     },
   },
 ];

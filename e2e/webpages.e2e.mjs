@@ -2,8 +2,8 @@
 // The app's web pages in English and Arabic: the terms page (a mail link stays out of the frame,
 // a site link loads in it), the privacy notice, the happiness-meter sheet opened twice from the
 // gallery, and the ticket shop from a signed-in visitor's token to the end of an order.
-import { arabicAlready } from './lib/arabicAlready.mjs';
-import { demoSession, devKeys, seedDevice } from './lib/device.mjs';
+import { demoSession } from './lib/demoSession.mjs';
+import { arabicAlready, devKeys, seedDevice } from './lib/device.mjs';
 
 const languages = [
   {

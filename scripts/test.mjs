@@ -52,7 +52,9 @@ try {
 console.log('\n== unit and component tests');
 const scratch = await mkdtemp(join(tmpdir(), 'vurezuz-test-'));
 const jestOut = join(scratch, 'jest.json');
-const jestCode = await run(bin('jest'), ['--json', `--outputFile=${jestOut}`]);
+// CI names a fresh cache directory (see .ci/run).
+const jestCache = process.env.JEST_CACHE_DIR ? [`--cacheDirectory=${process.env.JEST_CACHE_DIR}`] : [];
+const jestCode = await run(bin('jest'), ['--json', `--outputFile=${jestOut}`, ...jestCache]);
 const jest = await readJson(jestOut);
 if (jest) {
   passed += jest.numPassedTests;

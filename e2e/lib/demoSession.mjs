@@ -1,10 +1,5 @@
 // The demo visitor's login at the sandbox, as the login screen asks for it.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
-const devKeys = JSON.parse(
-  await readFile(join(import.meta.dirname, '../../config/dev-settings.json'), 'utf8'),
-).keys;
+import { devKeys } from './device.mjs';
 
 export const DEMO_EMAIL = 'demo@rodediz.example';
 export const DEMO_PASSWORD = 'Rodediz#2027';

@@ -1,34 +1,22 @@
 /* global window */
-// What journeys put on the device before the app starts: a signed-in demo visitor, a saved copy
-// of the store, device keys.
+// What journeys put on the device before the app starts: a saved copy of the store with a
+// session (see demoSession.mjs), device keys, Arabic chosen.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-const SAVED = 'persist:root';
 /** The development build's service keys, as the sandbox checks them. */
 export const devKeys = JSON.parse(
   await readFile(join(import.meta.dirname, '../../config/dev-settings.json'), 'utf8'),
 ).keys;
 
-/** Signs the demo visitor in with the password grant, as the login screen does. */
-export async function demoSession(sandboxOrigin) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries({
-    grant_type: 'password',
-    client_id: devKeys.clientID_QA,
-    client_secret: devKeys.clientSecret_QA,
-    scope: 'api.read IdentityServerApi offline_access',
-    username: 'demo@rodediz.example',
-    password: 'Rodediz#2027',
-    appVersion: '1.0.0',
-    deviceType: 'web',
-  })) {
-    form.append(name, value);
-  }
-  const answer = await fetch(`${sandboxOrigin}/connect/token`, { method: 'POST', body: form });
-  if (!answer.ok) throw new Error(`password grant: ${answer.status}`);
-  return answer.json();
-}
+/** Where the store keeps its saved copy in the page's storage. */
+export const savedKey = 'persist:root';
+
+/** A saved copy in the store's format: one JSON text per slice. */
+export const savedCopy = (slices) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
 
 /**
  * Before the app's code runs on a fresh page: a saved copy and the tokens in the secure store,
@@ -39,12 +27,7 @@ export async function seedDevice(context, { session, slices = {}, deviceKeys = {
   if (session) {
     saved.loginSlice = { loading: false, expiry: Date.now() + session.expires_in * 1000, userExpired: false };
   }
-  const entries = {
-    [SAVED]: JSON.stringify(
-      Object.fromEntries(Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)])),
-    ),
-    ...deviceKeys,
-  };
+  const entries = { [savedKey]: savedCopy(saved), ...deviceKeys };
   if (session) {
     entries['vurezuz.secure.state.token'] = session.access_token;
     entries['vurezuz.secure.state.refreshToken'] = session.refresh_token;
@@ -55,6 +38,21 @@ export async function seedDevice(context, { session, slices = {}, deviceKeys = {
       if (window !== window.top || localStorage.getItem(key) !== null) return;
       for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
     },
-    { key: SAVED, entries },
+    { key: savedKey, entries },
   );
+}
+
+/** A visitor who chose Arabic, with the layout not yet turned right to left. */
+export const arabicChoice = {
+  slices: { languageReducer: { language: { key: 'ar' } } },
+  deviceKeys: { '@localize': 'true', '@language': 'ar' },
+};
+
+/** Arabic chosen and the layout already right to left, so the app starts without restarting. */
+export function arabicAlready(context, { session } = {}) {
+  return seedDevice(context, {
+    session,
+    slices: arabicChoice.slices,
+    deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
+  });
 }

@@ -17,7 +17,13 @@ export function NoInternetView() {
   const { offline, recheck } = useOffline();
   const { t } = useTranslation();
   return (
-    <Modal animationType="slide" transparent visible={offline} onRequestClose={stay}>
+    <Modal
+      accessibilityLabel={t('No internet connection') ?? undefined}
+      animationType="slide"
+      transparent
+      visible={offline}
+      onRequestClose={stay}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="no-internet">
           <ThemedText type="bold" style={styles.heading}>

@@ -66,7 +66,12 @@ export function NotificationBanner({ title, message, imageUrl, onClose }: Notifi
           </ThemedText>
         </View>
         {imageUrl ? (
-          <Image source={{ uri: imageUrl }} style={styles.image} testID="notification-banner-image" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: imageUrl }}
+            style={styles.image}
+            testID="notification-banner-image"
+          />
         ) : null}
       </Pressable>
     </Animated.View>

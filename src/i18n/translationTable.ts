@@ -1,5 +1,6 @@
 import { alertsAndErrors } from './table/alertsAndErrors';
 import { contactProfileAndTrips } from './table/contactProfileAndTrips';
+import { controlLabels } from './table/controlLabels';
 import { favouritesAndRegistration } from './table/favouritesAndRegistration';
 import { placesTripsAndMessages } from './table/placesTripsAndMessages';
 import { storiesPlacesAndMore } from './table/storiesPlacesAndMore';
@@ -18,6 +19,7 @@ export const translationTable = [
   ...favouritesAndRegistration,
   ...placesTripsAndMessages,
   ...alertsAndErrors,
+  ...controlLabels,
 ] as const satisfies readonly TranslationRecord[];
 
 /** An English text the dictionary holds: the table's and those merged over it. */

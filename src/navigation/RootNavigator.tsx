@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { Suspense, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenLoader } from '../components/loaders/ScreenLoader';
@@ -111,8 +112,15 @@ export function RootNavigator() {
       onStateChange={screenViews.onStateChange}
       onUnhandledAction={dropUnhandledAction}
     >
-      <RootStack firstRoute={firstRoute} />
+      {/* The screens are the page's main content; the tab bar among them is its navigation. */}
+      <View role="main" style={styles.fill}>
+        <RootStack firstRoute={firstRoute} />
+      </View>
       {overlays}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -45,11 +45,12 @@ export function showAlert(title: string, message: string, buttons: readonly Aler
     fontFamily: 'system-ui, sans-serif',
     textAlign: 'center',
   });
-  if (title) {
-    box.appendChild(textBlock('h2', title, titleId));
-    overlay.setAttribute('aria-labelledby', titleId);
-  }
-  if (message) box.appendChild(textBlock('p', message));
+  const messageId = `app-alert-message-${shownCount}`;
+  if (title) box.appendChild(textBlock('h2', title, titleId));
+  if (message) box.appendChild(textBlock('p', message, messageId));
+  // Readers announce the dialog by its title, or by its message when it has none.
+  if (title || message) overlay.setAttribute('aria-labelledby', title ? titleId : messageId);
+  if (title && message) overlay.setAttribute('aria-describedby', messageId);
 
   const close = () => {
     overlay.remove();

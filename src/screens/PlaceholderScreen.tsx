@@ -23,7 +23,9 @@ export function PlaceholderScreen() {
       contentContainerStyle={[styles.content, { paddingTop: top + 24 }]}
       testID={`screen-${route.name}`}
     >
-      <Text style={styles.name}>{route.name}</Text>
+      <Text accessibilityRole="header" style={styles.name}>
+        {route.name}
+      </Text>
       <Text style={styles.params} testID="screen-params">
         {paramsText(route.params)}
       </Text>

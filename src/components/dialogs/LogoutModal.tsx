@@ -42,10 +42,18 @@ export default function LogoutModal({
   const question = decscription ? (t(decscription) ?? '') : tOrEnglish('Are you sure you want to logout?');
 
   return (
-    <Modal animationType="none" transparent visible={visibility} onRequestClose={onCancelPress}>
+    <Modal
+      accessibilityLabel={question}
+      animationType="none"
+      transparent
+      visible={visibility}
+      onRequestClose={onCancelPress}
+    >
       <View style={styles.centre}>
+        {/* A second way to cancel for a pointer; readers reach the Cancel button instead. */}
         <Pressable
-          accessibilityRole="button"
+          aria-hidden
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={onCancelPress}
           testID="logout-modal-backdrop"

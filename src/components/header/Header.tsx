@@ -116,6 +116,7 @@ function Header(props: HeaderOptions) {
         {heading !== undefined ? (
           <View style={styles.headingRow}>
             <Animated.Text
+              accessibilityRole="header"
               adjustsFontSizeToFit={!tripDetail}
               ellipsizeMode="tail"
               numberOfLines={2}

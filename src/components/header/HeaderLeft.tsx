@@ -34,13 +34,18 @@ export function HeaderLeft({ element, type, heading, tint, onBack, onSearchClose
     // `type` is any screen kind; only some kinds are texts of the dictionary.
     const title = (type && t(fromData(type))) || (heading ? tOrEnglish(heading) : (type ?? ''));
     return (
-      <Animated.Text style={[styles.title, { fontFamily: bold }]} testID="header-title">
+      <Animated.Text
+        accessibilityRole="header"
+        style={[styles.title, { fontFamily: bold }]}
+        testID="header-title"
+      >
         {title}
       </Animated.Text>
     );
   }
   return (
     <Pressable
+      accessibilityLabel={tOrEnglish('Back')}
       accessibilityRole="button"
       hitSlop={hitSlop}
       onPress={element === 'searchBack' ? onSearchClose : onBack}

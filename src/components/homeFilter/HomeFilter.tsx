@@ -114,6 +114,7 @@ export default function HomeFilter({
     <ScrollView
       ref={row}
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       style={showAddDayOption ? styles.chipsBeside : undefined}
       testID="home-filter-row"
@@ -125,6 +126,7 @@ export default function HomeFilter({
       ref={list}
       data={data}
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       initialScrollIndex={0}
       keyExtractor={(_, index) => String(index)}

@@ -48,8 +48,8 @@ export const RenderItem = memo(function RenderItem({
 
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onLayout={(event: LayoutChangeEvent) => onWidth(index, event.nativeEvent.layout.width)}
       onPress={press}
       style={styles.chip}

@@ -136,13 +136,24 @@ export function TextInputCustom({
   let trailing = null;
   if (type === 'password') {
     trailing = (
-      <Pressable accessibilityRole="button" onPress={() => setHidden((was) => !was)} testID={`${testID}-eye`}>
+      <Pressable
+        accessibilityLabel={tOrEnglish('Show password')}
+        role="switch"
+        aria-checked={!hidden}
+        onPress={() => setHidden((was) => !was)}
+        testID={`${testID}-eye`}
+      >
         <Image source={hidden ? imageAssets.eyeClosed : imageAssets.eyeOpen} style={styles.eye} />
       </Pressable>
     );
   } else if (type === 'country') {
     trailing = (
-      <Pressable accessibilityRole="button" onPress={onPress} testID={`${testID}-dropdown`}>
+      <Pressable
+        accessibilityLabel={tOrEnglish('Choose a country')}
+        accessibilityRole="button"
+        onPress={onPress}
+        testID={`${testID}-dropdown`}
+      >
         <Image source={imageAssets.dropdown} style={styles.dropdown} />
       </Pressable>
     );
@@ -172,6 +183,7 @@ export function TextInputCustom({
             />
           ) : null}
           <TextInput
+            accessibilityLabel={labelText || undefined}
             {...fieldProps}
             placeholder={placeholder && (raised || !labelText) ? tOrEnglish(placeholder) : undefined}
             placeholderTextColor={colors.idle}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, type ColorValue } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 
 interface Props {
@@ -10,8 +11,10 @@ interface Props {
 }
 
 export function Loader({ color, size }: Props) {
+  const { tOrEnglish } = useTranslation();
   return (
     <ActivityIndicator
+      accessibilityLabel={tOrEnglish('Loading')}
       testID="loader"
       color={color || palette.white}
       {...(size === undefined ? {} : { size })}

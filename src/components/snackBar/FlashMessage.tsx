@@ -25,7 +25,7 @@ export interface FlashMessageProps {
 
 /** The snack bar: an icon, the message in the current language and at most one action. */
 export default function FlashMessage({ message, onPress, onHideMesage }: FlashMessageProps) {
-  const { t } = useTranslation();
+  const { t, tOrEnglish } = useTranslation();
   const { medium } = useFontFamily();
   const dispatch = useAppDispatch();
   const statusChange = useRequestGuard();
@@ -81,6 +81,7 @@ export default function FlashMessage({ message, onPress, onHideMesage }: FlashMe
     case 'close':
       trailing = (
         <Pressable
+          accessibilityLabel={tOrEnglish('Close')}
           accessibilityRole="button"
           hitSlop={hitSlop}
           onPress={onHideMesage ?? hideMessage}

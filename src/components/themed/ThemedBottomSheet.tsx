@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
+import { SheetBackground, SheetHandle, sheetSemantics } from './sheetSemantics';
 import { sheetBottomMargin, sheetSnapPoints, type SnapPoint } from './sheetSnapPoints';
 import { ThemedView } from './ThemedView';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -25,6 +26,8 @@ export interface ThemedBottomSheetProps extends ViewProps {
   onRef?: Ref<BottomSheet>;
   /** Lays the sheet over its parent instead of opening a modal. */
   bottomAbsolute?: boolean;
+  /** Names the sheet for readers: opened as a modal it is a dialog, which needs a name. */
+  accessibilityLabel?: string;
   /** Accepted for older callers; dragging is always on. */
   enablePanGesture?: boolean;
   children?: ReactNode;
@@ -40,6 +43,7 @@ export function ThemedBottomSheet({
   onRef,
   bottomAbsolute,
   enablePanGesture: _enablePanGesture,
+  accessibilityLabel,
   style,
   children,
   ...contentProps
@@ -56,6 +60,9 @@ export function ThemedBottomSheet({
       enableDynamicSizing={false}
       animateOnMount
       {...(enablePanDownToClose === undefined ? {} : { enablePanDownToClose })}
+      {...sheetSemantics}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       handleStyle={styles.handle}
       handleIndicatorStyle={showIndicator ? styles.indicator : styles.noIndicator}
       onClose={handleSheetCloses}
@@ -84,7 +91,13 @@ export function ThemedBottomSheet({
   }
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={handleSheetCloses}>
+    <Modal
+      accessibilityLabel={accessibilityLabel}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={handleSheetCloses}
+    >
       {/* A modal is a separate native window: gestures need a root of their own inside it. */}
       <GestureHandlerRootView style={styles.fill}>
         <Pressable

@@ -39,7 +39,7 @@ export function ThemedButton({
   textStyle,
   ...rest
 }: ThemedButtonProps) {
-  const { t } = useTranslation();
+  const { t, tOrEnglish } = useTranslation();
   const bordered = type === 'border';
   const background = disabled ? styles.disabled : bordered ? styles.blank : styles.fill;
   const labelColor = disabled ? palette.btnText : bordered ? palette.btnBlue : palette.white;
@@ -55,7 +55,11 @@ export function ThemedButton({
       disabled={disabled || Boolean(isLoading)}
     >
       {isLoading ? (
-        <ActivityIndicator color={palette.white} testID="themed-button-loader" />
+        <ActivityIndicator
+          accessibilityLabel={tOrEnglish('Loading')}
+          color={palette.white}
+          testID="themed-button-loader"
+        />
       ) : (
         <ThemedText type="bold" numberOfLines={2} style={[styles.label, { color: labelColor }, textStyle]}>
           {(text && t(text)) ?? ''}

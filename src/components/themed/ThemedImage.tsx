@@ -15,6 +15,8 @@ export function ThemedImage({ radius, style, ...rest }: ThemedImageProps) {
   const corner = radius || defaultRadius;
   return (
     <Image
+      // Shown beside its own title: an empty text marks the picture as decoration for readers.
+      accessibilityLabel=""
       cachePolicy="memory-disk"
       contentFit="cover"
       placeholder={imageAssets.tripPlaceHolder}

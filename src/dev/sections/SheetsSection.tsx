@@ -68,6 +68,7 @@ export function SheetsSection() {
         </View>
         {open === 'none' ? null : (
           <ThemedBottomSheet
+            accessibilityLabel={tOrEnglish('My Trips')}
             onRef={sheetRef}
             cardHeight={cardHeight}
             bottomAbsolute={open === 'overlay'}

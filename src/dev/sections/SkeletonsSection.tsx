@@ -5,7 +5,8 @@ import { GalleryLabel } from './GalleryLabel';
 
 export function SkeletonsSection() {
   return (
-    <ScrollView testID="gallery-scroll">
+    // Nothing inside takes the focus, so the scroll view does: keys can scroll it.
+    <ScrollView focusable testID="gallery-scroll">
       {skeletonTypes.map((type) => (
         <View key={type}>
           <GalleryLabel>{type}</GalleryLabel>

@@ -31,9 +31,9 @@ const quoted = (value: string) => value.match(/"[^"\n]*"/g) ?? [];
 const anchors = (value: string) => value.match(/<a href='[^']*'>|<\/a>/g) ?? [];
 
 describe('translationTable', () => {
-  it('holds 401 records over 368 English texts, none with an empty cell', () => {
-    expect(translationTable).toHaveLength(401);
-    expect(new Set(translationTable.map((r) => r.English)).size).toBe(368);
+  it('holds 406 records over 373 English texts, none with an empty cell', () => {
+    expect(translationTable).toHaveLength(406);
+    expect(new Set(translationTable.map((r) => r.English)).size).toBe(373);
     expect(translationTable.filter((r) => Object.values<string>(r).includes(''))).toEqual([]);
   });
 

@@ -24,8 +24,10 @@ const nothing = () => undefined;
 /** The close control while there is no player to close the overlay. */
 function CloseControl({ onPress }: { onPress: () => void }) {
   const { top } = useSafeAreaInsets();
+  const { tOrEnglish } = useTranslation();
   return (
     <Pressable
+      accessibilityLabel={tOrEnglish('Close')}
       accessibilityRole="button"
       hitSlop={hitSlop}
       onPress={onPress}
@@ -49,7 +51,12 @@ export function ViewStoryFromDeepLink({ visible, setVisible, storyId }: ViewStor
   const close = () => setVisible();
 
   return (
-    <Modal animationType="slide" onRequestClose={close} visible={visible}>
+    <Modal
+      accessibilityLabel={tOrEnglish('Stories')}
+      animationType="slide"
+      onRequestClose={close}
+      visible={visible}
+    >
       {/* A modal is a window of its own, with its own insets. */}
       <SafeAreaProvider>
         <View style={styles.screen} testID="story-overlay">

@@ -61,7 +61,7 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
 
   return (
     <Animated.View
-      accessibilityRole="tablist"
+      role="navigation"
       aria-hidden={hidden}
       pointerEvents={hidden ? 'none' : 'auto'}
       style={[
@@ -77,7 +77,7 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
       testID="tab-bar"
     >
       {floatingBarsBlur && <BlurBackdrop />}
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {tabBarItems.map((item) => {
           const { icon, label } = highlight[item.tab];
           const text = t(item.label) ?? '';
@@ -85,14 +85,17 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
             <Pressable
               key={item.tab}
               accessibilityLabel={text}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: label }}
+              role="tab"
+              aria-selected={label}
+              // Out of the focus order while the bar is slid away and hidden from readers.
+              focusable={!hidden}
               onPress={() => press(item)}
               style={styles.item}
               testID={`tab-${item.tab}`}
             >
               <Image
                 accessibilityIgnoresInvertColors
+                resizeMode="contain"
                 source={imageAssets[item.icon]}
                 style={[styles.icon, { tintColor: icon ? pink : grayBottomBarIconColor }]}
               />
@@ -125,6 +128,6 @@ const styles = StyleSheet.create({
   opaque: { backgroundColor: colorTokens.tabBarFill },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   item: { width: '18%', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 22, height: 27, resizeMode: 'contain' },
+  icon: { width: 22, height: 27 },
   label: { fontSize: 12, marginTop: 2 },
 });

@@ -7,6 +7,7 @@ import {
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SheetBackground, SheetHandle, sheetSemantics } from '../../components/themed/sheetSemantics';
 import { StoryPublished } from '../../screens/stories/StoryPublished';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
@@ -17,8 +18,10 @@ const snapPoints = ['50%', '50%'];
 function StoryPublishedBackdrop({ style }: BottomSheetBackdropProps) {
   const { dismiss } = useBottomSheetModal();
   return (
+    // A second way to close for a pointer; readers reach the sheet's own button instead.
     <Pressable
-      accessibilityRole="button"
+      aria-hidden
+      focusable={false}
       onPress={() => dismiss()}
       style={[style, styles.backdrop]}
       testID="story-published-backdrop"
@@ -36,6 +39,9 @@ export function StoryPublishedSheet({ sheetRef }: { sheetRef: RefObject<BottomSh
       index={1}
       enablePanDownToClose
       enableDynamicSizing={false}
+      {...sheetSemantics}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       handleIndicatorStyle={styles.indicator}
       backdropComponent={StoryPublishedBackdrop}
     >

@@ -24,6 +24,20 @@ describe('alert in the browser', () => {
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
   });
 
+  it.each([
+    ['by its title, described by its message', 'Trips', 'Delete this trip?', 'Trips', 'Delete this trip?'],
+    ['by its message without a title', '', 'Saved', 'Saved', undefined],
+  ])('is named %s', (_, title, message, name, description) => {
+    showAlert(title, message, []);
+    const dialog = document.querySelector('[role="alertdialog"]')!;
+    const textOf = (attribute: string) => {
+      const id = dialog.getAttribute(attribute);
+      return id ? document.getElementById(id)?.textContent : undefined;
+    };
+    expect(textOf('aria-labelledby')).toBe(name);
+    expect(textOf('aria-describedby')).toBe(description);
+  });
+
   it('closes on a button without an action, and on Escape through the cancel button', () => {
     const onCancel = jest.fn();
     showAlert('', 'Saved', [{ text: 'OK' }]);

@@ -17,7 +17,7 @@ const CLOSE_SIZE = 18;
 /** The choice of one of the six languages before signing in; Apply restarts the app in it. */
 export function LanguageList() {
   const navigation = useNavigation();
-  const { t } = useTranslation();
+  const { t, tOrEnglish } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { selection, select, apply, loading, canApply } = useLanguageApply();
 
@@ -25,8 +25,8 @@ export function LanguageList() {
     const selected = item.name === selection.name;
     return (
       <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
         onPress={() => select(item)}
         style={styles.row}
         testID={`language-${item.key}`}
@@ -46,6 +46,7 @@ export function LanguageList() {
     <View style={[styles.screen, { paddingTop: top }]} testID="language-list">
       <View style={styles.header}>
         <Pressable
+          accessibilityLabel={tOrEnglish('Close')}
           accessibilityRole="button"
           hitSlop={hitSlop}
           onPress={() => navigation.goBack()}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageAssets } from '../../assets/images/imageAssets';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { hitSlop } from '../../config/layout';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { StoryGroup, StoryItem } from '../../services/stories/storyRecords';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
@@ -29,20 +30,33 @@ export interface StoryContainerProps {
 
 export function StoryContainer({ dataStories, closeStoryModal }: StoryContainerProps) {
   const { top } = useSafeAreaInsets();
+  const { tOrEnglish } = useTranslation();
   const story = dataStories[0];
   return (
     <View style={styles.player} testID="story-player">
       {story?.imageUrl ? (
-        <Image source={{ uri: story.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          // The story's title is read; its picture is the backdrop.
+          accessibilityLabel=""
+          source={{ uri: story.imageUrl }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : null}
       <Pressable
+        accessibilityLabel={tOrEnglish('Close')}
         accessibilityRole="button"
         hitSlop={hitSlop}
         onPress={closeStoryModal}
         style={[styles.close, { top: top + 16 }]}
         testID="story-player-close"
       >
-        <Image source={imageAssets.cross} style={styles.cross} tintColor={palette.white} />
+        <Image
+          accessibilityLabel=""
+          source={imageAssets.cross}
+          style={styles.cross}
+          tintColor={palette.white}
+        />
       </Pressable>
       <View style={styles.texts}>
         {story?.headingText ? (

@@ -93,7 +93,8 @@ describe('LogoutModal', () => {
     expect(onYesPress).toHaveBeenCalledTimes(2);
 
     await fireEvent.press(screen.getByTestId('logout-modal-cancel'));
-    await fireEvent.press(screen.getByTestId('logout-modal-backdrop'));
+    // Hidden from readers, who cancel by the button.
+    await fireEvent.press(screen.getByTestId('logout-modal-backdrop', { includeHiddenElements: true }));
     await pressSystemBack(screen.getByTestId('logout-modal'));
     expect(onCancelPress).toHaveBeenCalledTimes(3);
   });

@@ -71,7 +71,8 @@ describe('the left element', () => {
     for (const other of ['header-logo', 'header-title', 'header-back'].filter((id) => id !== testID)) {
       expect(screen.queryByTestId(other)).toBeNull();
     }
-    if (text) expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    // A title is the screen's heading for assistive readers.
+    if (text) expect(screen.getByRole('header', { name: text }).props.testID).toBe(testID);
     else expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
@@ -215,7 +216,7 @@ describe('the heading', () => {
       headers,
       selectedFilter,
     });
-    expect(screen.getByTestId('header-heading')).toHaveTextContent('Harbour Weekend');
+    expect(screen.getByRole('header', { name: 'Harbour Weekend' }).props.testID).toBe('header-heading');
     await fireEvent.press(screen.getByTestId('header-edit-trip'));
     expect(handleEditTrip).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('home-filter-chip-1'));

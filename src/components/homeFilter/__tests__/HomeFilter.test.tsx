@@ -9,7 +9,7 @@ import HomeFilter from '../HomeFilter';
 const plain: ChipItem[] = [{ title: 'All' }, { title: 'Beaches' }, { title: 'Museums' }];
 
 const chip = (index: number) => screen.getByTestId(`home-filter-chip-${index}`);
-const isSelected = (index: number) => chip(index).props.accessibilityState?.selected === true;
+const isSelected = (index: number) => screen.queryAllByRole('tab', { selected: true }).includes(chip(index));
 const labelStyle = (index: number) => StyleSheet.flatten(screen.getAllByText(/./)[index]!.props.style);
 
 async function layOut(widths: number[]) {

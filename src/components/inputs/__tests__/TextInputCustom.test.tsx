@@ -35,12 +35,16 @@ describe('TextInputCustom', () => {
     await renderField({ type: 'password', value: 'Secret1!' });
     const field = screen.getByTestId('text-input');
     const eye = () => screen.getByTestId('text-input-eye').children[0];
+    // For readers the eye is a switch that says what it does.
+    const shown = () => screen.getByRole('switch', { name: 'Show password' });
     expect(field).toHaveProp('secureTextEntry', true);
     expect(eye()).toHaveProp('source', imageAssets.eyeClosed);
+    expect(shown()).not.toBeChecked();
 
     await userEvent.press(screen.getByTestId('text-input-eye'));
     expect(field).toHaveProp('secureTextEntry', false);
     expect(eye()).toHaveProp('source', imageAssets.eyeOpen);
+    expect(shown()).toBeChecked();
     expect(field).toHaveProp('value', 'Secret1!');
 
     await userEvent.press(screen.getByTestId('text-input-eye'));

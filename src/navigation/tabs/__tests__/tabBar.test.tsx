@@ -50,6 +50,7 @@ describe('tab bar', () => {
       'Offres',
       'Plus',
     ]);
+    expect(within(bar).getByRole('tab', { selected: true })).toBe(items[0]);
     expect(within(items[0]!).getByText('Accueil')).toHaveStyle({ color: pink });
     expect(within(items[2]!).getByText('Explorer')).not.toHaveStyle({ color: pink });
   });
@@ -66,6 +67,7 @@ describe('tab bar', () => {
     expect(homeEntries()).toEqual(['HomePage']);
     await press('WhatsOnLandingPage');
     expect(currentRouteName()).toBe('WhatsOnListing');
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-WhatsOnLandingPage');
     await press('Home');
 
     const navigation = analytics.recordedEvents().filter((event) => event.name === 'navigation');

@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { signedInVisitorToken } from '../../../components/__testUtils__/sandboxVisitor';
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { settings } from '../../../config/settings';
-import * as analytics from '../../../platform/analytics';
 import * as linking from '../../../platform/linking';
 import * as tickets from '../../../services/tickets/getPurchasedTickets';
 import { initialStateOf } from '../../../testing';
@@ -222,7 +222,7 @@ describe('PurchaseTicket', () => {
   });
 
   it('keeps the token out of every log line and analytics event', async () => {
-    analytics.resetAnalytics();
+    resetAnalytics();
     const lines = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(() => undefined),
     );
@@ -230,7 +230,7 @@ describe('PurchaseTicket', () => {
     await visit(`${shop}?zorv_access_token=${token}&step=2`);
     await visit(`${shop}/confirm/qx-call:4?zorv_access_token=${token}`);
     await waitFor(() => expect(shownRoute()?.name).toBe('MyTickets'));
-    const written = JSON.stringify([lines.map((spy) => spy.mock.calls), analytics.recordedEvents()]);
+    const written = JSON.stringify([lines.map((spy) => spy.mock.calls), recordedEvents()]);
     expect(written).not.toContain(token);
   });
 });

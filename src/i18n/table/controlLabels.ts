@@ -1,0 +1,45 @@
+import type { TranslationRecord } from '../translationRecord';
+
+/** Names that assistive readers announce for controls drawn as icons only. */
+export const controlLabels = [
+  {
+    English: 'Back',
+    Arabic: 'رجوع',
+    Chinese: '返回',
+    Russian: 'Назад',
+    French: 'Retour',
+    German: 'Zurück',
+  },
+  {
+    English: 'Close',
+    Arabic: 'إغلاق',
+    Chinese: '关闭',
+    Russian: 'Закрыть',
+    French: 'Fermer',
+    German: 'Schließen',
+  },
+  {
+    English: 'Show password',
+    Arabic: 'إظهار كلمة المرور',
+    Chinese: '显示密码',
+    Russian: 'Показать пароль',
+    French: 'Afficher le mot de passe',
+    German: 'Passwort anzeigen',
+  },
+  {
+    English: 'Choose a country',
+    Arabic: 'اختر الدولة',
+    Chinese: '选择国家',
+    Russian: 'Выберите страну',
+    French: 'Choisir un pays',
+    German: 'Land wählen',
+  },
+  {
+    English: 'Loading',
+    Arabic: 'جارٍ التحميل',
+    Chinese: '加载中',
+    Russian: 'Загрузка',
+    French: 'Chargement',
+    German: 'Wird geladen',
+  },
+] as const satisfies readonly TranslationRecord[];
