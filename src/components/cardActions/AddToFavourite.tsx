@@ -115,7 +115,7 @@ export default function AddToFavourite({
           activeImage={imageAssets.favourited}
           active={favourite}
           // The dictionary has no entry for these labels: they stay English in every language.
-          accessibilityLabel={favourite ? 'Remove from favourite' : 'Add to favourite'}
+          accessibilityLabel={tOrEnglish(favourite ? 'Remove from favourites' : 'Add to favourites')}
           onPress={toggle}
           testID="card-favourite"
         />
@@ -126,7 +126,7 @@ export default function AddToFavourite({
           iconSize={14}
           activeImage={imageAssets.activeAddToTrip}
           active={inTrip}
-          accessibilityLabel={inTrip ? 'Added in trip' : 'Add to trips'}
+          accessibilityLabel={tOrEnglish(inTrip ? 'Added to trip' : 'Add to trip')}
           onPress={inTrip ? undefined : handleAddToTrip}
           testID="card-add-to-trip"
         />

@@ -1,15 +1,16 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
+import { useTranslation } from '../../i18n/useTranslation';
 import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
 import { colorTokens } from '../../theme/colorTokens';
 
 /** The round close button of the story viewer, at its top right. */
 export function CrossButton({ onPress }: { onPress?: () => void }) {
+  const { tOrEnglish } = useTranslation();
   return (
     <Pressable
-      // The dictionary has no entry for this label: it stays English in every language.
-      accessibilityLabel="Close"
+      accessibilityLabel={tOrEnglish('Close')}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}

@@ -204,7 +204,7 @@ describe('the favourite button', () => {
   it('removes a favourite with the call chosen by the list before the tap', async () => {
     fakeTimers();
     await renderButtons({ item: PLACE }, { token, favourites: [PLACE.objectID!] });
-    expect(screen.getByTestId('card-favourite')).toHaveProp('accessibilityLabel', 'Remove from favourite');
+    expect(screen.getByTestId('card-favourite')).toHaveProp('accessibilityLabel', 'Remove from favourites');
     await fireEvent.press(screen.getByTestId('card-favourite'));
     expect(heartFilled()).toBe(false);
     expect(host.showMessage).toHaveBeenCalledWith({ message: 'Removed from favourites', type: 'danger' });
@@ -256,7 +256,7 @@ describe('the add-to-trip button', () => {
     const { store } = await renderButtons({ item: { objectID: 'a1b2c3d4' }, onPlus: true }, { token, trips });
     expect(store.getState().tripSlice.tripList).toEqual(['a1b2c3d4', '9f8e']);
     expect(screen.getByTestId('card-add-to-trip-active')).toBeTruthy();
-    expect(screen.getByTestId('card-add-to-trip')).toHaveProp('accessibilityLabel', 'Added in trip');
+    expect(screen.getByTestId('card-add-to-trip')).toHaveProp('accessibilityLabel', 'Added to trip');
     await fireEvent.press(screen.getByTestId('card-add-to-trip'));
     expect(recordedEvents()).toEqual([]);
     expect(screen.queryByTestId('create-trip-sheet')).toBeNull();
