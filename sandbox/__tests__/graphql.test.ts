@@ -55,7 +55,14 @@ describe('GraphQL API', () => {
     const user = (await graphql(sandbox.origin, 'user', USER, token)).json<{
       data: { user: { id: string } };
     }>();
-    expect(user.data.user).toEqual({ id: expect.any(String), topPicks: [], favouriteCard: [], stories: [] });
+    // The seeded favourites: ids as the API hands them out, lower case with dashes.
+    const dashed = { itemId: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f-]+$/) };
+    expect(user.data.user).toEqual({
+      id: expect.any(String),
+      topPicks: [dashed, dashed, dashed],
+      favouriteCard: [{ cardId: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f-]+$/) }],
+      stories: [],
+    });
   });
 
   it.each([

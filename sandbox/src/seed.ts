@@ -1,16 +1,22 @@
-import { events } from './catalog';
+import { events, places } from './catalog';
+import { FEATURED_PAGES } from './catalog/content/featuredPages';
+import { apiIdOf } from './catalog/ids';
 import type { Catalog } from './context';
 import type { SandboxDb } from './db';
 import { hashPassword } from './security/passwords';
 import type { SandboxSettings } from './settings';
+import { addTopPicks, putFavouriteCard } from './store/favourites';
 import { insertStory } from './store/stories';
 import { insertTicket } from './store/tickets';
 import { insertUser } from './store/users';
 
 const DEMO_TICKET_EVENT = 'pearl-jazz-nights';
+// The demo visitor's favourites as the API hands ids out (lower case with dashes).
+const DEMO_TOP_PICKS = 2;
 
 /**
- * What a new database starts with: the verified demo visitor with two tickets to a concert, a visitor
+ * What a new database starts with: the verified demo visitor with two tickets to a concert, two
+ * places and the concert among the top picks and one favourite featured card, a visitor
  * whose address is not confirmed, and the sample stories in every language. Passwords are hashed here, ahead of the seeding transaction.
  */
 export async function prepareSeed(
@@ -38,6 +44,22 @@ export async function prepareSeed(
       now,
     );
     if (concert) insertTicket(db, demoId, { eventId: concert.id, title: concert.name.en, quantity: 2 }, now);
+    const picks = [...places.slice(0, DEMO_TOP_PICKS), ...(concert ? [concert] : [])];
+    addTopPicks(
+      db,
+      demoId,
+      picks.map((pick) => apiIdOf(pick.id)),
+      now,
+    );
+    const card = FEATURED_PAGES[0];
+    if (card) {
+      putFavouriteCard(
+        db,
+        demoId,
+        { cardId: apiIdOf(card.id), title: card.title.en, imageUrl: card.banner, url: card.path, lang: 'en' },
+        now,
+      );
+    }
     insertUser(
       db,
       {

@@ -10,4 +10,8 @@ export const deviceKeys = {
   stories: '@stories',
   /** A layout language, "english" or "arabic"; only read, nothing in the app writes it. */
   layoutLanguage: 'language',
+  /** How the visitor last signed in or registered: "email", "google", "facebook" or "apple". */
+  loginProvider: 'loginProvider',
+  /** "true" after the interest step was skipped while registering; removed once interests are saved. */
+  firstTime: '@firstTime',
 } as const;
