@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { imageAssets } from '../../assets/images/imageAssets';
@@ -47,12 +48,13 @@ export function AuthHeader({
       ? navigation.goBack()
       : navigation.reset({ index: 0, routes: [{ name: 'OnBoarding' }] });
   const title = t(heading) ?? '';
+  const { top } = useSafeAreaInsets();
 
   return (
     <View
       style={[
         styles.header,
-        { height: smallHeader ? 100 : fullHeight, paddingTop: interest ? interestInset : 0 },
+        { height: (smallHeader ? 100 : fullHeight) + top, paddingTop: top + (interest ? interestInset : 0) },
       ]}
     >
       <View style={styles.row}>
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   back: { width: 24, height: 24, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  rowHeading: { flex: 1, fontSize: 24, color: palette.qxBlack, textAlign: 'left' },
+  rowHeading: { flex: 1, fontSize: 24, color: palette.qxBlack },
   skip: { fontSize: 16, color: palette.blue, marginStart: 'auto' },
-  heading: { fontSize: 30, color: palette.qxBlack, textAlign: 'left', marginTop: 45 },
+  heading: { fontSize: 30, color: palette.qxBlack, marginTop: 45 },
 });

@@ -24,5 +24,5 @@ export function Separator() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 30 },
   line: { flex: 1, height: 1, backgroundColor: palette.lineColor },
-  or: { marginHorizontal: 10, color: palette.or, fontSize: 14 },
+  or: { marginHorizontal: 10, color: palette.textGray, fontSize: 14 },
 });

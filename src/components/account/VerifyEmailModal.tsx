@@ -39,6 +39,8 @@ export function VerifyEmailModal({ visibility, setVisibility, heading, from }: V
   const handOver = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(handOver.current), []);
 
+  const title = resent ? (t('Verification Email Resent') ?? '') : tOrEnglish(heading);
+
   const resend = () => {
     if (!userId) return;
     void dispatch(auth.resendEmail({ userId }));
@@ -52,7 +54,13 @@ export function VerifyEmailModal({ visibility, setVisibility, heading, from }: V
   };
 
   return (
-    <Modal transparent animationType="none" visible={visibility} onRequestClose={close}>
+    <Modal
+      accessibilityLabel={title}
+      transparent
+      animationType="none"
+      visible={visibility}
+      onRequestClose={close}
+    >
       <View style={styles.centre}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -65,7 +73,7 @@ export function VerifyEmailModal({ visibility, setVisibility, heading, from }: V
           testID="verify-card"
         >
           <Text accessibilityRole="header" style={[styles.heading, { fontFamily: bold }]}>
-            {resent ? (t('Verification Email Resent') ?? '') : tOrEnglish(heading)}
+            {title}
           </Text>
           <Text style={[styles.body, { fontFamily: regular }]}>
             {t(
@@ -118,9 +126,9 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: colorTokens.sheetScrim },
   card: { backgroundColor: palette.white, borderRadius: 15, padding: 24 },
-  heading: { fontSize: 20, color: palette.qxBlack, textAlign: 'left', marginBottom: 12 },
-  body: { fontSize: 16, color: palette.para, textAlign: 'left', marginBottom: 8 },
-  validity: { fontSize: 14, color: palette.grayText, textAlign: 'left', marginBottom: 20 },
+  heading: { fontSize: 20, color: palette.qxBlack, marginBottom: 12 },
+  body: { fontSize: 16, color: palette.para, marginBottom: 8 },
+  validity: { fontSize: 14, color: palette.textGray, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   inRow: { marginHorizontal: 0 },

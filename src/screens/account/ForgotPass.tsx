@@ -63,6 +63,6 @@ export function ForgotPass() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   form: { flex: 1, paddingTop: 30 },
-  hint: { fontSize: 13, color: palette.grayText, marginHorizontal: 20, marginTop: 10, textAlign: 'left' },
+  hint: { fontSize: 13, color: palette.textGray, marginHorizontal: 20, marginTop: 10 },
   buttons: { paddingTop: 10 },
 });
