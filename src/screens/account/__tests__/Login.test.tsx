@@ -7,15 +7,24 @@ import { analyticsUser, recordedEvents, resetAnalytics } from '../../../platform
 import * as biometrics from '../../../platform/biometrics';
 import type { BiometricSensor } from '../../../platform/biometricTypes';
 import { setDevelopmentSocialAccount } from '../../../platform/socialSignInStandIn';
+import { favouritesOnServer } from '../../../components/__testUtils__/sandboxVisitor';
 import { freshEmail } from '../../../services/identity/__testUtils__/accounts';
+import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
+import { loginUser } from '../../../store/slices/loginUser';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import { keepCredentials } from '../../../services/identity/keptCredentials';
 import type { RootState } from '../../../store/types';
-import { initialStateOf, resetDeviceStores } from '../../../testing';
+import { initialStateOf, makeStore, resetDeviceStores } from '../../../testing';
 import { Login } from '../Login';
 
 const DEMO = { email: 'demo@rodediz.example', password: 'Rodediz#2027' };
 const UNVERIFIED = { email: 'unverified@rodediz.example', password: 'Rodediz#2027' };
+
+async function demoToken(): Promise<string> {
+  const store = makeStore();
+  await store.dispatch(loginUser({ formdata: passwordTokenRequest(DEMO.email, DEMO.password) }));
+  return String(store.getState().loginSlice.token);
+}
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
@@ -139,19 +148,33 @@ describe('Login favourites', () => {
     expect(recordedEvents().some((event) => event.name === 'login_status')).toBe(false);
   });
 
-  it('reads the account back without local favourites: picks without dashes, no repeats, cards upper-cased', async () => {
-    const { store } = await renderLogin(withFavourites([]));
-    await emailLogin(DEMO);
-    await leftLogin();
-    await readBack();
-    await waitFor(() => expect(store.getState().CounterReducer.favouritedIds.length).toBeGreaterThan(0));
-    const ids = store.getState().CounterReducer.favouritedIds;
-    expect(ids.every((id) => !id.includes('-'))).toBe(true);
-    expect(ids.some((id) => id === id.toUpperCase() && /[A-Z]/.test(id))).toBe(true);
-    const status = recordedEvents().find((event) => event.name === 'login_status');
-    expect(status?.params).toEqual({ login_status: 'logged-in', useridCD: expect.any(String) });
-    expect(analyticsUser()).toMatchObject({ userId: status?.params.useridCD, properties: status?.params });
-  });
+  it.each([
+    ['without local favourites', false],
+    ['after a refused upload', true],
+  ])(
+    'reads the account back %s: picks without dashes and repeats, then cards upper-cased',
+    async (_c, refused) => {
+      const server = await favouritesOnServer(await demoToken());
+      const picks = server.items.map((id) => id.replace(/-/g, ''));
+      const cards = server.cards.map((id) => id.replace(/-/g, '').toUpperCase());
+      // An id the API refuses fails the whole upload; a pick already local is not repeated.
+      const local = refused ? ['not an id!', picks[1]!] : [];
+      const { store } = await renderLogin(withFavourites(local));
+      await emailLogin(DEMO);
+      await leftLogin();
+      await readBack();
+      await waitFor(() =>
+        expect(store.getState().CounterReducer.favouritedIds).toEqual([
+          ...new Set([...local, ...picks]),
+          ...cards,
+        ]),
+      );
+      expect(picks.length * cards.length).toBeGreaterThan(0);
+      const status = recordedEvents().find((event) => event.name === 'login_status');
+      expect(status?.params).toEqual({ login_status: 'logged-in', useridCD: expect.any(String) });
+      expect(analyticsUser()).toMatchObject({ userId: status?.params.useridCD, properties: status?.params });
+    },
+  );
 });
 
 describe('Login biometric row', () => {
