@@ -54,7 +54,10 @@ export function AuthHeader({
     <View
       style={[
         styles.header,
-        { height: (smallHeader ? 100 : fullHeight) + top, paddingTop: top + (interest ? interestInset : 0) },
+        {
+          height: (smallHeader ? 100 : fullHeight) + top,
+          paddingTop: top + 12 + (interest ? interestInset : 0),
+        },
       ]}
     >
       <View style={styles.row}>
