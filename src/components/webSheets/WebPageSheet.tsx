@@ -35,6 +35,7 @@ export function WebPageSheet({
   return (
     <ThemedBottomSheet
       isVisible={show}
+      accessibilityLabel={title}
       cardHeight={HEIGHT * 0.7}
       enablePanDownToClose={false}
       handleSheetCloses={onPress}
