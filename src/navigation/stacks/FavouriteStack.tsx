@@ -2,17 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FavouriteStackParamList } from '../routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
-import { returnToExistingRoute, stackScreenOptions } from './stackOptions';
+import { stackFrame } from './stackFrame';
 
 const Stack = createNativeStackNavigator<FavouriteStackParamList>();
 
 export function FavouriteStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="Favourite"
-      screenOptions={stackScreenOptions}
-      UNSTABLE_router={returnToExistingRoute}
-    >
+    <Stack.Navigator initialRouteName="Favourite" {...stackFrame()}>
       <Stack.Screen name="Favourite" component={screens.Favourite} />
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Screen name="ArticleDetail" component={screens.ArticleDetail} />

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CreateTripScreen } from '../../screens/trips/CreateTripScreen';
 import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
 import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
 import type { HomeStackParamList } from '../routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
+import { commonScreens } from './commonScreens';
 import { SearchStack } from './SearchStack';
+import { stackFrame } from './stackFrame';
 import type { StackHolderProps } from './StackHolderProps';
-import { noGestureScreenOptions, returnToExistingRoute, transparentModal } from './stackOptions';
+import { noGestureScreenOptions } from './stackOptions';
 import { HomeTabBarRule } from './tabBarRules';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -16,13 +17,10 @@ export function HomeStack({ navigation }: StackHolderProps) {
   return (
     <Stack.Navigator
       initialRouteName="HomePage"
-      screenOptions={noGestureScreenOptions}
-      UNSTABLE_router={returnToExistingRoute}
-      layout={({ state, children }) => (
-        <HomeTabBarRule holder={navigation} state={state}>
-          {children}
-        </HomeTabBarRule>
-      )}
+      {...stackFrame({
+        screenOptions: noGestureScreenOptions,
+        tabBar: { Rule: HomeTabBarRule, holder: navigation },
+      })}
     >
       <Stack.Screen name="HomePage" component={screens.Home} options={{ gestureEnabled: false }} />
       <Stack.Screen name="ArticleDetail" component={screens.ArticleDetail} />
@@ -35,12 +33,6 @@ export function HomeStack({ navigation }: StackHolderProps) {
       <Stack.Screen name="PurchaseTicket" component={screens.PurchaseTicket} />
       <Stack.Screen name="Profile" component={screens.Profile} />
       <Stack.Screen name="FoodAndDrinkListing" component={screens.FoodAndDrinkListing} />
-      <Stack.Screen name="CreateTrip" component={CreateTripScreen} options={transparentModal} />
-      <Stack.Screen
-        name="AddPoiToExistingTrip"
-        component={screens.AddPoiToExistingTrip}
-        options={transparentModal}
-      />
       <Stack.Screen name="Trips" component={TripsLandingScreen} />
       <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
       <Stack.Screen name="RecomendedDetail" component={screens.RecommendedTripDetails} />
@@ -58,6 +50,7 @@ export function HomeStack({ navigation }: StackHolderProps) {
       <Stack.Screen name="TermsOfUse" component={screens.TermsOfUse} />
       <Stack.Screen name="FavouriteStack" component={screens.Favourite} />
       <Stack.Screen name="ContentListing" component={screens.ContentListing} />
+      {commonScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CreateTripScreen } from '../../screens/trips/CreateTripScreen';
 import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
 import type { MoreStackParamList } from '../routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
+import { commonScreens } from './commonScreens';
 import { SearchStack } from './SearchStack';
-import { bottomModal, returnToExistingRoute, stackScreenOptions, transparentModal } from './stackOptions';
+import { stackFrame } from './stackFrame';
+import { bottomModal } from './stackOptions';
 import { TripStack } from './TripStack';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -13,11 +14,7 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 // The More stack applies no tab-bar rule: its screens hide the bar themselves where they must.
 export function MoreStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="More"
-      screenOptions={stackScreenOptions}
-      UNSTABLE_router={returnToExistingRoute}
-    >
+    <Stack.Navigator initialRouteName="More" {...stackFrame()}>
       <Stack.Screen name="More" component={screens.More} />
       <Stack.Screen name="Settings" component={screens.Settings} />
       <Stack.Screen name="MyInterestFromMore" component={screens.Interest} />
@@ -48,12 +45,7 @@ export function MoreStack() {
         <Stack.Screen name="CountryList" component={screens.CountryList} />
         <Stack.Screen name="CountryCodeList" component={screens.CountryCodeList} />
       </Stack.Group>
-      <Stack.Screen name="CreateTrip" component={CreateTripScreen} options={transparentModal} />
-      <Stack.Screen
-        name="AddPoiToExistingTrip"
-        component={screens.AddPoiToExistingTrip}
-        options={transparentModal}
-      />
+      {commonScreens(Stack)}
     </Stack.Navigator>
   );
 }

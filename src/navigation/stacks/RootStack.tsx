@@ -4,7 +4,8 @@ import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
 import type { RootStackParamList } from '../routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { TabNavigator } from '../tabs/TabNavigator';
-import { bottomModal, noGestureScreenOptions, returnToExistingRoute } from './stackOptions';
+import { stackFrame } from './stackFrame';
+import { bottomModal, noGestureScreenOptions } from './stackOptions';
 import { TripStack } from './TripStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,11 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The routes that cover the whole screen, the tabs among them. */
 export function RootStack({ firstRoute }: { firstRoute: keyof RootStackParamList }) {
   return (
-    <Stack.Navigator
-      initialRouteName={firstRoute}
-      screenOptions={noGestureScreenOptions}
-      UNSTABLE_router={returnToExistingRoute}
-    >
+    <Stack.Navigator initialRouteName={firstRoute} {...stackFrame({ screenOptions: noGestureScreenOptions })}>
       <Stack.Screen name="OnBoarding" component={screens.OnBoarding} />
       <Stack.Screen name="Login" component={screens.Login} />
       <Stack.Screen name="Register" component={screens.Register} />
