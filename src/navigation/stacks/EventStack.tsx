@@ -4,6 +4,7 @@ import type { EventStackParamList } from '../routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
 import { FavouriteStack } from './FavouriteStack';
+import { registryScreens } from './registryScreens';
 import { SearchStack } from './SearchStack';
 import { stackFrame } from './stackFrame';
 import type { StackHolderProps } from './StackHolderProps';
@@ -18,10 +19,8 @@ export function EventStack({ navigation }: StackHolderProps) {
       initialRouteName="WhatsOnListing"
       {...stackFrame({ tabBar: { Rule: CurrentRouteTabBarRule, holder: navigation } })}
     >
-      <Stack.Screen name="WhatsOnListing" component={screens.WhatsOnListing} />
-      <Stack.Screen name="WhatsOnDetail" component={screens.WhatsOnDetail} />
+      {registryScreens(Stack, ['WhatsOnListing', 'WhatsOnDetail', 'PurchaseTicket'])}
       <Stack.Screen name="SearchStack" component={SearchStack} />
-      <Stack.Screen name="PurchaseTicket" component={screens.PurchaseTicket} />
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Screen name="Trips" component={TripStack} />
       <Stack.Screen name="FavouriteStack" component={FavouriteStack} />

@@ -5,6 +5,7 @@ import type { ExploreStackParamList } from '../routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
 import { FavouriteStack } from './FavouriteStack';
+import { registryScreens } from './registryScreens';
 import { SearchStack } from './SearchStack';
 import { stackFrame } from './stackFrame';
 import type { StackHolderProps } from './StackHolderProps';
@@ -20,9 +21,8 @@ export function ExploreStack({ navigation }: StackHolderProps) {
     >
       <Stack.Screen name="ExploreLanding" component={screens.Explore} />
       <Stack.Screen name="SearchStack" component={SearchStack} />
-      <Stack.Screen name="ContentListing" component={screens.ContentListing} />
+      {registryScreens(Stack, ['ContentListing', 'PurchaseTicket'])}
       <Stack.Screen name="ContentListingForPoi" component={screens.ContentListing} />
-      <Stack.Screen name="PurchaseTicket" component={screens.PurchaseTicket} />
       <Stack.Screen name="Trips" component={TripsLandingScreen} />
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Screen name="FavouriteStack" component={FavouriteStack} />

@@ -4,6 +4,7 @@ import type { OfferStackParamList } from '../routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
 import { FavouriteStack } from './FavouriteStack';
+import { registryScreens } from './registryScreens';
 import { SearchStack } from './SearchStack';
 import { stackFrame } from './stackFrame';
 import type { StackHolderProps } from './StackHolderProps';
@@ -17,9 +18,7 @@ export function OfferStack({ navigation }: StackHolderProps) {
   return (
     <Stack.Navigator {...stackFrame({ tabBar: { Rule: CurrentRouteTabBarRule, holder: navigation } })}>
       <Stack.Screen name="OffersLanding" component={screens.Offers} />
-      <Stack.Screen name="OffersDetail" component={screens.OffersDetail} />
-      <Stack.Screen name="offersForCategory" component={screens.offersForCategory} />
-      <Stack.Screen name="recommendedOffersListing" component={screens.recommendedOffersListing} />
+      {registryScreens(Stack, ['OffersDetail', 'offersForCategory', 'recommendedOffersListing'])}
       <Stack.Screen name="SearchStack" component={SearchStack} />
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Screen name="ArticleDetailOffers" component={screens.ArticleDetail} />

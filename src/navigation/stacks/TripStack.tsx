@@ -7,6 +7,7 @@ import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
 import { FavouriteStack } from './FavouriteStack';
 import { POIStack } from './POIStack';
+import { registryScreens } from './registryScreens';
 import { stackFrame } from './stackFrame';
 import type { StackHolderProps } from './StackHolderProps';
 import { transparentModal } from './stackOptions';
@@ -23,10 +24,9 @@ export function TripStack({ navigation }: StackHolderProps) {
       <Stack.Screen name="Trips" component={TripsLandingScreen} />
       <Stack.Screen name="EditTrip" component={screens.EditTrip} options={transparentModal} />
       <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
-      <Stack.Screen name="TripCompleted" component={screens.TripCompleted} />
+      {registryScreens(Stack, ['TripCompleted', 'WhatsOnDetail'])}
       <Stack.Screen name="RecomendedDetail" component={screens.RecommendedTripDetails} />
       <Stack.Screen name="POIDetailForTrip" component={screens.PoiDetailPage} />
-      <Stack.Screen name="WhatsOnDetail" component={screens.WhatsOnDetail} />
       <Stack.Screen name="FavouriteStack" component={FavouriteStack} />
       <Stack.Screen name="POIStack" component={POIStack} />
       {commonScreens(Stack)}
