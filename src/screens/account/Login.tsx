@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { Button } from '../../components/buttons/Button';
 import { TextInputCustom } from '../../components/inputs/TextInputCustom';
 import { formLimit } from '../../config/formLimits';
 import { useTranslation } from '../../i18n/useTranslation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { offersAppleSignIn } from '../../platform/socialSignIn';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import type { RootState } from '../../store/types';
@@ -28,9 +29,8 @@ const socialButton = {
 
 /** Signs a visitor in with e-mail, a social account or the phone's biometric prompt. */
 export function Login() {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const type = (params as { type?: string } | undefined)?.type;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const type = useRoute<RouteProp<RootStackParamList, 'Login'>>().params?.type;
   const login = useLogin(type);
   const stored = useSelector((state: RootState) => state.user.userCredentials);
   const kind = useBiometryKind(stored?.email);
@@ -64,7 +64,7 @@ export function Login() {
           accessibilityRole="link"
           style={styles.forgot}
           onPress={() => {
-            navigation.navigate('ForgotPass' as never);
+            navigation.navigate('ForgotPass');
             logEventAnalytics('forgot_password');
           }}
           testID="login-forgot"
@@ -123,7 +123,7 @@ export function Login() {
           <Text style={[styles.signUpText, { fontFamily: regular }]}>{text("Don't have an account?")} </Text>
           <Pressable
             accessibilityRole="link"
-            onPress={() => navigation.navigate('Register' as never)}
+            onPress={() => navigation.navigate('Register')}
             testID="login-sign-up"
           >
             <Text style={[styles.link, { fontFamily: bold }]}>{text('Sign up')}</Text>
