@@ -61,5 +61,6 @@ export const deviceFlags = {
   restartFlag: booleanEntry(deviceKeys.restartFlag),
   /** The saved story list; JSON that fails to parse rejects like a failed read. */
   stories: jsonEntry(deviceKeys.stories),
+  location: textEntry(deviceKeys.location),
   layoutLanguage: textEntry(deviceKeys.layoutLanguage),
 };
