@@ -31,9 +31,9 @@ const quoted = (value: string) => value.match(/"[^"\n]*"/g) ?? [];
 const anchors = (value: string) => value.match(/<a href='[^']*'>|<\/a>/g) ?? [];
 
 describe('translationTable', () => {
-  it('holds 406 records over 373 English texts, none with an empty cell', () => {
-    expect(translationTable).toHaveLength(406);
-    expect(new Set(translationTable.map((r) => r.English)).size).toBe(373);
+  it('holds 407 records over 374 English texts, none with an empty cell', () => {
+    expect(translationTable).toHaveLength(407);
+    expect(new Set(translationTable.map((r) => r.English)).size).toBe(374);
     expect(translationTable.filter((r) => Object.values<string>(r).includes(''))).toEqual([]);
   });
 

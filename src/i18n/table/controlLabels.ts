@@ -42,4 +42,12 @@ export const controlLabels = [
     French: 'Chargement',
     German: 'Wird geladen',
   },
+  {
+    English: 'Happiness meter',
+    Arabic: 'مؤشر السعادة',
+    Chinese: '幸福指数',
+    Russian: 'Индекс удовлетворённости',
+    French: 'Indice de satisfaction',
+    German: 'Zufriedenheitsbarometer',
+  },
 ] as const satisfies readonly TranslationRecord[];
