@@ -64,6 +64,7 @@ export const deviceFlags = {
   restartFlag: booleanEntry(deviceKeys.restartFlag),
   /** The saved story list; JSON that fails to parse rejects like a failed read. */
   stories: jsonEntry(deviceKeys.stories),
+  location: textEntry(deviceKeys.location),
   layoutLanguage: textEntry(deviceKeys.layoutLanguage),
   /** A stored text that is not one of the four providers reads as nothing. */
   loginProvider: {
