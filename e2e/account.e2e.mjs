@@ -3,6 +3,7 @@
 // in Arabic (right to left, the back arrow mirrored).
 import { DEMO_EMAIL, DEMO_PASSWORD } from './lib/demoSession.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
+import { holdsStill } from './lib/holdsStill.mjs';
 
 const UNVERIFIED_EMAIL = 'unverified@rodediz.example';
 
@@ -82,6 +83,8 @@ const journeys = (lang) => [
       await page.getByTestId('forgot-password').waitFor();
       await expectArrow(page, lang);
       await page.getByTestId('forgot-email').fill(DEMO_EMAIL);
+      // The label floats above the typed address before the picture.
+      await holdsStill(page, '[data-testid="forgot-email-label"]');
       await screenshot(`account-forgot-${lang}`);
       await page.getByTestId('forgot-send').click();
       await alertText(page);
