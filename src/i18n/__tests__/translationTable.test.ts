@@ -12,6 +12,7 @@ const SAME_AS_ENGLISH: ReadonlySet<string> = new Set([
   'OK/German',
   'Contact/French',
   'Dates/French',
+  'Video/German',
   'Description/French',
   'Guides/French',
   'Chat/German',
@@ -31,9 +32,9 @@ const quoted = (value: string) => value.match(/"[^"\n]*"/g) ?? [];
 const anchors = (value: string) => value.match(/<a href='[^']*'>|<\/a>/g) ?? [];
 
 describe('translationTable', () => {
-  it('holds 406 records over 373 English texts, none with an empty cell', () => {
-    expect(translationTable).toHaveLength(406);
-    expect(new Set(translationTable.map((r) => r.English)).size).toBe(373);
+  it('holds 408 records over 375 English texts, none with an empty cell', () => {
+    expect(translationTable).toHaveLength(408);
+    expect(new Set(translationTable.map((r) => r.English)).size).toBe(375);
     expect(translationTable.filter((r) => Object.values<string>(r).includes(''))).toEqual([]);
   });
 

@@ -42,4 +42,20 @@ export const controlLabels = [
     French: 'Chargement',
     German: 'Wird geladen',
   },
+  {
+    English: 'Video',
+    Arabic: 'فيديو',
+    Chinese: '视频',
+    Russian: 'Видео',
+    French: 'Vidéo',
+    German: 'Video',
+  },
+  {
+    English: 'Picture',
+    Arabic: 'صورة',
+    Chinese: '图片',
+    Russian: 'Изображение',
+    French: 'Image',
+    German: 'Bild',
+  },
 ] as const satisfies readonly TranslationRecord[];
