@@ -1,18 +1,16 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageAssets } from '../../assets/images/imageAssets';
 import { HEIGHT, WIDTH, isAndroid } from '../../config/layout';
-import { useTranslation } from '../../i18n/useTranslation';
 import { FullScreenModal } from '../../platform/fullScreenModal';
 import { isRTL } from '../../platform/layoutDirection';
 import { NativeVideo } from '../../platform/nativeVideo';
-import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
+import { CloseButton } from './CloseButton';
 import { GalleryPage } from './GalleryPage';
+import { logBackTapped } from './logBackTapped';
 import type { MediaItem } from './mediaItem';
 import { mediaPage } from './mediaPage';
 import { ThumbnailStrip } from './ThumbnailStrip';
@@ -38,14 +36,6 @@ export interface GalleryModalProps {
   titleName?: string;
 }
 
-/** Logs the close of a video viewer. */
-export function logBackTapped(from: string | undefined, titleName: string | undefined) {
-  logEventAnalytics('back_tapped', {
-    module_name: from || 'Events',
-    video_title: titleName || 'Header Media',
-  });
-}
-
 function GalleryModalView({
   visibility,
   setVisibility,
@@ -57,7 +47,6 @@ function GalleryModalView({
   from,
   titleName,
 }: GalleryModalProps) {
-  const { tOrEnglish } = useTranslation();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const pager = useRef<FlatList<MediaItem>>(null);
   const { moveTo, retryAfterFailure, cancelRetries } = useRetriedPageMove(pager);
@@ -84,15 +73,7 @@ function GalleryModalView({
     >
       <SafeAreaView style={styles.column}>
         <View style={styles.top}>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={tOrEnglish('Close')}
-            style={styles.close}
-            testID="gallery-close"
-          >
-            <Image source={imageAssets.close} style={styles.closeIcon} accessibilityLabel="" />
-          </Pressable>
+          <CloseButton onPress={close} />
         </View>
         <View style={styles.media}>
           {showsOneItem ? (
@@ -145,8 +126,6 @@ export const GalleryModal = memo(GalleryModalView);
 const styles = StyleSheet.create({
   column: { width: WIDTH, height: HEIGHT, backgroundColor: palette.black },
   top: { flex: 0.8, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
-  close: { margin: 30 },
-  closeIcon: { width: 20, height: 20 },
   media: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   pager: { backgroundColor: palette.black },
   oneItem: {
