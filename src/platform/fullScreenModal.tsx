@@ -4,6 +4,8 @@ import type { ColorValue } from 'react-native';
 
 export interface FullScreenModalProps {
   visible: boolean;
+  /** The layer's spoken name. */
+  label: string;
   /** The system back request (Android's back button, Escape on the web). */
   onBackRequest: () => void;
   /** A tap on the backdrop around the content. */
@@ -18,6 +20,7 @@ export interface FullScreenModalProps {
 /** A layer over the whole screen, without margins. */
 export function FullScreenModal({
   visible,
+  label,
   onBackRequest,
   onBackdropPress,
   backdropColor,
@@ -26,9 +29,10 @@ export function FullScreenModal({
 }: FullScreenModalProps) {
   return (
     <Modal
+      accessibilityLabel={label}
       visible={visible}
       transparent
-      animationType="fade"
+      animationType="none"
       statusBarTranslucent
       onRequestClose={onBackRequest}
     >

@@ -3,6 +3,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HEIGHT, WIDTH, isAndroid } from '../../config/layout';
+import { useTranslation } from '../../i18n/useTranslation';
 import { FullScreenModal } from '../../platform/fullScreenModal';
 import { isRTL } from '../../platform/layoutDirection';
 import { NativeVideo } from '../../platform/nativeVideo';
@@ -47,6 +48,7 @@ function GalleryModalView({
   from,
   titleName,
 }: GalleryModalProps) {
+  const { tOrEnglish } = useTranslation();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const pager = useRef<FlatList<MediaItem>>(null);
   const { moveTo, retryAfterFailure, cancelRetries } = useRetriedPageMove(pager);
@@ -68,6 +70,7 @@ function GalleryModalView({
   return (
     <FullScreenModal
       visible={visibility}
+      label={tOrEnglish('Media gallery')}
       onBackRequest={() => setVisibility(false)}
       backdropColor={palette.black}
     >
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   column: { width: WIDTH, height: HEIGHT, backgroundColor: palette.black },
   top: { flex: 0.8, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
   media: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  pager: { backgroundColor: palette.black },
+  pager: { width: WIDTH, flexGrow: 1, backgroundColor: palette.black },
   oneItem: {
     alignSelf: 'flex-start',
     width: WIDTH,

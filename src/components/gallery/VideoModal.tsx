@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HEIGHT, WIDTH } from '../../config/layout';
+import { useTranslation } from '../../i18n/useTranslation';
 import { FullScreenModal } from '../../platform/fullScreenModal';
 import { palette } from '../../theme/colors';
 import { Loader } from '../loaders/Loader';
@@ -29,6 +30,7 @@ function VideoModalView({
   from,
   titleName,
 }: VideoModalProps) {
+  const { tOrEnglish } = useTranslation();
   // Both flags outlive closing: only a plain video raises the busy flag again.
   const [busy, setBusy] = useState(true);
   const [playing, setPlaying] = useState(false);
@@ -54,10 +56,12 @@ function VideoModalView({
   return (
     <FullScreenModal
       visible={visibility}
+      label={tOrEnglish('Video')}
       // The back request leaves this viewer open.
       onBackRequest={() => undefined}
       onBackdropPress={() => setVisibility(false)}
       backdropColor={palette.black}
+      backdropLabel={tOrEnglish('Close')}
     >
       <View style={styles.column} pointerEvents="box-none">
         <FlatList<MediaItem>

@@ -58,4 +58,12 @@ export const controlLabels = [
     French: 'Image',
     German: 'Bild',
   },
+  {
+    English: 'Media gallery',
+    Arabic: 'معرض الوسائط',
+    Chinese: '媒体库',
+    Russian: 'Медиагалерея',
+    French: 'Galerie multimédia',
+    German: 'Mediengalerie',
+  },
 ] as const satisfies readonly TranslationRecord[];

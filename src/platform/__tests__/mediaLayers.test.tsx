@@ -150,6 +150,7 @@ describe('full-screen modal', () => {
         visible
         onBackRequest={onBackRequest}
         onBackdropPress={onBackdropPress}
+        label="Layer"
         backdropColor="black"
         backdropLabel="Close"
       >
@@ -166,7 +167,7 @@ describe('full-screen modal', () => {
 
   it('draws no backdrop button without a backdrop handler', async () => {
     await render(
-      <FullScreenModal visible onBackRequest={jest.fn()} backdropColor="black">
+      <FullScreenModal visible onBackRequest={jest.fn()} label="Layer" backdropColor="black">
         <Text>inside</Text>
       </FullScreenModal>,
     );
