@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEIGHT, WIDTH, isAndroid } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -49,6 +49,7 @@ function GalleryModalView({
   titleName,
 }: GalleryModalProps) {
   const { tOrEnglish } = useTranslation();
+  const insets = useSafeAreaInsets();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const pager = useRef<FlatList<MediaItem>>(null);
   const { moveTo, retryAfterFailure, cancelRetries } = useRetriedPageMove(pager);
@@ -74,7 +75,7 @@ function GalleryModalView({
       onBackRequest={() => setVisibility(false)}
       backdropColor={palette.black}
     >
-      <SafeAreaView style={styles.column}>
+      <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.top}>
           <CloseButton onPress={close} />
         </View>
@@ -97,6 +98,9 @@ function GalleryModalView({
               data={galleryArray}
               horizontal
               pagingEnabled
+              // Keyboards can scroll it too.
+              focusable
+              accessibilityLabel={tOrEnglish('Media gallery')}
               scrollEnabled={scrollEnabled}
               showsHorizontalScrollIndicator={false}
               initialScrollIndex={galleryArray.length > selectedIndex ? selectedIndex : undefined}
@@ -118,7 +122,7 @@ function GalleryModalView({
             <ThumbnailStrip galleryArray={galleryArray} fromHome={fromHome} onPress={onThumbnail} />
           </View>
         )}
-      </SafeAreaView>
+      </View>
     </FullScreenModal>
   );
 }

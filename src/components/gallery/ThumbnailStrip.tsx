@@ -24,6 +24,8 @@ export function ThumbnailStrip({ galleryArray, fromHome, onPress }: ThumbnailStr
     <FlatList
       data={galleryArray}
       horizontal
+      // Keyboards can scroll it too.
+      focusable
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={styles.strip}

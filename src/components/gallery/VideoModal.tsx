@@ -68,6 +68,9 @@ function VideoModalView({
           data={galleryArray}
           horizontal
           pagingEnabled
+          // Keyboards can scroll it too.
+          focusable
+          accessibilityLabel={tOrEnglish('Video')}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={galleryArray.length > selectedIndex ? selectedIndex : undefined}
           keyExtractor={(_, index) => String(index)}

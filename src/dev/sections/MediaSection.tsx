@@ -47,6 +47,7 @@ const samples: Readonly<Record<string, Sample>> = {
     isVideo: true,
     galleryArray: [{ image: pictures[1], title: 'test', url: youtube, video: youtube }],
   },
+  ten: { galleryArray: Array.from({ length: 10 }, (_, n) => ({ image: contentImage(pictures[n % 3]!) })) },
   event: {
     galleryArray: [
       {
