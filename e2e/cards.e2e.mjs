@@ -129,13 +129,13 @@ export default languages.flatMap((language) => [
     },
   },
   {
-    name: `sends a guest's favourite to the login placeholder (${language.lang})`,
+    name: `sends a guest's favourite to the login screen (${language.lang})`,
     async run({ page, context, baseUrl }) {
       await prepare(context, language);
       await openList(page, baseUrl, language);
       await placeCards(page).first().getByTestId('card-favourite').click();
-      await page.getByTestId('screen-Login').waitFor({ timeout: 3000 });
-      const params = JSON.parse(await page.getByTestId('screen-params').innerText());
+      await page.getByTestId('login').waitFor({ timeout: 3000 });
+      const params = await page.evaluate(() => window.__vurezuz.navigation.getCurrentRoute().params);
       if (params.type !== '') throw new Error(`login opened with ${JSON.stringify(params)}`);
       // Nothing was kept for the guest.
       const kept = await page.evaluate(() => window.__vurezuz.store.getState().CounterReducer.favouritedIds);

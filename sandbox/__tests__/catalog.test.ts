@@ -84,6 +84,47 @@ describe('layouts', () => {
     }
   });
 
+  type Carousel = {
+    componentName: string;
+    fields: {
+      data: {
+        datasource: {
+          showNearMe: { jss: { value: boolean } };
+          categories: { cards: { thumbnailMedia: { targetItems: unknown[] } }[] }[];
+        };
+      };
+    };
+  };
+  const carouselsOf = (path: string, lang: (typeof LANGS)[number]) =>
+    (
+      catalog.layoutFor(path, lang, { origin: ORIGIN }) as {
+        route: { placeholders: Record<string, Carousel[]> };
+      }
+    ).route.placeholders['leisure-root']!.filter(
+      (entry) => entry.componentName === 'FeaturedContentCarousel',
+    );
+
+  it.each([
+    ['/', [true]],
+    ['/sandbox-home/two-carousels', [true, true]],
+    ['/sandbox-home/no-carousel', []],
+    ['/sandbox-home/no-near-me', [false]],
+  ])('home layout %s has carousels with "Near Me" flags %j in every language', (path, flags) => {
+    for (const lang of LANGS) {
+      const carousels = carouselsOf(path, lang);
+      expect(carousels.map((entry) => entry.fields.data.datasource.showNearMe.jss.value)).toEqual(flags);
+      for (const entry of carousels) {
+        expect(entry.fields.data.datasource.categories.length).toBeGreaterThanOrEqual(4);
+        for (const category of entry.fields.data.datasource.categories) {
+          for (const card of category.cards) {
+            expect(card.thumbnailMedia.targetItems.length).toBeGreaterThanOrEqual(3);
+            expect(card.thumbnailMedia.targetItems.length).toBeLessThanOrEqual(5);
+          }
+        }
+      }
+    }
+  });
+
   it('resolves item paths the way the app writes them, and refuses unknown ones', () => {
     expect(catalog.layoutFor('//experiences/family-fun', 'en')).toBeDefined();
     expect(catalog.layoutFor('/coronavirus-advisory/', 'ar')).toBeDefined();

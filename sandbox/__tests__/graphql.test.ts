@@ -4,6 +4,8 @@
 import { requireSelf } from '../src/graphql/authorization';
 import type { Caller } from '../src/security/caller';
 import { fixtureCatalog } from '../testSupport/fixtureCatalog';
+import devSettings from '../../config/dev-settings.json';
+import { DEV_KEY_HEADER } from '../src/http/developmentRoute';
 import { postJson, send } from '../testSupport/http';
 import { graphql, signIn } from '../testSupport/identityCalls';
 import { startTestSandbox, type TestSandbox } from '../testSupport/testSandbox';
@@ -55,7 +57,14 @@ describe('GraphQL API', () => {
     const user = (await graphql(sandbox.origin, 'user', USER, token)).json<{
       data: { user: { id: string } };
     }>();
-    expect(user.data.user).toEqual({ id: expect.any(String), topPicks: [], favouriteCard: [], stories: [] });
+    // The seeded favourites: ids as the API hands them out, lower case with dashes.
+    const dashed = { itemId: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f-]+$/) };
+    expect(user.data.user).toEqual({
+      id: expect.any(String),
+      topPicks: [dashed, dashed, dashed],
+      favouriteCard: [{ cardId: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f-]+$/) }],
+      stories: [],
+    });
   });
 
   it.each([
@@ -85,5 +94,32 @@ describe('GraphQL API', () => {
       );
     if (code) expect(check).toThrow(expect.objectContaining({ extensions: { code } }));
     else expect(check()).toBe('A1B2');
+  });
+});
+
+describe('located country', () => {
+  const country = async () =>
+    (await graphql(sandbox.origin, 'common', '{ getlocation { country } }')).json<{
+      data: { getlocation: { country: string } };
+    }>().data.getlocation.country;
+  const choose = (
+    body: object,
+    headers: Record<string, string> = { [DEV_KEY_HEADER]: devSettings.sandboxDevKey },
+  ) => postJson(`${sandbox.origin}/sandbox/location`, body, headers);
+
+  it("names the city's country until a developer switches it, and back", async () => {
+    expect(await country()).toBe('RD');
+    expect((await choose({ country: 'FR' })).status).toBe(200);
+    expect(await country()).toBe('FR');
+    expect((await choose({ country: null })).status).toBe(200);
+    expect(await country()).toBe('RD');
+  });
+
+  it.each([
+    ['no development key', { country: 'FR' }, {}, 403],
+    ['a text that is no country code', { country: 'FR"}' }, undefined, 400],
+  ])('refuses a switch with %s', async (_case, body, headers, status) => {
+    expect((await choose(body, headers)).status).toBe(status);
+    expect(await country()).toBe('RD');
   });
 });

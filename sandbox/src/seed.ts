@@ -1,24 +1,37 @@
-import { events } from './catalog';
+import { events, places } from './catalog';
+import { FEATURED_PAGES } from './catalog/content/featuredPages';
+import { apiIdOf, contentId } from './catalog/ids';
 import type { Catalog } from './context';
 import type { SandboxDb } from './db';
 import { hashPassword } from './security/passwords';
 import type { SandboxSettings } from './settings';
+import { addTopPicks, putFavouriteCard } from './store/favourites';
 import { insertStory } from './store/stories';
 import { insertTicket } from './store/tickets';
+import { replaceInterests } from './store/userInterests';
 import { insertUser } from './store/users';
 
 const DEMO_TICKET_EVENT = 'pearl-jazz-nights';
+// The demo visitor's favourites as the API hands ids out (lower case with dashes).
+const DEMO_TOP_PICKS = 2;
+
+/** The demo visitor's interests: two offered ones and one taken out of the catalogue since. */
+const DEMO_INTERESTS = ['culture', 'food', 'art'];
 
 /**
- * What a new database starts with: the verified demo visitor with two tickets to a concert, a visitor
- * whose address is not confirmed, and the sample stories in every language. Passwords are hashed here, ahead of the seeding transaction.
+ * What a new database starts with: the verified demo visitor with two tickets to a concert, two
+ * places and the concert among the top picks, one favourite featured card, three interests and
+ * a sample story as their own; a second verified visitor with nothing; a visitor whose address
+ * is not confirmed; and the sample stories in every language. Passwords are hashed here, ahead
+ * of the seeding transaction.
  */
 export async function prepareSeed(
   catalog: Catalog,
   settings: SandboxSettings,
   now: number,
 ): Promise<(db: SandboxDb) => void> {
-  const [demoHash, unverifiedHash] = await Promise.all([
+  const [demoHash, unverifiedHash, visitorHash] = await Promise.all([
+    hashPassword(settings.demoPassword),
     hashPassword(settings.demoPassword),
     hashPassword(settings.demoPassword),
   ]);
@@ -38,6 +51,43 @@ export async function prepareSeed(
       now,
     );
     if (concert) insertTicket(db, demoId, { eventId: concert.id, title: concert.name.en, quantity: 2 }, now);
+    const picks = [...places.slice(0, DEMO_TOP_PICKS), ...(concert ? [concert] : [])];
+    addTopPicks(
+      db,
+      demoId,
+      picks.map((pick) => apiIdOf(pick.id)),
+      now,
+    );
+    const card = FEATURED_PAGES[0];
+    if (card) {
+      putFavouriteCard(
+        db,
+        demoId,
+        { cardId: apiIdOf(card.id), title: card.title.en, imageUrl: card.banner, url: card.path, lang: 'en' },
+        now,
+      );
+    }
+    replaceInterests(
+      db,
+      demoId,
+      catalog.interests
+        .filter((interest) => DEMO_INTERESTS.some((key) => interest.id === contentId('interests', key)))
+        .map((interest) => interest.id),
+      now,
+    );
+    insertUser(
+      db,
+      {
+        email: settings.visitorEmail,
+        passwordHash: visitorHash,
+        firstName: 'Second',
+        lastName: 'Visitor',
+        country: 'RD',
+        verified: true,
+        provider: 'email',
+      },
+      now,
+    );
     insertUser(
       db,
       {
@@ -51,7 +101,8 @@ export async function prepareSeed(
       now,
     );
     for (const story of catalog.seedStories) {
-      for (const lang of catalog.LANGS) insertStory(db, catalog.storyInLang(story, lang), undefined);
+      const owner = story.byDemoVisitor ? demoId : undefined;
+      for (const lang of catalog.LANGS) insertStory(db, catalog.storyInLang(story, lang), owner);
     }
   };
 }

@@ -13,6 +13,8 @@ export interface SandboxSettings {
   demoPassword: string;
   /** A seeded visitor whose address is not confirmed yet (same password as the demo visitor). */
   unverifiedEmail: string;
+  /** A second confirmed visitor, with no interests and no stories (same password as the demo visitor). */
+  visitorEmail: string;
   tokenTtlSeconds: number;
   refreshTtlSeconds: number;
   keys: SandboxKeys;
@@ -41,6 +43,7 @@ export function readSandboxSettings(
     demoEmail: env.SANDBOX_DEMO_EMAIL ?? 'demo@rodediz.example',
     demoPassword: env.SANDBOX_DEMO_PASSWORD ?? 'Rodediz#2027',
     unverifiedEmail: env.SANDBOX_UNVERIFIED_EMAIL ?? 'unverified@rodediz.example',
+    visitorEmail: env.SANDBOX_VISITOR_EMAIL ?? 'visitor@rodediz.example',
     tokenTtlSeconds: positiveNumber(env.SANDBOX_TOKEN_TTL_SECONDS, 3600, 'SANDBOX_TOKEN_TTL_SECONDS'),
     refreshTtlSeconds: positiveNumber(
       env.SANDBOX_REFRESH_TTL_SECONDS,

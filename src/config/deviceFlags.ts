@@ -44,6 +44,9 @@ function jsonEntry(key: string): DeviceEntry<unknown> {
   };
 }
 
+const LOGIN_PROVIDERS = ['email', 'google', 'facebook', 'apple'] as const;
+export type LoginProvider = (typeof LOGIN_PROVIDERS)[number];
+
 const storedLanguage = textEntry(deviceKeys.language);
 
 /** The entries of `deviceKeys` with the type of what each one holds. */
@@ -61,5 +64,16 @@ export const deviceFlags = {
   restartFlag: booleanEntry(deviceKeys.restartFlag),
   /** The saved story list; JSON that fails to parse rejects like a failed read. */
   stories: jsonEntry(deviceKeys.stories),
+  location: textEntry(deviceKeys.location),
   layoutLanguage: textEntry(deviceKeys.layoutLanguage),
+  /** A stored text that is not one of the four providers reads as nothing. */
+  loginProvider: {
+    get: async () => {
+      const provider = await AsyncStorage.getItem(deviceKeys.loginProvider);
+      return LOGIN_PROVIDERS.find((known) => known === provider) ?? null;
+    },
+    set: (provider) => AsyncStorage.setItem(deviceKeys.loginProvider, provider),
+  } satisfies DeviceEntry<LoginProvider>,
+  /** Only its presence counts after a login, whatever it holds. */
+  firstTime: booleanEntry(deviceKeys.firstTime),
 };

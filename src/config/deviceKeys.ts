@@ -8,6 +8,12 @@ export const deviceKeys = {
   restartFlag: '@restartFlag',
   /** The story groups of the stories strip with their seen marks, as JSON. */
   stories: '@stories',
+  /** A non-empty text once the visitor allowed the use of their position. */
+  location: '@location',
   /** A layout language, "english" or "arabic"; only read, nothing in the app writes it. */
   layoutLanguage: 'language',
+  /** How the visitor last signed in or registered: "email", "google", "facebook" or "apple". */
+  loginProvider: 'loginProvider',
+  /** "true" after the interest step was skipped while registering; removed once interests are saved. */
+  firstTime: '@firstTime',
 } as const;

@@ -58,7 +58,7 @@ export type TabParamList = {
   MoreStack: Nested<MoreStackParamList>;
 };
 
-type TripModals = {
+export type TripModals = {
   CreateTrip: OpenParams;
   AddPoiToExistingTrip: OpenParams;
 };

@@ -1,5 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { developmentSignIn } from './socialSignInStandIn';
@@ -12,6 +13,9 @@ import {
 } from './socialSignInTypes';
 
 export type { SocialProvider, SocialSignInResult } from './socialSignInTypes';
+
+/** Sign in with Apple is offered on iPhones only. */
+export const offersAppleSignIn = Platform.OS === 'ios';
 
 async function signInWithGoogle(config: SocialSignInConfig): Promise<SocialSignInResult> {
   GoogleSignin.configure({ webClientId: config.googleWebClientId, iosClientId: config.googleIosClientId });

@@ -6,6 +6,8 @@ import { webAddressAction } from './webAddressAction';
 
 export interface WebPageProps {
   uri: string;
+  /** What assistive readers call the page. */
+  title: string;
   /** A new value discards the view and its page and loads `uri` afresh. */
   reloadKey?: string | number;
   /**
@@ -46,6 +48,7 @@ function Loading() {
 /** A web page inside the app. */
 export function WebPage({
   uri,
+  title,
   reloadKey,
   allowNavigation,
   phoneSchemes,
@@ -69,6 +72,7 @@ export function WebPage({
     <WebView
       key={reloadKey}
       source={{ uri }}
+      accessibilityLabel={title}
       style={[styles.page, softwareLayer ? styles.softwareDrawn : null]}
       // Every address reaches `shouldLoad`: the view itself opens nothing outside.
       originWhitelist={['*']}

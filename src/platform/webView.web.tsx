@@ -21,7 +21,15 @@ function reportedAddress(data: unknown): string | undefined {
  * script inside it, set its user agent or hand its links to other apps: those props act on
  * phones only.
  */
-export function WebPage({ uri, reloadKey, onAddressChange, showLoading, onLoadEnd, testID }: WebPageProps) {
+export function WebPage({
+  uri,
+  title,
+  reloadKey,
+  onAddressChange,
+  showLoading,
+  onLoadEnd,
+  testID,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The page counts as loaded for the address and key it was loaded with.
   const page = `${String(reloadKey)} ${uri}`;
@@ -49,6 +57,7 @@ export function WebPage({ uri, reloadKey, onAddressChange, showLoading, onLoadEn
         key={reloadKey}
         ref={frame}
         src={uri}
+        title={title}
         onLoad={onLoad}
         sandbox="allow-forms allow-scripts allow-popups allow-popups-to-escape-sandbox"
         style={frameStyle}

@@ -1,6 +1,7 @@
 // Stand-in body of the screens that later work builds: the route's name and parameters, as
 // developer output, so that the navigators can be driven and seen before the screens exist.
 import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,8 @@ function paramsText(params: unknown): string {
   }
 }
 
-export function PlaceholderScreen() {
+/** `children` are drawn under the route's name: what a screen already has of its own. */
+export function PlaceholderScreen({ children }: { children?: ReactNode }) {
   const route = useRoute();
   const { top } = useSafeAreaInsets();
   return (
@@ -26,6 +28,7 @@ export function PlaceholderScreen() {
       <Text accessibilityRole="header" style={styles.name}>
         {route.name}
       </Text>
+      {children}
       <Text style={styles.params} testID="screen-params">
         {paramsText(route.params)}
       </Text>

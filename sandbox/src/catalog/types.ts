@@ -50,6 +50,8 @@ export interface SeedStory {
   /** Absent for the city's editors. */
   userId?: string;
   userName: string;
+  /** Seeded as uploaded by the demo visitor, so that they have stories of their own. */
+  byDemoVisitor?: true;
   /** Category names; the first names the story's group. Empty: the story goes to "General". */
   categories: Localized[];
   tags: Localized[];
@@ -130,6 +132,8 @@ export interface Interest {
   rank: number;
   /** The content tag the interest stands for. */
   tag: { id: string; title: Localized };
+  /** No longer offered; visitors who chose it keep it as an inactive interest. */
+  retired?: true;
 }
 
 export interface FaqEntry {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { CITY_CENTRE, deleteAccountReasons, DELETE_ACCOUNT_REASONS_KEY } from '../catalog';
 import { CITY } from '../catalog/vocab/districts';
 import { langArgument } from './arguments';
+import { locatedCountryOf } from './locatedCountry';
 import type { GraphqlContext, SegmentModule } from './segmentModule';
 
 /** Loopback and private-network callers (the developer's machine, emulators, phones on the LAN). */
@@ -26,7 +27,7 @@ export const common: SegmentModule = {
       getlocation: (_parent: unknown, _args: unknown, ctx: GraphqlContext) =>
         isLocalAddress(ctx.remoteAddress)
           ? {
-              country: 'RD',
+              country: locatedCountryOf(ctx.sandbox),
               city: CITY.en,
               latitude: CITY_CENTRE.lat,
               longitude: CITY_CENTRE.lng,

@@ -9,6 +9,7 @@ import {
 } from 'graphql';
 
 import type { SandboxContext } from '../context';
+import { isDevelopmentRequest } from '../http/developmentRoute';
 import { isRecord } from '../http/fields';
 import { HttpError } from '../http/HttpError';
 import { readJson } from '../http/readBody';
@@ -18,6 +19,7 @@ import { routeTable } from '../http/routeTable';
 import { callerOf } from '../security/caller';
 import type { Handler } from '../server';
 import { buildSegmentSchema } from './buildSegmentSchema';
+import { HOME_COUNTRY, setLocatedCountry } from './locatedCountry';
 import { SEGMENTS, type GraphqlContext, type Segment } from './segmentModule';
 import { segmentModules } from './segments';
 
@@ -70,6 +72,22 @@ export function graphqlRouter(ctx: SandboxContext): Handler {
     if (module) schemas.set(segment, buildSegmentSchema(module));
   }
   return routeTable([
+    {
+      // Development only: which country `getlocation` names ({"country": null} for the city's own).
+      method: 'POST',
+      path: '/sandbox/location',
+      run: async (req, res) => {
+        if (!isDevelopmentRequest(req, ctx.settings.devKey))
+          return sendJson(res, 403, { error: 'forbidden' });
+        const body = await readJson(req, { error: 'The body is not JSON' });
+        const country = isRecord(body) ? body.country : undefined;
+        if (country !== null && (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country))) {
+          return sendJson(res, 400, { error: 'country must be a two-letter code or null' });
+        }
+        setLocatedCountry(ctx, country);
+        sendJson(res, 200, { country: country ?? HOME_COUNTRY });
+      },
+    },
     {
       method: 'POST',
       path: /^\/graphql\/([A-Za-z]+)\/?$/,

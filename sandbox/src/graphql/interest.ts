@@ -12,14 +12,16 @@ export const interest: SegmentModule = {
     Query: {
       interests: (_parent: unknown, args: { lang: string }, ctx: GraphqlContext) => {
         const lang = langArgument(args.lang);
-        return ctx.sandbox.catalog.interests.map((entry) => ({
-          id: entry.id,
-          lang,
-          icon: entry.icon ? mediaUrl(ctx.origin, entry.icon) : null,
-          title: entry.title[lang],
-          rank: entry.rank,
-          tag: { title: entry.tag.title[lang] },
-        }));
+        return ctx.sandbox.catalog.interests
+          .filter((entry) => !entry.retired)
+          .map((entry) => ({
+            id: entry.id,
+            lang,
+            icon: entry.icon ? mediaUrl(ctx.origin, entry.icon) : null,
+            title: entry.title[lang],
+            rank: entry.rank,
+            tag: { title: entry.tag.title[lang] },
+          }));
       },
     },
   },

@@ -178,7 +178,7 @@ export const user: SegmentModule = {
               lang,
               icon: interest.icon ? mediaUrl(ctx.origin, interest.icon) : null,
               rank: interest.rank,
-              isActive: true,
+              isActive: !interest.retired,
               tagId: interest.tag.id,
               tag: { id: interest.tag.id, title: interest.tag.title[lang] },
             },

@@ -24,6 +24,11 @@ const OTHER_ROUTES = [
   'Profile',
   'TripDetails',
   'MyTickets',
+  'MyInterest',
+  'OnBoarding',
+  'HomeStack',
+  'ForgotPass',
+  'Register',
 ];
 
 /**

@@ -1,3 +1,4 @@
+export { EntryAnimation } from './EntryAnimation';
 export { FadeInAnimation } from './FadeInAnimation';
 export { HorizontalAnimation } from './HorizontalAnimation';
 export { VerticalAnimation } from './VerticalAnimation';

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { selectLanguage } from '../../i18n/languageSlice';
+import { validationsMsg } from '../../services/forms/validationsMsg';
 import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../platform/layoutDirection';
 import { useFontFamily } from '../../theme/FontContext';
@@ -15,8 +16,8 @@ interface Props {
   testID?: string;
 }
 
-const rule =
-  'Password must have at least 8 characters including uppercase and lowercase letters, numbers and special characters.';
+// The bubble states the same rule the form checks, word for word.
+const rule = validationsMsg.passwordValidation;
 
 /** The bubble with the password rules, raised over the top end corner of its field. */
 export function PasswordTip({ endInset, onPress, testID }: Props) {

@@ -23,17 +23,19 @@ export interface WebSheetProps {
  */
 export function WebPageSheet({
   uri,
+  title,
   show,
   onPress,
   bottomSheetRef,
   testID,
-}: Omit<WebSheetProps, 'language'> & { uri: string; testID: string }) {
+}: Omit<WebSheetProps, 'language'> & { uri: string; title: string; testID: string }) {
   const [reload, setReload] = useState({ show, count: 1 });
   if (reload.show !== show) setReload({ show, count: reload.count + 1 });
 
   return (
     <ThemedBottomSheet
       isVisible={show}
+      accessibilityLabel={title}
       cardHeight={HEIGHT * 0.7}
       enablePanDownToClose={false}
       handleSheetCloses={onPress}
@@ -41,7 +43,14 @@ export function WebPageSheet({
       style={styles.content}
       testID={testID}
     >
-      <WebPage uri={uri} reloadKey={reload.count} showLoading softwareLayer testID={`${testID}-page`} />
+      <WebPage
+        uri={uri}
+        title={title}
+        reloadKey={reload.count}
+        showLoading
+        softwareLayer
+        testID={`${testID}-page`}
+      />
     </ThemedBottomSheet>
   );
 }

@@ -5,11 +5,14 @@ import type * as AppConfig from '../../../app.config';
 
 const configPath = join(__dirname, '../../../app.config.ts');
 // Every setting the config reads, each with a value of its own.
+// Origins that receive the visitor's token must be https.
 const productionEnv = Object.fromEntries(
-  [...readFileSync(configPath, 'utf8').matchAll(/setting\(\s*'(\w+)'/g)].map(([, name]) => [
-    name,
-    `${name}-value`,
-  ]),
+  [...readFileSync(configPath, 'utf8').matchAll(/(setting|tokenOrigin)\(\s*'(\w+)'/g)].map(
+    ([, kind, name]) => [
+      name,
+      kind === 'tokenOrigin' ? `https://${String(name).toLowerCase()}.example` : `${name}-value`,
+    ],
+  ),
 );
 
 function loadConfig(env: Record<string, string | undefined>) {

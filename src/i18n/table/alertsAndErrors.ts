@@ -483,4 +483,20 @@ export const alertsAndErrors = [
     French: 'Suggestions et réclamations',
     German: 'Vorschläge und Beschwerden',
   },
+  {
+    English: 'Please select country of residence',
+    Arabic: 'يرجى اختيار بلد الإقامة',
+    Chinese: '请选择居住国家',
+    Russian: 'Пожалуйста, выберите страну проживания',
+    French: 'Veuillez sélectionner votre pays de résidence',
+    German: 'Bitte wählen Sie Ihr Wohnsitzland aus',
+  },
+  {
+    English: 'Please write your Feedback',
+    Arabic: 'يرجى كتابة ملاحظاتك',
+    Chinese: '请填写您的反馈',
+    Russian: 'Пожалуйста, напишите свой отзыв',
+    French: 'Veuillez rédiger votre avis',
+    German: 'Bitte schreiben Sie Ihr Feedback',
+  },
 ] as const satisfies readonly TranslationRecord[];

@@ -43,6 +43,14 @@ export const controlLabels = [
     German: 'Wird geladen',
   },
   {
+    English: 'Happiness meter',
+    Arabic: 'مؤشر السعادة',
+    Chinese: '幸福指数',
+    Russian: 'Индекс удовлетворённости',
+    French: 'Indice de satisfaction',
+    German: 'Zufriedenheitsbarometer',
+  },
+  {
     English: 'Video',
     Arabic: 'فيديو',
     Chinese: '视频',

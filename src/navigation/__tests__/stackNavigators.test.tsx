@@ -227,3 +227,110 @@ describe('tab bar visibility', () => {
     expect(barHidden()).toBe(hidden);
   });
 });
+
+describe('route tables', () => {
+  const openExplore = () => tab('Explore');
+  const openOfferTrips = async () => {
+    await tab('Offers');
+    await navigateTo('Trips');
+  };
+  const trips = 'AddPoiToExistingTrip CreateTrip';
+
+  /** The state of the navigator reached through the named routes. */
+  function navigatorState(path: string[]): NavigationState | undefined {
+    let state = navigationRef.getRootState() as NavigationState | undefined;
+    for (const name of path) state = state?.routes.find((route) => route.name === name)?.state as never;
+    return state;
+  }
+
+  it.each<[string, string[], () => Promise<unknown>, string]>([
+    [
+      'root',
+      [],
+      async () => undefined,
+      'HomeStack ArticleDetail EnableDirectLogin ForgotPass GuideTripDetail LanguageList Login MyInterest MyTickets OffersDetail OnBoarding POIDetailForTrip PrivacyNotice PurchaseTicket Register RegisterForm TermsOfUse TripDetails TripStackMain WhatsOnDetail',
+    ],
+    [
+      'Home',
+      ['HomeStack', 'Home'],
+      async () => undefined,
+      `HomePage ${trips} ArticleDetail ContentListing Covid DynamicListing Events Favourite FavouriteStack FoodAndDrinkListing FoodDetail MyStories MyTagStories MyTickets MyTicketsDetail OffersDetail POIDetail POIDetailListing POIDetailOffers PoiListing Profile PurchaseTicket RecomendedDetail SearchStack TermsOfUse TripCompleted TripDetails Trips WhatsOnDetailHomeStack`,
+    ],
+    [
+      'Explore',
+      ['HomeStack', 'Explore'],
+      openExplore,
+      `ExploreLanding ${trips} ContentListing ContentListingForPoi FavouriteStack POIDetail PurchaseTicket SearchStack Trips`,
+    ],
+    [
+      'Offers',
+      ['HomeStack', 'Offers'],
+      () => tab('Offers'),
+      `OffersLanding ${trips} ArticleDetailOffers FavouriteStack OffersDetail offersForCategory POIDetail recommendedOffersListing SearchStack Trips`,
+    ],
+    [
+      'What’s-on',
+      ['HomeStack', 'WhatsOnLandingPage'],
+      () => tab('WhatsOnLandingPage'),
+      `WhatsOnListing ${trips} FavouriteStack POIDetail PurchaseTicket SearchStack Trips WhatsOnDetail`,
+    ],
+    [
+      'More',
+      ['HomeStack', 'MoreStack'],
+      () => tab('MoreStack'),
+      `More ${trips} AboutApp ArticleDetail Contact CountryCodeList CountryList CurrencyConverter DeleteAccount Events FAQs Favourite FavouriteStack MyInterestFromMore MyTickets MyTicketsDetail OffersDetail POIDetail Profile PublicTransport SearchStack SelectLanguage Settings TermsOfUse TripCompleted Trips TripsForLogin TripsLanding WhatsOnDetail`,
+    ],
+    [
+      'search',
+      ['HomeStack', 'Explore', 'SearchStack'],
+      async () => {
+        await openExplore();
+        await navigateTo('SearchStack');
+      },
+      `SearchStack ${trips} FavouriteStack OffersDetailSearch POIDetail Trips WhatsOnDetailFromSearch`,
+    ],
+    [
+      'trip',
+      ['HomeStack', 'Offers', 'Trips'],
+      openOfferTrips,
+      `Trips ${trips} EditTrip FavouriteStack POIDetailForTrip POIStack RecomendedDetail TripCompleted TripDetails WhatsOnDetail`,
+    ],
+    [
+      'favourites',
+      ['HomeStack', 'Explore', 'FavouriteStack'],
+      async () => {
+        await openExplore();
+        await navigateTo('FavouriteStack');
+      },
+      'Favourite ArticleDetail Events OffersDetail POIDetail WhatsOnDetail',
+    ],
+    [
+      'place',
+      ['HomeStack', 'Offers', 'Trips', 'POIStack'],
+      async () => {
+        await openOfferTrips();
+        await navigateTo('POIStack', { screen: 'POIDetail', params: place });
+      },
+      'POIDetail',
+    ],
+  ])('the %s stack holds its routes and opens on the first', async (_stack, path, open, routes) => {
+    await open();
+    const [first, ...others] = routes.split(' ');
+    const state = navigatorState(path);
+    expect(state?.routes[0]?.name).toBe(first);
+    expect([...(state?.routeNames ?? [])].sort()).toEqual([first, ...others].sort());
+
+    // The trip sheets open over the stack's own screen.
+    if (!others.includes('CreateTrip')) return;
+    for (const sheet of trips.split(' ')) {
+      await navigateTo(sheet as never);
+      expect(focusedPath()).toEqual([...path, sheet]);
+      expect(navigationRef.getCurrentOptions()).toMatchObject({
+        presentation: 'transparentModal',
+        animation: 'none',
+        headerShown: false,
+      });
+      await goBack();
+    }
+  });
+});

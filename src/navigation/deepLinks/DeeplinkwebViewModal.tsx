@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { openLink } from '../../platform/linking';
 import { WebPage } from '../../platform/webView';
 import { palette } from '../../theme/colors';
@@ -29,6 +30,7 @@ const isHttps = (url: string): boolean => /^https:\/\//i.test(url);
  */
 export function DeeplinkwebViewModal({ showWebView, webURL, closeWebview }: DeeplinkwebViewModalProps) {
   const finished = useRef(false);
+  const { tOrEnglish } = useTranslation();
 
   const finish = () => {
     if (finished.current) return;
@@ -57,6 +59,7 @@ export function DeeplinkwebViewModal({ showWebView, webURL, closeWebview }: Deep
         <OverlayTopBar onClose={closeWebview} testID="reset-web-view-close" />
         <WebPage
           uri={webURL}
+          title={tOrEnglish('Forgot Password')}
           allowNavigation={allowNavigation}
           onAddressChange={onAddressChange}
           softwareLayer

@@ -2,23 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FavouriteStackParamList } from '../routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
-import { returnToExistingRoute, stackScreenOptions } from './stackOptions';
+import { registryScreens } from './registryScreens';
+import { stackFrame } from './stackFrame';
 
 const Stack = createNativeStackNavigator<FavouriteStackParamList>();
 
 export function FavouriteStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="Favourite"
-      screenOptions={stackScreenOptions}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      <Stack.Screen name="Favourite" component={screens.Favourite} />
+    <Stack.Navigator initialRouteName="Favourite" {...stackFrame()}>
+      {registryScreens(Stack, ['Favourite', 'ArticleDetail', 'WhatsOnDetail', 'OffersDetail', 'Events'])}
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
-      <Stack.Screen name="ArticleDetail" component={screens.ArticleDetail} />
-      <Stack.Screen name="WhatsOnDetail" component={screens.WhatsOnDetail} />
-      <Stack.Screen name="OffersDetail" component={screens.OffersDetail} />
-      <Stack.Screen name="Events" component={screens.Events} />
     </Stack.Navigator>
   );
 }

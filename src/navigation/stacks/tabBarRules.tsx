@@ -14,7 +14,7 @@ import { TAB_NAVIGATOR_ID } from '../routines/tabNavigatorId';
 /** The navigation object a stack gets from the navigator that holds it. */
 export type StackHolder = NavigationProp<ParamListBase>;
 
-interface RuleProps {
+export interface TabBarRuleProps {
   holder: StackHolder;
   /** The stack's own state. */
   state: NavigationState;
@@ -56,19 +56,19 @@ function routeScreen(route: RouteTree): string | undefined {
  * Home stack: the subject is the `screen` named in the parameters of the tab navigator's
  * focused route (while Home is shown, the Home tab's), else the stack's second entry.
  */
-export function HomeTabBarRule({ holder, state, children }: RuleProps) {
+export function HomeTabBarRule({ holder, state, children }: TabBarRuleProps) {
   useTabStackRule(holder, () => routeScreen(getActiveRouteState(holder.getState())) ?? state.routes[1]?.name);
   return children;
 }
 
 /** Explore, Offers and What's-on stacks: the subject is the app's current route. */
-export function CurrentRouteTabBarRule({ holder, children }: RuleProps) {
+export function CurrentRouteTabBarRule({ holder, children }: TabBarRuleProps) {
   useTabStackRule(holder, () => getCurrentRoute()?.name);
   return children;
 }
 
 /** Search stack: as the Explore stack, for the tab whose stack holds it. */
-export function SearchTabBarRule({ holder, children }: RuleProps) {
+export function SearchTabBarRule({ holder, children }: TabBarRuleProps) {
   useNestedStackRule(holder, () => getCurrentRoute()?.name);
   return children;
 }
@@ -78,7 +78,7 @@ export function SearchTabBarRule({ holder, children }: RuleProps) {
  * the tab holding it hides for "TripDetails" and shows for anything else. As a route of the
  * root stack there is no tab, and nothing happens.
  */
-export function TripTabBarRule({ holder, children }: RuleProps) {
+export function TripTabBarRule({ holder, children }: TabBarRuleProps) {
   const previous = useRef<{ name: string | undefined } | null>(null);
   useEffect(() => {
     const name = getCurrentRoute()?.name;

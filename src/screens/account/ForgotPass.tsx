@@ -1,5 +1,68 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AuthHeader } from '../../components/account/AuthHeader';
+import { Button } from '../../components/buttons/Button';
+import { TextInputCustom } from '../../components/inputs/TextInputCustom';
+import { formLimit } from '../../config/formLimits';
+import { useTranslation } from '../../i18n/useTranslation';
+import { palette } from '../../theme/colors';
+import { useFontFamily } from '../../theme/FontContext';
+import { useForgotPassword } from './useForgotPassword';
+
+/** Asks the identity service for a password-reset e-mail. */
 export function ForgotPass() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const { bottom } = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const { regular } = useFontFamily();
+  const { email, setEmail, valid, loading, send } = useForgotPassword();
+  // Both buttons follow the valid flag; the header's back control always leaves.
+  const look = valid
+    ? { color: palette.blue, textColor: palette.white }
+    : { color: palette.btnGrey, textColor: palette.btnText };
+
+  return (
+    <View style={styles.screen} testID="forgot-password">
+      <AuthHeader heading="Forgot Password" backBtn />
+      <View style={styles.form}>
+        <TextInputCustom
+          label="Email address"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          maxLength={formLimit}
+          testID="forgot-email"
+        />
+        <Text style={[styles.hint, { fontFamily: regular }]}>
+          {t('Enter the email address you registered with so we can help you out') ?? ''}
+        </Text>
+      </View>
+      <View style={[styles.buttons, { paddingBottom: bottom + 30 }]}>
+        <Button
+          heading="Send Email"
+          {...look}
+          disabled={!valid}
+          loading={loading}
+          onPress={send}
+          testID="forgot-send"
+        />
+        <Button
+          heading="Cancel"
+          {...(valid ? { color: palette.white, borderColor: palette.blue, textColor: palette.blue } : look)}
+          disabled={!valid}
+          onPress={() => navigation.goBack()}
+          testID="forgot-cancel"
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  form: { flex: 1, paddingTop: 30 },
+  hint: { fontSize: 13, color: palette.textGray, marginHorizontal: 20, marginTop: 10 },
+  buttons: { paddingTop: 10 },
+});

@@ -1,5 +1,153 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { imageAssets } from '../../assets/images/imageAssets';
+import { AuthHeader } from '../../components/account/AuthHeader';
+import { Separator } from '../../components/account/Separator';
+import { VerifyEmailModal } from '../../components/account/VerifyEmailModal';
+import { Button } from '../../components/buttons/Button';
+import { TextInputCustom } from '../../components/inputs/TextInputCustom';
+import { formLimit } from '../../config/formLimits';
+import { useTranslation } from '../../i18n/useTranslation';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { offersAppleSignIn } from '../../platform/socialSignIn';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
+import type { RootState } from '../../store/types';
+import { palette } from '../../theme/colors';
+import { useFontFamily } from '../../theme/FontContext';
+import { useBiometryKind } from './login/useBiometryKind';
+import { useLogin } from './login/useLogin';
+
+const socialButton = {
+  color: palette.white,
+  borderColor: palette.blue,
+  textColor: palette.blue,
+  withSocial: true,
+};
+
+/** Signs a visitor in with e-mail, a social account or the phone's biometric prompt. */
 export function Login() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const type = useRoute<RouteProp<RootStackParamList, 'Login'>>().params?.type;
+  const login = useLogin(type);
+  const stored = useSelector((state: RootState) => state.user.userCredentials);
+  const kind = useBiometryKind(stored?.email);
+  const { t } = useTranslation();
+  const { regular, bold } = useFontFamily();
+  const filled = login.email !== '' && login.password !== '';
+  const text = (key: Parameters<typeof t>[0]) => t(key) ?? '';
+
+  return (
+    <View style={styles.screen} testID="login">
+      <StatusBar style="dark" />
+      <AuthHeader heading="Login" backBtn showSkip onSkip={login.skip} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInputCustom
+          label="Email address"
+          value={login.email}
+          onChangeText={login.setEmail}
+          keyboardType="email-address"
+          maxLength={formLimit}
+          testID="login-email"
+        />
+        <TextInputCustom
+          label="Password"
+          type="password"
+          value={login.password}
+          onChangeText={login.setPassword}
+          maxLength={formLimit}
+          testID="login-password"
+        />
+        <Pressable
+          accessibilityRole="link"
+          style={styles.forgot}
+          onPress={() => {
+            navigation.navigate('ForgotPass');
+            logEventAnalytics('forgot_password');
+          }}
+          testID="login-forgot"
+        >
+          <Text style={[styles.link, { fontFamily: bold }]}>{text('Forgot password?')}</Text>
+        </Pressable>
+        <Button
+          heading="Login with Email"
+          color={filled ? palette.blue : palette.btnGrey}
+          textColor={filled ? palette.white : palette.btnText}
+          loading={login.loading}
+          onPress={login.submit}
+          testID="login-submit"
+        />
+        {kind && stored?.email && stored.password ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.biometric}
+            onPress={() => void login.biometricLogin()}
+            testID="login-biometric"
+          >
+            <Image
+              source={kind === 'Face ID' ? imageAssets.faceIdL : imageAssets.fingerPrint}
+              style={styles.icon}
+            />
+            <Text style={[styles.biometricText, { fontFamily: regular }]}>
+              {text(kind === 'Face ID' ? 'Use Face ID' : 'Use Touch ID')}
+            </Text>
+          </Pressable>
+        ) : null}
+        <Separator />
+        <Button
+          heading="Login with Facebook"
+          {...socialButton}
+          socialIcon={imageAssets.facebook}
+          onPress={() => void login.socialLogin('facebook')}
+          testID="login-facebook"
+        />
+        <Button
+          heading="Login with Google"
+          {...socialButton}
+          socialIcon={imageAssets.google}
+          onPress={() => void login.socialLogin('google')}
+          testID="login-google"
+        />
+        {offersAppleSignIn ? (
+          <Button
+            heading="Login with Apple"
+            {...socialButton}
+            socialIcon={imageAssets.apple}
+            onPress={() => void login.socialLogin('apple')}
+            testID="login-apple"
+          />
+        ) : null}
+        <View style={styles.signUpRow}>
+          <Text style={[styles.signUpText, { fontFamily: regular }]}>{text("Don't have an account?")} </Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('Register')}
+            testID="login-sign-up"
+          >
+            <Text style={[styles.link, { fontFamily: bold }]}>{text('Sign up')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <VerifyEmailModal
+        visibility={login.modalVisible}
+        setVisibility={login.closeModal}
+        heading="Verification Email"
+        from="Login"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  forgot: { alignSelf: 'flex-end', marginHorizontal: 20, marginTop: 4, marginBottom: 20 },
+  link: { fontSize: 14, color: palette.blue },
+  biometric: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, gap: 8 },
+  icon: { width: 22, height: 22 },
+  biometricText: { fontSize: 14, color: palette.para },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  signUpText: { fontSize: 14, color: palette.para },
+});

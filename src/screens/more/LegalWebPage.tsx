@@ -11,6 +11,7 @@ const PHONE_SCHEMES = ['tel:', 'mailto:', 'maps:', 'geo:', 'sms:'] as const;
 
 interface Props {
   uri: string;
+  title: string;
   /** The web view's own loading indicator besides the screen's spinner. */
   pageLoadingIndicator: boolean;
   injectedScript?: string;
@@ -21,7 +22,7 @@ interface Props {
  * A page of the city's website under a back arrow. The spinner shows until the page starts
  * loading or has loaded, whichever the platform tells first.
  */
-export function LegalWebPage({ uri, pageLoadingIndicator, injectedScript, testID }: Props) {
+export function LegalWebPage({ uri, title, pageLoadingIndicator, injectedScript, testID }: Props) {
   const [loading, setLoading] = useState(true);
   const loaded = () => setLoading(false);
   return (
@@ -30,6 +31,7 @@ export function LegalWebPage({ uri, pageLoadingIndicator, injectedScript, testID
       <View style={styles.page}>
         <WebPage
           uri={uri}
+          title={title}
           phoneSchemes={PHONE_SCHEMES}
           showLoading={pageLoadingIndicator}
           {...(injectedScript ? { injectedScript } : {})}

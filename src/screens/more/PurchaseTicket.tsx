@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { WebPage } from '../../platform/webView';
 import { palette } from '../../theme/colors';
 import { usePurchaseTicket } from './usePurchaseTicket';
@@ -15,6 +16,7 @@ const WEB_LINK = /^https?:\/\//i;
 export function PurchaseTicket() {
   const url = useRoute<PurchaseRoute>().params?.url ?? '';
   const { askingTickets, onAddressChange, onLoadError } = usePurchaseTicket();
+  const { tOrEnglish } = useTranslation();
   return (
     <SafeAreaView style={styles.screen} testID="purchase-ticket">
       <WebPageBackBar />
@@ -25,6 +27,7 @@ export function PurchaseTicket() {
       ) : WEB_LINK.test(url) ? (
         <WebPage
           uri={url}
+          title={tOrEnglish('Buy Tickets')}
           userAgent="Vurezuz App"
           showLoading
           onAddressChange={onAddressChange}

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { selectLanguage } from '../../i18n/languageSlice';
+import { useTranslation } from '../../i18n/useTranslation';
 import { termsAddress } from './legalPageAddress';
 import { LegalWebPage } from './LegalWebPage';
 import { useTermsScreenChrome } from './useTermsScreenChrome';
@@ -18,10 +19,12 @@ true;`;
 export function TermsOfUse() {
   const { params } = useRoute<TermsRoute>();
   const language = useSelector(selectLanguage).key;
+  const { tOrEnglish } = useTranslation();
   useTermsScreenChrome();
   return (
     <LegalWebPage
       uri={termsAddress(language, params?.url)}
+      title={tOrEnglish('Terms of Use')}
       pageLoadingIndicator={false}
       injectedScript={SAME_WINDOW_LINKS}
       testID="terms-of-use"

@@ -14,6 +14,9 @@ const CHOICES: readonly (readonly [TagKey, Motif, number])[] = [
   ['art', 'arch', 295],
 ];
 
+/** Interests taken out of the catalogue that visitors may still hold. */
+const RETIRED: ReadonlySet<TagKey> = new Set(['art']);
+
 /** The interests a visitor can pick; each stands for one content tag. */
 export const INTERESTS: readonly Interest[] = CHOICES.map(([key, motif, hue], index) => ({
   id: contentId('interests', key),
@@ -21,4 +24,5 @@ export const INTERESTS: readonly Interest[] = CHOICES.map(([key, motif, hue], in
   title: TAGS[key].title,
   rank: index + 1,
   tag: { id: TAGS[key].id, title: TAGS[key].title },
+  ...(RETIRED.has(key) ? { retired: true as const } : {}),
 }));

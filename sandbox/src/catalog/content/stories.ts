@@ -597,5 +597,7 @@ export const SEED_STORIES: readonly SeedStory[] = [...DRAFTS, ...MARKET_DIARY].m
     createdDate: draft.created,
     updatedDate: draft.created,
     layout: String((index % 3) + 1),
+    // The first story is the demo visitor's own.
+    ...(index === 0 ? { byDemoVisitor: true as const } : {}),
   };
 });

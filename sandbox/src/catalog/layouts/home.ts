@@ -43,6 +43,12 @@ const CARDS: Record<string, readonly { place?: string; article?: string; feature
   ],
 };
 
+/** Three to five small pictures under a card: its own pictures, then those of its category's places. */
+function thumbnails(page: FeaturedPage, own: readonly string[]) {
+  const pictures = [...new Set([...own, ...page.gallery.map((slug) => placeBySlug(slug).image)])];
+  return { targetItems: pictures.slice(0, 5).map((url) => ({ url })) };
+}
+
 function card(page: FeaturedPage, target: { place?: string; article?: string }, lang: Lang) {
   if (target.place) {
     const place = placeBySlug(target.place);
@@ -53,7 +59,7 @@ function card(page: FeaturedPage, target: { place?: string; article?: string }, 
       title: jss(place.name[lang]),
       label: jss(DISTRICTS[place.district].name[lang]),
       link: jss(link(href, place.name[lang], place.id)),
-      thumbnailMedia: { targetItems: place.gallery.map((url) => ({ url })) },
+      thumbnailMedia: thumbnails(page, place.gallery),
       image: jssImage(place.image, place.name[lang]),
       url: href,
       urlSlug: place.slug,
@@ -68,7 +74,7 @@ function card(page: FeaturedPage, target: { place?: string; article?: string }, 
       title: jss(article.name[lang]),
       label: jss(TAGS[article.category].title[lang]),
       link: jss(link(href, article.name[lang], article.id)),
-      thumbnailMedia: { targetItems: [] },
+      thumbnailMedia: thumbnails(page, [article.image]),
       image: jssImage(article.image, article.name[lang]),
       url: href,
       urlSlug: article.slug,
@@ -81,7 +87,7 @@ function card(page: FeaturedPage, target: { place?: string; article?: string }, 
     title: jss(page.title[lang]),
     label: jss(TAGS[page.category].title[lang]),
     link: jss(link(href, page.title[lang], page.id)),
-    thumbnailMedia: { targetItems: page.gallery.map((slug) => ({ url: placeBySlug(slug).image })) },
+    thumbnailMedia: thumbnails(page, [page.banner]),
     image: jssImage(page.banner, page.title[lang]),
     url: href,
     urlSlug: page.slug,
@@ -145,27 +151,55 @@ const WELCOME = [
   ),
 ];
 
+/** How a home layout variant differs from the home page. */
+type HomeVariant = 'home' | 'two-carousels' | 'no-carousel' | 'no-near-me';
+
+/** Layout variants of the home page for tests, each under its own item. */
+export const HOME_VARIANT_PATHS = {
+  '/sandbox-home/two-carousels': 'two-carousels',
+  '/sandbox-home/no-carousel': 'no-carousel',
+  '/sandbox-home/no-near-me': 'no-near-me',
+} as const satisfies Record<string, HomeVariant>;
+
+function carousel(lang: Lang, showNearMe: boolean, pages: readonly FeaturedPage[]) {
+  return component('FeaturedContentCarousel', {
+    data: {
+      datasource: {
+        title: jss(STRINGS.featured[lang]),
+        showNearMe: jss(showNearMe),
+        categories: pages.map((page) => category(page, lang)),
+      },
+      dictionary: { dictionaryValues: [{ key: jss('NearMe'), phrase: jss(NEAR_ME[lang]) }] },
+    },
+  });
+}
+
+function carouselsOf(variant: HomeVariant, lang: Lang) {
+  switch (variant) {
+    case 'no-carousel':
+      return [];
+    case 'no-near-me':
+      return [carousel(lang, false, FEATURED_PAGES)];
+    case 'two-carousels':
+      return [carousel(lang, true, FEATURED_PAGES), carousel(lang, true, [...FEATURED_PAGES].reverse())];
+    case 'home':
+      return [carousel(lang, true, FEATURED_PAGES)];
+  }
+}
+
 /** The home page ("/"): featured carousel, trending articles, experiences, restaurants, what's on. */
-export function homePage(lang: Lang): PageSpec {
+export function homePage(lang: Lang, variant: HomeVariant = 'home'): PageSpec {
   const articlesLink = jss(link(localLink(lang, ARTICLES_ROOT), STRINGS.articles[lang]));
   const placesLink = jss(link(localLink(lang, PLACES_ROOT), STRINGS.places[lang]));
+  const path = Object.entries(HOME_VARIANT_PATHS).find(([, name]) => name === variant)?.[0] ?? '/';
   return {
-    path: '/',
+    path,
     displayName: 'Home',
     templateName: 'Home',
-    itemId: contentId('pages', 'home'),
+    itemId: contentId('pages', variant),
     fields: {},
     components: [
-      component('FeaturedContentCarousel', {
-        data: {
-          datasource: {
-            title: jss(STRINGS.featured[lang]),
-            showNearMe: jss(true),
-            categories: FEATURED_PAGES.map((page) => category(page, lang)),
-          },
-          dictionary: { dictionaryValues: [{ key: jss('NearMe'), phrase: jss(NEAR_ME[lang]) }] },
-        },
-      }),
+      ...carouselsOf(variant, lang),
       component(
         'Articles',
         data({

@@ -12,7 +12,7 @@ import { contactPage } from './contact';
 import { currencyPage } from './currency';
 import { eventPage } from './event';
 import { featuredPage } from './featured';
-import { homePage } from './home';
+import { HOME_VARIANT_PATHS, homePage } from './home';
 import { LEGAL_PAGES } from './legal';
 import { LISTING_PAGES } from './listing';
 import { offersPage } from './offers';
@@ -22,7 +22,10 @@ import { placePage } from './place';
 type Builder = (lang: Lang, context: LayoutContext) => PageSpec;
 
 const ROUTES = new Map<string, Builder>([
-  ['/', homePage],
+  ['/', (lang: Lang) => homePage(lang)],
+  ...Object.entries(HOME_VARIANT_PATHS).map(
+    ([path, variant]) => [path, (lang: Lang) => homePage(lang, variant)] as const,
+  ),
   [OFFERS_ROOT, offersPage],
   [ADVISORY_PATH, advisoryPage],
   ['/contact-us', contactPage],

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,6 +8,7 @@ import { pressSystemBack } from '../../__testUtils__/pressSystemBack';
 import { FloatButton } from '../FloatButton';
 import { HappinessMeterSheet } from '../HappinessMeterSheet';
 import { complaintFormAddress, happinessMeterAddress } from '../sheetAddresses';
+import { renderWithStore } from '../../../testing';
 
 // The sheet as a plain view, so that its settings can be read.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -56,7 +57,7 @@ describe.each([
   const page = () => screen.getByTestId(`${testID}-page`);
 
   it('shows its page in a card of 0.7 of the window that dragging does not close', async () => {
-    await render(<Caller Sheet={Sheet} onClose={jest.fn()} />);
+    await renderWithStore(<Caller Sheet={Sheet} onClose={jest.fn()} />);
     expect(page().props.source).toEqual({ uri: address });
     expect(page().props.startInLoadingState).toBe(true);
     const sheet = screen.getByTestId('bottom-sheet');
@@ -66,7 +67,7 @@ describe.each([
 
   it('asks its caller to close on the backdrop and the back button, and stays until the caller clears its flag', async () => {
     const onClose = jest.fn();
-    await render(<Caller Sheet={Sheet} onClose={onClose} />);
+    await renderWithStore(<Caller Sheet={Sheet} onClose={onClose} />);
     await userEvent.press(screen.getByTestId('sheet-backdrop'));
     await pressSystemBack(page());
     await act(async () => screen.getByTestId('bottom-sheet').props.onClose());
@@ -78,7 +79,7 @@ describe.each([
 
   it('loads the page afresh on every opening; the page moving on leaves it open', async () => {
     const onClose = jest.fn();
-    await render(<Caller Sheet={Sheet} onClose={onClose} />);
+    await renderWithStore(<Caller Sheet={Sheet} onClose={onClose} />);
     const first = page();
     await act(async () => first.props.onNavigationStateChange({ url: `${address}&step=2` }));
     expect(first.props.onShouldStartLoadWithRequest({ url: `${api}/thanks`, isTopFrame: true })).toBe(true);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { pressSystemBack } from '../../../components/__testUtils__/pressSystemBack';
 import { settings } from '../../../config/settings';
 import * as linking from '../../../platform/linking';
-import { initialStateOf, makeStore, resetDeviceStores } from '../../../testing';
+import { initialStateOf, makeStore, renderWithStore, resetDeviceStores } from '../../../testing';
 import { DeeplinkwebViewModal } from '../DeeplinkwebViewModal';
 import { handleAccountDeepLink, type AccountLinkActions } from '../handleAccountDeepLink';
 import * as root from '../navigateRoot';
@@ -122,7 +122,9 @@ describe('handleAccountDeepLink', () => {
 describe('DeeplinkwebViewModal', () => {
   async function renderResetPage() {
     const closeWebview = jest.fn();
-    await render(<DeeplinkwebViewModal showWebView webURL={resetLink} closeWebview={closeWebview} />);
+    await renderWithStore(
+      <DeeplinkwebViewModal showWebView webURL={resetLink} closeWebview={closeWebview} />,
+    );
     const page = screen.getByTestId('reset-web-view-page');
     const request = (url: string): boolean =>
       page.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });

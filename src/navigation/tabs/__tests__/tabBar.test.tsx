@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as analytics from '../../../platform/__testUtils__/phoneSdks';
 import { deliverForegroundMessage } from '../../../platform/__testUtils__/phoneSdks';
+import { signedInVisitorToken } from '../../../components/__testUtils__/sandboxVisitor';
 import { initialStateOf, resetDeviceStores } from '../../../testing';
 import { pink } from '../../../theme/colors';
 import {
@@ -100,7 +101,8 @@ describe('story-published sheet', () => {
 
   it('offers a signed-in visitor to view the own stories on the Home tab, from any tab', async () => {
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-    await renderRootNavigator(signedIn());
+    // A session the services accept: Home loads the visitor's data, and a refused token would end it.
+    await renderRootNavigator(signedIn(await signedInVisitorToken('tab-bar-stories')));
     await screen.findByTestId('screen-HomePage');
     await press('Explore');
 

@@ -133,8 +133,8 @@ const cases: Case[] = [
         eventTickets: [],
         tickets: [{ title: 'Pearl Jazz Nights', orders: [{ paxNum: 1 }, { paxNum: 2 }] }],
         ticketsOld: [],
-        interests: [],
-        // Other test files of the run may post stories as the demo visitor.
+        // The seeded interests, active and retired; other test files may post stories as the demo visitor.
+        interests: [expect.objectContaining({ isActive: true }), expect.anything(), expect.anything()],
         stories: expect.any(Array),
       }),
   ],

@@ -1,0 +1,83 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageAssets } from '../../assets/images/imageAssets';
+import { useTranslation } from '../../i18n/useTranslation';
+import type { StoredStoryEntry } from '../../services/stories/storyRecords';
+import { palette } from '../../theme/colors';
+
+interface StoriesProps {
+  data: readonly StoredStoryEntry[];
+  /** Called when the add-story entry is tapped. */
+  addStory: () => void;
+}
+
+const AVATAR = 64;
+
+const keyOf = (entry: StoredStoryEntry) => ('key' in entry ? entry.key : entry.id);
+
+/** The story row: the add-story entry, then one round avatar per group. */
+export function Stories({ data, addStory }: StoriesProps) {
+  const { tOrEnglish } = useTranslation();
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={keyOf}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="stories-row"
+      renderItem={({ item }) =>
+        'key' in item ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tOrEnglish('My story')}
+            onPress={addStory}
+            style={styles.entry}
+            testID="stories-add"
+          >
+            <View style={[styles.avatar, styles.add]}>
+              <Image source={imageAssets.plusIcon} style={styles.plus} />
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {tOrEnglish('My story')}
+            </Text>
+          </Pressable>
+        ) : (
+          <View
+            style={styles.entry}
+            accessible
+            accessibilityLabel={item.category}
+            testID={`stories-group-${item.id}`}
+          >
+            <View style={[styles.avatar, item.seen ? styles.seen : styles.unseen]}>
+              {item.userImage ? <Image source={{ uri: item.userImage }} style={styles.picture} /> : null}
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.category}
+            </Text>
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, gap: 12 },
+  entry: { width: AVATAR + 8, alignItems: 'center' },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  add: { borderColor: palette.lineColor, backgroundColor: palette.grayLight },
+  unseen: { borderColor: palette.borderColor },
+  seen: { borderColor: palette.lineColor },
+  plus: { width: 24, height: 24 },
+  picture: { width: AVATAR, height: AVATAR },
+  name: { marginTop: 4, fontSize: 12, color: palette.qxBlack },
+});

@@ -1,0 +1,19 @@
+import { CreateTripScreen } from '../../screens/trips/CreateTripScreen';
+import type { TripModals } from '../routeParams';
+import { screenRegistry as screens } from '../screenRegistry';
+import type { StackOf } from './StackOf';
+import { transparentModal } from './stackOptions';
+
+/** The routes every tab stack holds: the trip sheets, opened over the screen below. */
+export function commonScreens<ParamList extends TripModals>(Stack: StackOf<ParamList>) {
+  return (
+    <>
+      <Stack.Screen name="CreateTrip" component={CreateTripScreen} options={transparentModal} />
+      <Stack.Screen
+        name="AddPoiToExistingTrip"
+        component={screens.AddPoiToExistingTrip}
+        options={transparentModal}
+      />
+    </>
+  );
+}
