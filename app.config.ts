@@ -38,6 +38,7 @@ export const buildSettings = {
   mapsWebOrigin: setting('VZ_MAPS_WEB_ORIGIN', sandboxOrigin),
   socialGraphOrigin: setting('VZ_SOCIAL_GRAPH_ORIGIN', sandboxOrigin),
   ticketSiteOrigin: tokenOrigin('VZ_TICKET_SITE_ORIGIN', sandboxOrigin),
+  youtubeEmbedOrigin: setting('VZ_YOUTUBE_EMBED_ORIGIN', sandboxOrigin),
   complaintFormBaseUrl: setting('VZ_COMPLAINT_FORM_BASE_URL', sandboxOrigin),
   // Empty in production: the search client then uses the service's own hosts.
   searchHost: process.env.VZ_SEARCH_HOST ?? (isProduction ? '' : sandboxOrigin),
@@ -112,6 +113,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-apple-authentication',
+    'expo-video',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [
       'react-native-fbsdk-next',

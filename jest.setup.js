@@ -29,6 +29,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+jest.mock('expo-video', () => require('./jest/mocks/expoVideo'));
+jest.mock('react-native-youtube-iframe', () => require('./jest/mocks/youtubeIframe'));
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const MapView = (props) => require('react').createElement(View, props);

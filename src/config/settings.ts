@@ -14,6 +14,8 @@ export interface Settings {
   socialGraphOrigin: string;
   /** The ticket shop's origin (scheme, host, port): the only links that get the access token. */
   ticketSiteOrigin: string;
+  /** Where the YouTube player's embed pages come from (scheme, host, port). */
+  youtubeEmbedOrigin: string;
   /** The government complaint form's host; no trailing "/". */
   complaintFormBaseUrl: string;
   /** Host of the search service; empty means the service's own hosts. */
@@ -60,6 +62,7 @@ export function parseSettings(raw: unknown): Settings {
     'mapsWebOrigin',
     'socialGraphOrigin',
     'ticketSiteOrigin',
+    'youtubeEmbedOrigin',
     'complaintFormBaseUrl',
     'searchHost',
     'jssApiKey',

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { LanguageKey } from '../config/languages';
@@ -27,19 +28,21 @@ export function DevGallery({ section, language }: Props) {
   const Section = Object.hasOwn(gallerySections, section) ? gallerySections[section] : undefined;
   return (
     <Provider store={store}>
-      <FontContextProvider>
-        <LayoutDirectionRoot>
-          <View style={styles.screen} testID={`gallery-${section}`}>
-            {Section ? (
-              <Section />
-            ) : (
-              <Text style={styles.index}>
-                {`?gallery=${Object.keys(gallerySections).join(' | ')}[&lang=ar]`}
-              </Text>
-            )}
-          </View>
-        </LayoutDirectionRoot>
-      </FontContextProvider>
+      <SafeAreaProvider>
+        <FontContextProvider>
+          <LayoutDirectionRoot>
+            <View style={styles.screen} testID={`gallery-${section}`}>
+              {Section ? (
+                <Section />
+              ) : (
+                <Text style={styles.index}>
+                  {`?gallery=${Object.keys(gallerySections).join(' | ')}[&lang=ar]`}
+                </Text>
+              )}
+            </View>
+          </LayoutDirectionRoot>
+        </FontContextProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }

@@ -7,6 +7,7 @@ import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
+import { MediaSection } from './sections/MediaSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
 import { WebSheetsSection } from './sections/WebSheetsSection';
@@ -23,4 +24,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   dialogs: DialogsSection,
   cards: CardsSection,
   webSheets: WebSheetsSection,
+  media: MediaSection,
 };

@@ -27,6 +27,8 @@ export const colorTokens = {
   /** The two layers of the light veil over a screen. */
   veilTint: 'rgba(36, 36, 38, 0.2)',
   veilShade: 'rgba(0, 0, 0, 0.1)',
+  /** The media viewer's band behind its thumbnail strip. */
+  thumbnailBand: 'rgba(255, 255, 255, 0.1)',
   /** Behind the trip sheets. */
   tripSheetScrim: 'rgba(0, 0, 0, 0.4)',
   /** Behind the connectivity notice. */

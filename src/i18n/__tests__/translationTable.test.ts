@@ -12,6 +12,7 @@ const SAME_AS_ENGLISH: ReadonlySet<string> = new Set([
   'OK/German',
   'Contact/French',
   'Dates/French',
+  'Video/German',
   'Description/French',
   'Guides/French',
   'Chat/German',
@@ -31,9 +32,9 @@ const quoted = (value: string) => value.match(/"[^"\n]*"/g) ?? [];
 const anchors = (value: string) => value.match(/<a href='[^']*'>|<\/a>/g) ?? [];
 
 describe('translationTable', () => {
-  it('holds 409 records over 376 English texts, none with an empty cell', () => {
-    expect(translationTable).toHaveLength(409);
-    expect(new Set(translationTable.map((r) => r.English)).size).toBe(376);
+  it('holds 412 records over 379 English texts, none with an empty cell', () => {
+    expect(translationTable).toHaveLength(412);
+    expect(new Set(translationTable.map((r) => r.English)).size).toBe(379);
     expect(translationTable.filter((r) => Object.values<string>(r).includes(''))).toEqual([]);
   });
 

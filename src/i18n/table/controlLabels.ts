@@ -50,4 +50,28 @@ export const controlLabels = [
     French: 'Indice de satisfaction',
     German: 'Zufriedenheitsbarometer',
   },
+  {
+    English: 'Video',
+    Arabic: 'فيديو',
+    Chinese: '视频',
+    Russian: 'Видео',
+    French: 'Vidéo',
+    German: 'Video',
+  },
+  {
+    English: 'Picture',
+    Arabic: 'صورة',
+    Chinese: '图片',
+    Russian: 'Изображение',
+    French: 'Image',
+    German: 'Bild',
+  },
+  {
+    English: 'Media gallery',
+    Arabic: 'معرض الوسائط',
+    Chinese: '媒体库',
+    Russian: 'Медиагалерея',
+    French: 'Galerie multimédia',
+    German: 'Mediengalerie',
+  },
 ] as const satisfies readonly TranslationRecord[];

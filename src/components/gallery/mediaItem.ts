@@ -1,0 +1,37 @@
+/** A content-layout link field: its address in `url`, or in `href` when `url` is empty. */
+export interface ContentLink {
+  jss?: { value?: { url?: string; href?: string } };
+}
+
+/** A content-layout image field. */
+export interface ContentImage {
+  jss?: { value?: { src?: string } };
+}
+
+/** One entry of a media gallery: its fields plain texts or content-layout fields. */
+export interface MediaItem {
+  url?: string;
+  video?: string | ContentLink;
+  image?: string | ContentImage;
+  thumbnail?: string;
+  title?: string;
+  /** "header", "list" or "image". */
+  type?: string;
+  id?: string;
+}
+
+/** The address of a content link, or undefined for a plain text. */
+export function contentLinkAddress(video: MediaItem['video']): string | undefined {
+  if (typeof video !== 'object') return undefined;
+  const value = video.jss?.value;
+  return value?.url || value?.href || undefined;
+}
+
+/** The path of a content image, or undefined for a plain text. */
+export function contentImagePath(image: MediaItem['image']): string | undefined {
+  return typeof image === 'object' ? image.jss?.value?.src : undefined;
+}
+
+/** The plain-text form of a field, or undefined for a content-layout field. */
+export const plainText = (field: string | object | undefined): string | undefined =>
+  typeof field === 'string' ? field : undefined;
