@@ -15,7 +15,7 @@ export async function withBrowser(dist, use) {
   const web = await serveStatic(dist, webPort);
   const browser = await launchChromium();
   try {
-    return await use({ browser, baseUrl: `http://127.0.0.1:${webPort}` });
+    return await use({ browser, baseUrl: `http://127.0.0.1:${webPort}`, sandboxOrigin: sandbox.origin });
   } finally {
     await browser.close();
     web.close();
