@@ -43,20 +43,29 @@ const sectionLines = async (page) => {
 };
 
 export default [
-  {
-    name: 'a guest sees the strip and the sections, without "Near Me"',
-    async run({ page, baseUrl, screenshot }) {
+  ...[
+    ['en', false, 'My story', 'Culture and Heritage'],
+    ['ar', true, 'قصتي', 'الثقافة والتراث'],
+  ].map(([key, arabic, myStory, firstCategory]) => ({
+    name: `a guest sees the strip and the sections, without "Near Me" (${key})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      if (arabic) {
+        await seedDevice(context, {
+          slices: arabicChoice.slices,
+          deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
+        });
+      }
       await page.goto(baseUrl);
       await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
       await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
       await page.getByTestId('screen-HomePage').waitFor();
-      await checkStrip(page, 'My story');
+      await checkStrip(page, myStory);
       const lines = await sectionLines(page);
-      if (!lines[0]?.startsWith('FeaturedContentCarousel: Culture and Heritage')) throw new Error(lines[0]);
+      if (!lines[0]?.startsWith(`FeaturedContentCarousel: ${firstCategory}`)) throw new Error(lines[0]);
       if (lines.length !== 5) throw new Error(`sections: ${lines.join(' / ')}`);
-      await screenshot('home-guest-en');
+      await screenshot(`home-guest-${key}`);
     },
-  },
+  })),
   ...[
     ['en', false, 'My story', 'Near Me', 'Culture and Heritage'],
     ['ar', true, 'قصتي', 'بالقرب مني', 'الثقافة والتراث'],
