@@ -68,6 +68,25 @@ const videoSamples: Readonly<Record<string, MediaItem[]>> = {
   'video-youtube': [{ video: youtube, image: contentImage(pictures[1]!) }],
 };
 
+/** One button per sample list, opening the viewer over it. */
+function SampleButtons({ keys, onOpen }: { keys: string[]; onOpen: (key: string) => void }) {
+  return (
+    <View style={styles.column}>
+      {keys.map((key) => (
+        <Pressable
+          key={key}
+          onPress={() => onOpen(key)}
+          accessibilityRole="button"
+          style={styles.button}
+          testID={`open-${key}`}
+        >
+          <GalleryLabel>{key}</GalleryLabel>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 export function MediaSection() {
   const [shown, setShown] = useState<string | null>(null);
   const [video, setVideo] = useState<string | null>(null);
@@ -75,33 +94,9 @@ export function MediaSection() {
   return (
     <View style={styles.fill}>
       <GalleryLabel>GalleryModal</GalleryLabel>
-      <View style={styles.column}>
-        {Object.keys(samples).map((key) => (
-          <Pressable
-            key={key}
-            onPress={() => setShown(key)}
-            accessibilityRole="button"
-            style={styles.button}
-            testID={`open-${key}`}
-          >
-            <GalleryLabel>{key}</GalleryLabel>
-          </Pressable>
-        ))}
-      </View>
+      <SampleButtons keys={Object.keys(samples)} onOpen={setShown} />
       <GalleryLabel>VideoModal</GalleryLabel>
-      <View style={styles.column}>
-        {Object.keys(videoSamples).map((key) => (
-          <Pressable
-            key={key}
-            onPress={() => setVideo(key)}
-            accessibilityRole="button"
-            style={styles.button}
-            testID={`open-${key}`}
-          >
-            <GalleryLabel>{key}</GalleryLabel>
-          </Pressable>
-        ))}
-      </View>
+      <SampleButtons keys={Object.keys(videoSamples)} onOpen={setVideo} />
       <GalleryModal
         visibility={sample !== undefined}
         setVisibility={(visible) => (visible ? undefined : setShown(null))}
