@@ -5,6 +5,7 @@ import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
+import { ExploreSection } from './sections/ExploreSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
@@ -25,4 +26,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   cards: CardsSection,
   webSheets: WebSheetsSection,
   media: MediaSection,
+  explore: ExploreSection,
 };
