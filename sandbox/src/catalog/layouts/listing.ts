@@ -7,12 +7,13 @@ import { jss, listingTag, plain } from './fields';
 import { component, data, type Component, type PageSpec } from './page';
 import { STRINGS } from './strings';
 
-/** A "Listing" component: page size and one filter over the `tags` attribute. */
+/** A "Listing" component: page size and one filter over an attribute (`tags` unless named; null: none named). */
 export function listing(
   lang: Lang,
   tags: readonly TagKey[],
   preselected: readonly TagKey[] = [],
   pageSize = 10,
+  fieldName: string | null = 'tags',
 ): Component {
   return component(
     'Listing',
@@ -23,7 +24,7 @@ export function listing(
           values: [
             {
               tagsToDisplay: { values: tags.map((key) => listingTag(key, lang)) },
-              fieldNameItem: { item: { fieldName: plain('tags') } },
+              ...(fieldName === null ? {} : { fieldNameItem: { item: { fieldName: plain(fieldName) } } }),
               preselectedTags: { values: preselected.map((key) => listingTag(key, lang)) },
             },
           ],
@@ -43,6 +44,8 @@ interface ListingSpec {
   tags: readonly TagKey[];
   /** Tags the listing starts with (the events calendar's top events). */
   preselected?: readonly TagKey[];
+  /** Listings laid before the last one: the attribute each names (null: none). */
+  earlier?: readonly (string | null)[];
 }
 
 const LISTINGS: readonly ListingSpec[] = [
@@ -50,6 +53,8 @@ const LISTINGS: readonly ListingSpec[] = [
     path: PLACES_ROOT,
     title: STRINGS.places,
     tags: ['landmarks', 'museums', 'beaches', 'parks', 'adventure', 'markets', 'themeparks', 'art'],
+    // Readers take the last listing's attribute: the earlier ones name another, or none.
+    earlier: ['category', null],
   },
   {
     path: CHILDREN_LISTING,
@@ -86,7 +91,11 @@ export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => Page
       templateName: 'Listing Page',
       itemId: contentId('listing', draft.path),
       fields: { Title: plain(draft.title[lang]) },
-      components: [listingHeader(draft.title[lang]), listing(lang, draft.tags, draft.preselected)],
+      components: [
+        listingHeader(draft.title[lang]),
+        ...(draft.earlier ?? []).map((field) => listing(lang, draft.tags, [], 10, field)),
+        listing(lang, draft.tags, draft.preselected),
+      ],
     }),
   }),
 );
