@@ -6,6 +6,7 @@ import Header from '../../components/header/Header';
 import { TripSheet } from '../../components/explore/TripSheet';
 import { AddPoiToExistingTripBottomSheet } from '../../components/tripSheets/AddPoiToExistingTripBottomSheet';
 import { CreateTripBottomSheet } from '../../components/tripSheets/CreateTripBottomSheet';
+import { TAB_BAR_HEIGHT } from '../../config/layout';
 import { CITY_CENTRE } from '../../config/places';
 import { useTranslation } from '../../i18n/useTranslation';
 import { manageBottomtabs, type OptionsTarget } from '../../navigation/routines/manageBottomtabs';
@@ -133,5 +134,5 @@ export function Explore() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  fab: { position: 'absolute', bottom: 10, start: 10 },
+  fab: { position: 'absolute', bottom: TAB_BAR_HEIGHT + 10, start: 10 },
 });
