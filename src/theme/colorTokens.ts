@@ -38,6 +38,13 @@ export const colorTokens = {
   /** The snack bar drawn without a blur behind it. */
   snackBarFill: 'rgba(0, 0, 0, 0.75)',
 
+  /** Over a video thumbnail of a pager slide. */
+  videoVeil: 'rgba(0, 0, 0, 0.15)',
+  /** The disc behind a play icon. */
+  playDisc: 'rgba(0, 0, 0, 0.3)',
+  /** The flat strip under the pictures of a media pager. */
+  mediaStrip: 'rgb(242,242,242)',
+
   /** The round card and story buttons over a dark blur. */
   roundButtonOverBlur: '#55555588',
   /** The round card buttons drawn solid. */
