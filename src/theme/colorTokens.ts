@@ -51,6 +51,8 @@ export const colorTokens = {
   roundButtonOverBlur: '#55555588',
   /** The round card buttons drawn solid. */
   roundButtonFill: 'rgb(37,37,39)',
+  /** Second-level headings of rich text drawn with the plain styles. */
+  plainRichTextHeading: 'red',
   /** The story viewer's close button drawn solid. */
   closeButtonFill: 'rgba(85, 85, 85, 1)',
 } as const;
