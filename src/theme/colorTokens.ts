@@ -17,6 +17,8 @@ export const colorTokens = {
   subtleBorder: '#F5F5F5',
   /** The grab handle of a small sheet. */
   sheetHandle: palette.btnGrey,
+  /** The round play buttons over a banner picture. */
+  playButtonFill: 'rgba(0, 0, 0, 0.5)',
   /** The pinned bar of a single bottom button. */
   bottomButtonBar: 'rgb(250,250,250)',
   /** The tab bar drawn without a blur behind it. */
