@@ -38,6 +38,9 @@ export const colorTokens = {
   /** The snack bar drawn without a blur behind it. */
   snackBarFill: 'rgba(0, 0, 0, 0.75)',
 
+  /** A place's "Open" status beside today's hours. */
+  openNow: '#589441',
+
   /** The round card and story buttons over a dark blur. */
   roundButtonOverBlur: '#55555588',
   /** The round card buttons drawn solid. */

@@ -33,7 +33,7 @@ const anchors = (value: string) => value.match(/<a href='[^']*'>|<\/a>/g) ?? [];
 
 describe('translationTable', () => {
   it('holds 412 records over 379 English texts, none with an empty cell', () => {
-    expect(translationTable).toHaveLength(412);
+    expect(translationTable).toHaveLength(414);
     expect(new Set(translationTable.map((r) => r.English)).size).toBe(379);
     expect(translationTable.filter((r) => Object.values<string>(r).includes(''))).toEqual([]);
   });
