@@ -56,6 +56,8 @@ export const colorTokens = {
   roundButtonOverBlur: '#55555588',
   /** The round card buttons drawn solid. */
   roundButtonFill: 'rgb(37,37,39)',
+  /** The disc behind a content card's play icon. */
+  playButtonDisc: 'rgba(0, 0, 0, 0.3)',
   /** Second-level headings of rich text drawn with the plain styles. */
   plainRichTextHeading: 'red',
   /** The story viewer's close button drawn solid. */
