@@ -11,7 +11,8 @@ import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { FullScreenModal } from '../../platform/fullScreenModal';
 import { openLink } from '../../platform/linking';
 import { hasSession } from '../../services/identity/sessionToken';
-import { mailtoLink, telLink, webLink } from '../../services/text/contactLinks';
+import { mailtoLink, telLink } from '../../services/text/contactLinks';
+import { isWebAddress } from '../../services/text/pictureAddress';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
@@ -54,7 +55,8 @@ export function ContactSheetModal({
     call: (value) => open(telLink(value)),
     email: (value) => open(mailtoLink(value)),
     // A guest is sent to sign in; the sheet stays open behind the login screen.
-    website: (value) => (signedIn ? open(webLink(value)) : GuestModeAlert(navigation)),
+    website: (value) =>
+      signedIn ? open(isWebAddress(value) ? value : undefined) : GuestModeAlert(navigation),
   };
 
   return (

@@ -1,7 +1,6 @@
 // Links the contact rows hand to the phone; each gives nothing for a value it must not open.
 
 const MAIL_ADDRESS = /^[^\s?&#:@]+@[^\s?&#:@]+$/;
-const WEB_SCHEME = /^https?:\/\//i;
 
 /** "tel:" with the number's digits (and a leading "+"); nothing when no digit remains. */
 export function telLink(number: string): string | undefined {
@@ -14,10 +13,4 @@ export function telLink(number: string): string | undefined {
 export function mailtoLink(address: string): string | undefined {
   const trimmed = address.trim();
   return MAIL_ADDRESS.test(trimmed) ? `mailto:${trimmed}` : undefined;
-}
-
-/** The address itself when it is an http or https link; nothing for any other scheme. */
-export function webLink(address: string): string | undefined {
-  const trimmed = address.trim();
-  return WEB_SCHEME.test(trimmed) ? trimmed : undefined;
 }

@@ -1,4 +1,4 @@
-import { mailtoLink, telLink, webLink } from '../contactLinks';
+import { mailtoLink, telLink } from '../contactLinks';
 
 describe('contact links', () => {
   it.each([
@@ -18,12 +18,4 @@ describe('contact links', () => {
     ['javascript:alert(1)@x', undefined],
     ['no-at-sign', undefined],
   ])('writes to %p as %p', (address, link) => expect(mailtoLink(address)).toBe(link));
-
-  it.each([
-    ['https://vessora-lighthouse.rodediz.example', 'https://vessora-lighthouse.rodediz.example'],
-    ['HTTP://rodediz.example/a?b=c', 'HTTP://rodediz.example/a?b=c'],
-    ['javascript:alert(1)', undefined],
-    ['intent://scan', undefined],
-    ['rodediz.example', undefined],
-  ])('opens %p as %p', (address, link) => expect(webLink(address)).toBe(link));
 });
