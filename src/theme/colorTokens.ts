@@ -51,6 +51,9 @@ export const colorTokens = {
   /** The flat strip under the pictures of a media pager. */
   mediaStrip: 'rgb(242,242,242)',
 
+  /** A place's "Open" status beside today's hours. */
+  openNow: '#589441',
+
   /** The round card and story buttons over a dark blur. */
   roundButtonOverBlur: '#55555588',
   /** The round card buttons drawn solid. */
