@@ -31,6 +31,10 @@ const OTHER_ROUTES = [
   'Register',
   'RegisterForm',
   'EnableDirectLogin',
+  'TermsOfUse',
+  'PrivacyNotice',
+  'ArticleDetail',
+  'POIDetail',
 ];
 
 /**
