@@ -5,7 +5,6 @@ import { updateLanguage } from '../../../i18n/languageSlice';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import type { CardItem } from '../../../services/content/CardItem';
 import * as search from '../../../services/search/getAlgoliaResponse';
-import type { SearchResponse } from '../../../services/search/searchResponse';
 import { recordSearchRequests } from '../../../testing/recordSearchRequests';
 import { renderInStack, shownRoute } from '../../__testUtils__/renderInStack';
 import { Carousal, type CarousalProps } from '../Carousal';
