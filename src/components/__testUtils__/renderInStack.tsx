@@ -35,6 +35,7 @@ const OTHER_ROUTES = [
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'Home',
 ];
 
 /**

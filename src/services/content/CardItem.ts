@@ -17,7 +17,7 @@ export interface CardItem {
   /** Search id (a content id without dashes); favourites and trips key on it. */
   objectID?: string;
   /** "Featured Card" marks a featured card. */
-  category?: string | string[];
+  category?: string | readonly string[];
   /** Also marks a featured card. */
   isFeaturedCard?: boolean;
   title?: string;
