@@ -33,6 +33,8 @@ const OTHER_ROUTES = [
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'Offers',
+  'OffersDetail',
 ];
 
 /**
