@@ -17,6 +17,8 @@ export const colorTokens = {
   subtleBorder: '#F5F5F5',
   /** The grab handle of a small sheet. */
   sheetHandle: palette.btnGrey,
+  /** Over a category card's picture, under its title. */
+  cardVeil: 'rgba(0, 0, 0, 0.3)',
   /** The round play buttons over a banner picture. */
   playButtonFill: 'rgba(0, 0, 0, 0.5)',
   /** The pinned bar of a single bottom button. */

@@ -36,6 +36,8 @@ const OTHER_ROUTES = [
   'ArticleDetail',
   'POIDetail',
   'Home',
+  'Offers',
+  'OffersDetail',
 ];
 
 /**

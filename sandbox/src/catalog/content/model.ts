@@ -95,9 +95,11 @@ export interface Offer {
   tags: readonly TagKey[];
   /** Slug of the place the offer is for. */
   venue: string;
-  /** ISO date-times; `validTo` may be absent. */
-  validFrom: string;
+  /** ISO date-times; either may be absent. */
+  validFrom?: string;
   validTo?: string;
+  /** Listed without a category. */
+  uncategorised?: boolean;
   featured: boolean;
   image: string;
 }

@@ -64,7 +64,7 @@ describe('the banner picture', () => {
     const setVisibility = jest.fn();
     await renderInStack(<BannerImage galleryImages={gallery} setVisibility={setVisibility} hideFav />);
     expect(screen.getAllByTestId('banner-thumbnail')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('banner-thumbnail')[1]!);
+    await fireEvent.press(screen.getAllByTestId('banner-thumbnail')[1]!);
     expect(setVisibility).toHaveBeenCalledWith(gallery, true, `${IMAGE_BASEURL}-/media/b.png`, 2);
   });
 
@@ -81,7 +81,7 @@ describe('the banner picture', () => {
       />,
     );
     expect(screen.getAllByTestId('banner-header-video')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('banner-secondary-video'));
+    await fireEvent.press(screen.getByTestId('banner-secondary-video'));
     expect(onPlayButtonPress).toHaveBeenCalledWith(gallery, true, `${IMAGE_BASEURL}-/media/second.png`);
   });
 
@@ -97,7 +97,7 @@ describe('the banner picture', () => {
         hideFav
       />,
     );
-    fireEvent.press(screen.getByTestId('banner-play'));
+    await fireEvent.press(screen.getByTestId('banner-play'));
     expect(openGallery).toHaveBeenCalled();
     expect(screen.getByText('Dunes')).toBeTruthy();
     expect(screen.queryByTestId('banner-thumbnails')).toBeNull();
