@@ -57,7 +57,13 @@ interface Filled {
   terms?: boolean;
 }
 
-async function fill({ firstName = 'Yara', lastName = 'Mansour', password = PASSWORD, phone, terms = true }: Filled) {
+async function fill({
+  firstName = 'Yara',
+  lastName = 'Mansour',
+  password = PASSWORD,
+  phone,
+  terms = true,
+}: Filled) {
   await fireEvent.changeText(screen.getByTestId('register-first-name'), firstName);
   await fireEvent.changeText(screen.getByTestId('register-last-name'), lastName);
   await fireEvent.changeText(screen.getByTestId('register-password'), password);
@@ -66,7 +72,8 @@ async function fill({ firstName = 'Yara', lastName = 'Mansour', password = PASSW
 }
 
 const submit = () => userEvent.press(screen.getByTestId('register-submit'));
-const registrations = () => route!.requests.filter((request) => request.url.endsWith('/api/account/Register'));
+const registrations = () =>
+  route!.requests.filter((request) => request.url.endsWith('/api/account/Register'));
 const sentBody = () => JSON.parse(registrations()[0]?.body ?? 'null') as Record<string, unknown>;
 
 describe('RegisterForm request', () => {
@@ -143,7 +150,12 @@ describe('RegisterForm checks', () => {
   });
 
   it.each<[string, Filled, Record<string, string>, boolean]>([
-    ['a first name of blanks', { firstName: '   ' }, { 'register-first-name': 'Please enter first name' }, true],
+    [
+      'a first name of blanks',
+      { firstName: '   ' },
+      { 'register-first-name': 'Please enter first name' },
+      true,
+    ],
     [
       'a last name with a hyphen',
       { lastName: 'Al-Amin' },
@@ -166,7 +178,12 @@ describe('RegisterForm checks', () => {
     scrollTo.mockClear();
     await submit();
     expect(scrollTo.mock.calls).toEqual(toTop ? [[{ y: 0, animated: true }]] : []);
-    for (const field of ['register-first-name', 'register-last-name', 'register-form-email', 'register-password']) {
+    for (const field of [
+      'register-first-name',
+      'register-last-name',
+      'register-form-email',
+      'register-password',
+    ]) {
       expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(expected[field] ?? '', { exact: true });
     }
     expect(registrations()).toEqual([]);
@@ -176,7 +193,9 @@ describe('RegisterForm checks', () => {
     await renderForm('not-an-address');
     await fill({});
     await submit();
-    expect(screen.getByTestId('register-form-email-error')).toHaveTextContent('Please enter valid email address');
+    expect(screen.getByTestId('register-form-email-error')).toHaveTextContent(
+      'Please enter valid email address',
+    );
     expect(registrations()).toEqual([]);
   });
 
@@ -220,7 +239,9 @@ describe('RegisterForm answers', () => {
     expect(await AsyncStorage.getItem('@firstTime')).toBeNull();
     expect(await AsyncStorage.getItem('loginProvider')).toBe('email');
     const registered = recordedEvents().filter((event) => event.name === 'register');
-    expect(registered).toEqual([{ name: 'register', params: { register_with: 'email', userId: expect.any(String) } }]);
+    expect(registered).toEqual([
+      { name: 'register', params: { register_with: 'email', userId: expect.any(String) } },
+    ]);
     expect(analyticsUser()).toMatchObject({ userId: registered[0]?.params.userId });
     await userEvent.press(screen.getByTestId('verify-done'));
     expect(shownRoute()?.name).toBe('Screen');
