@@ -5,6 +5,7 @@ import { AuthHeader } from '../../components/account/AuthHeader';
 import { InterestChipList } from '../../components/account/InterestChipList';
 import { Button } from '../../components/buttons/Button';
 import { Loader } from '../../components/loaders/Loader';
+import { NoDataText } from '../../components/notices/NoDataText';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
@@ -33,8 +34,9 @@ export function MyInterest() {
           <InterestChipList
             choices={picker.choices}
             onToggle={picker.toggle}
-            refreshing={picker.busy && picker.choices.length > 0}
+            refreshing={picker.busy}
             onRefresh={picker.refresh}
+            empty={<NoDataText autoTranslatedText="There are no items available currently" />}
           />
           {picker.choices.length > 0 ? (
             <Button

@@ -9,6 +9,7 @@ import { AuthHeader } from '../../components/account/AuthHeader';
 import { VerifyEmailModal } from '../../components/account/VerifyEmailModal';
 import { Button } from '../../components/buttons/Button';
 import { TextInputCustom } from '../../components/inputs/TextInputCustom';
+import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
 import { formLimit } from '../../config/formLimits';
 import { hitSlop } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -24,7 +25,7 @@ export function RegisterForm() {
   const { email } = useRoute<RouteProp<RootStackParamList, 'RegisterForm'>>().params;
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   const form = useRegisterForm(email, scroll);
-  const { tOrEnglish } = useTranslation();
+  const { t, tOrEnglish } = useTranslation();
 
   return (
     <View style={styles.screen} testID="register-form">
@@ -91,7 +92,20 @@ export function RegisterForm() {
             style={styles.checkbox}
             testID="register-terms"
           />
+          <ReadMoreComponent
+            html={t("I agree to the <a href='TermsOfUse'>Terms & Conditions</a>")}
+            isHardCoded
+            animation={false}
+            containeStyle={styles.termsText}
+          />
         </View>
+        <ReadMoreComponent
+          html={t(
+            "All information provided will be handled in accordance with our <a href='PrivacyNotice'>Privacy Notice</a>",
+          )}
+          isHardCoded
+          animation={false}
+        />
         <Button
           heading="Register"
           color={form.canRegister ? palette.blue : palette.btnGrey}
@@ -117,6 +131,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: 20, paddingBottom: 40 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 8 },
+  termsText: { flex: 1 },
   checkbox: { width: 20, height: 20, borderRadius: 3, marginTop: 2, marginEnd: 12 },
   submit: { marginTop: 24 },
 });
