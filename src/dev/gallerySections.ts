@@ -8,6 +8,7 @@ import { ErrorPageSection } from './sections/ErrorPageSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
+import { PlacesSection } from './sections/PlacesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
 import { WebSheetsSection } from './sections/WebSheetsSection';
@@ -25,4 +26,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   cards: CardsSection,
   webSheets: WebSheetsSection,
   media: MediaSection,
+  places: PlacesSection,
 };
