@@ -9,6 +9,7 @@ import { ErrorPageSection } from './sections/ErrorPageSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
+import { PlacesSection } from './sections/PlacesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
 import { WebSheetsSection } from './sections/WebSheetsSection';
@@ -27,4 +28,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   content: ContentSection,
   webSheets: WebSheetsSection,
   media: MediaSection,
+  places: PlacesSection,
 };
