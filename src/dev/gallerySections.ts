@@ -6,6 +6,7 @@ import { CardsSection } from './sections/CardsSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
+import { ExploreSection } from './sections/ExploreSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
@@ -29,4 +30,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   webSheets: WebSheetsSection,
   media: MediaSection,
   places: PlacesSection,
+  explore: ExploreSection,
 };
