@@ -35,6 +35,9 @@ const OTHER_ROUTES = [
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'Home',
+  'Offers',
+  'OffersDetail',
 ];
 
 /**
