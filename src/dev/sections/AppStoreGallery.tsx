@@ -66,9 +66,11 @@ export function AppStoreGallery({ name, screen, placeholders = [] }: Props) {
                   {OPENED.map(([route, component]) => (
                     <Stack.Screen key={route} name={route} component={component} />
                   ))}
-                  {placeholders.map((route) => (
-                    <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
-                  ))}
+                  {placeholders
+                    .filter((route) => !OPENED.some(([opened]) => opened === route))
+                    .map((route) => (
+                      <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+                    ))}
                 </Stack.Navigator>
               </NavigationContainer>
               <FlashMessageHost
