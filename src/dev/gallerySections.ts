@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AnimationsSection } from './sections/AnimationsSection';
+import { BannerSection } from './sections/BannerSection';
+import { BarsSection } from './sections/BarsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
 import { DialogsSection } from './sections/DialogsSection';
@@ -8,8 +10,10 @@ import { ErrorPageSection } from './sections/ErrorPageSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
+import { NoticesSection } from './sections/NoticesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
+import { StripsSection } from './sections/StripsSection';
 import { WebSheetsSection } from './sections/WebSheetsSection';
 
 /** The gallery's pages by URL name; add a section here to make it reachable. */
@@ -25,4 +29,8 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   cards: CardsSection,
   webSheets: WebSheetsSection,
   media: MediaSection,
+  banner: BannerSection,
+  bars: BarsSection,
+  notices: NoticesSection,
+  strips: StripsSection,
 };

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { FlashMessageHost } from '../../components/flash/FlashMessageHost';
+import FlashMessage from '../../components/snackBar/FlashMessage';
+import type { LanguageKey } from '../../config/languages';
+import { selectLanguage, updateLanguage } from '../../i18n/languageSlice';
+import { navigationRef } from '../../navigation/navigationRef';
+import { screenRegistry } from '../../navigation/screenRegistry';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { appFlashHostRef } from '../../store/flash/appFlashMessages';
+import { useAppDispatch } from '../../store/hooks';
+import { persistor, store } from '../../store/store';
+
+const Stack = createNativeStackNavigator();
+
+/** The routes the header, the card buttons and the strips open. */
+const OPENED: readonly [string, ComponentType][] = [
+  ['Login', screenRegistry.Login],
+  ['SearchStack', PlaceholderScreen],
+  ['Trips', PlaceholderScreen],
+  ['FavouriteStack', PlaceholderScreen],
+  ['Profile', PlaceholderScreen],
+  ['TripDetails', PlaceholderScreen],
+  ['Offers', PlaceholderScreen],
+  ['OffersDetail', PlaceholderScreen],
+];
+
+function GalleryLanguage({ language }: { language: LanguageKey }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(updateLanguage(language));
+  }, [dispatch, language]);
+  return null;
+}
+
+/**
+ * Shows `main` as the first screen over the app's own store (so a saved session counts) and a
+ * navigator of placeholders for the routes it opens, with the app-wide snack bar.
+ */
+export function AppStage({ name, main }: { name: string; main: ComponentType }) {
+  const language = useSelector(selectLanguage).key;
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <GalleryLanguage language={language} />
+        <SafeAreaProvider>
+          <View style={styles.fill}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={name} component={main} />
+                {OPENED.map(([route, screen]) => (
+                  <Stack.Screen key={route} name={route} component={screen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <FlashMessageHost
+              ref={appFlashHostRef}
+              duration={5000}
+              bottomOffset={50}
+              renderMessage={(message) => (
+                <FlashMessage message={message.message} onPress={message.onPress} />
+              )}
+            />
+          </View>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
