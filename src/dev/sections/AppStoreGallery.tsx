@@ -19,7 +19,7 @@ import { persistor, store } from '../../store/store';
 
 const Stack = createNativeStackNavigator();
 
-/** The routes the header, the cards and their buttons and the contact sheet open. */
+/** The routes the header, the cards and their buttons, the strips and the contact sheet open. */
 const OPENED: readonly [string, ComponentType][] = [
   ['Login', screenRegistry.Login],
   ['SearchStack', PlaceholderScreen],
@@ -28,6 +28,8 @@ const OPENED: readonly [string, ComponentType][] = [
   ['Profile', PlaceholderScreen],
   ['TripDetails', PlaceholderScreen],
   ['POIDetail', PlaceholderScreen],
+  ['Offers', PlaceholderScreen],
+  ['OffersDetail', PlaceholderScreen],
 ];
 
 /** Sets the page's language over the saved one, and shows the page once it holds. */
