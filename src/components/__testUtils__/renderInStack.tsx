@@ -29,11 +29,15 @@ const OTHER_ROUTES = [
   'HomeStack',
   'ForgotPass',
   'Register',
+  'RegisterForm',
+  'EnableDirectLogin',
   'TermsOfUse',
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
   'Home',
+  'Offers',
+  'OffersDetail',
 ];
 
 /**

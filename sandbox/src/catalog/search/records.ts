@@ -2,6 +2,7 @@ import { ARTICLES } from '../content/articles';
 import { EVENTS } from '../content/events';
 import { ITINERARIES } from '../content/itineraries';
 import { ALL_PLACES, placeBySlug } from '../content/lookup';
+import { WITHOUT_POSITION } from '../content/mapsGaps';
 import type { Article, Offer, Place, RodedizEvent } from '../content/model';
 import { OFFERS } from '../content/offers';
 import { PLACES } from '../content/places';
@@ -45,7 +46,7 @@ function placeRecord(
     category: [KINDS[place.kind][lang]],
     location: [DISTRICTS[place.district].name[lang]],
     address: place.address[lang],
-    _geoloc: { lat: place.lat, lng: place.lng },
+    ...(WITHOUT_POSITION.has(place.slug) ? {} : { _geoloc: { lat: place.lat, lng: place.lng } }),
     introText: place.intro[lang],
     tripadvisorImage: mediaUrl(origin, place.ratingImage),
     tripadvisorReviews: place.reviews,
@@ -109,12 +110,12 @@ function offerRecord(offer: Offer, lang: Lang, { origin }: RecordOptions): Searc
     url: localLink(lang, offerPath(offer.slug)),
     tags: tagTitles(offer.tags, lang),
     englishTags: tagNames(offer.tags),
-    category: [TAGS[offer.tags[0]!].title[lang]],
+    category: offer.uncategorised ? [] : [TAGS[offer.tags[0]!].title[lang]],
     location: [venue.name[lang]],
     address: venue.address[lang],
     _geoloc: { lat: venue.lat, lng: venue.lng },
     introText: offer.intro[lang],
-    validFrom: offer.validFrom,
+    ...(offer.validFrom ? { validFrom: offer.validFrom } : {}),
     ...(offer.validTo ? { validTo: offer.validTo } : {}),
     dealfeatured: offer.featured,
     abouttext: `<p>${offer.intro[lang]}</p><p>${venue.name[lang]} · ${venue.address[lang]}</p>`,
