@@ -43,6 +43,8 @@ interface ListingSpec {
   tags: readonly TagKey[];
   /** Tags the listing starts with (the events calendar's top events). */
   preselected?: readonly TagKey[];
+  /** Hits per page; small for the places, so one tag fills three pages. */
+  pageSize?: number;
 }
 
 const LISTINGS: readonly ListingSpec[] = [
@@ -50,6 +52,7 @@ const LISTINGS: readonly ListingSpec[] = [
     path: PLACES_ROOT,
     title: STRINGS.places,
     tags: ['landmarks', 'museums', 'beaches', 'parks', 'adventure', 'markets', 'themeparks', 'art'],
+    pageSize: 5,
   },
   {
     path: CHILDREN_LISTING,
@@ -66,7 +69,8 @@ const LISTINGS: readonly ListingSpec[] = [
   {
     path: ARTICLES_ROOT,
     title: STRINGS.articles,
-    tags: ['culture', 'outdoors', 'family', 'food', 'shopping', 'tips'],
+    // No article carries the last tag: its tab is the listing's empty case.
+    tags: ['culture', 'outdoors', 'family', 'food', 'shopping', 'tips', 'wellness'],
   },
   {
     path: EVENTS_CALENDAR,
@@ -86,7 +90,10 @@ export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => Page
       templateName: 'Listing Page',
       itemId: contentId('listing', draft.path),
       fields: { Title: plain(draft.title[lang]) },
-      components: [listingHeader(draft.title[lang]), listing(lang, draft.tags, draft.preselected)],
+      components: [
+        listingHeader(draft.title[lang]),
+        listing(lang, draft.tags, draft.preselected, draft.pageSize),
+      ],
     }),
   }),
 );
