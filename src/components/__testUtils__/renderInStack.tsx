@@ -29,10 +29,13 @@ const OTHER_ROUTES = [
   'HomeStack',
   'ForgotPass',
   'Register',
+  'RegisterForm',
+  'EnableDirectLogin',
   'TermsOfUse',
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'Home',
   'Offers',
   'OffersDetail',
 ];

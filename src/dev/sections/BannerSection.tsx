@@ -1,7 +1,7 @@
-import { AppStage } from './AppStage';
+import { AppStoreGallery } from './AppStoreGallery';
 import { BannerDemoScreen } from './banner/BannerDemoScreen';
 
 /** Detail-page banners over the app's store, with the media viewers they open. */
 export function BannerSection() {
-  return <AppStage name="BannerDemo" main={BannerDemoScreen} />;
+  return <AppStoreGallery name="BannerDemo" screen={BannerDemoScreen} />;
 }

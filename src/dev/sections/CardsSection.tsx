@@ -1,7 +1,7 @@
-import { AppStage } from './AppStage';
+import { AppStoreGallery } from './AppStoreGallery';
 import { DemoListScreen } from './cards/DemoListScreen';
 
 /** A list screen with the header, the chips and cards carrying their buttons. */
 export function CardsSection() {
-  return <AppStage name="CardsDemo" main={DemoListScreen} />;
+  return <AppStoreGallery name="CardsDemo" screen={DemoListScreen} />;
 }

@@ -1,7 +1,7 @@
-import { AppStage } from './AppStage';
+import { AppStoreGallery } from './AppStoreGallery';
 import { StripsDemoScreen } from './strips/StripsDemoScreen';
 
 /** The category, sibling-page and deal strips over the app's store and the sandbox. */
 export function StripsSection() {
-  return <AppStage name="StripsDemo" main={StripsDemoScreen} />;
+  return <AppStoreGallery name="StripsDemo" screen={StripsDemoScreen} />;
 }

@@ -11,6 +11,7 @@ import { objectIdOf } from '../ids';
 import { articlePath, eventPath, localLink, offerPath, placePath, ticketLink } from '../links';
 import { mediaUrl } from '../media';
 import type { Lang, SearchIndex, SearchRecord } from '../types';
+import { CARD_TEXTS, VISITORS_CHOICE_RATING } from '../vocab/cardTexts';
 import { KINDS } from '../vocab/kinds';
 import { DISTRICTS } from '../vocab/districts';
 import { TAGS, type TagKey } from '../vocab/tags';
@@ -50,6 +51,9 @@ function placeRecord(
     tripadvisorImage: mediaUrl(origin, place.ratingImage),
     tripadvisorReviews: place.reviews,
     tripadvisorScore: place.rating,
+    rating: place.rating.toFixed(1),
+    ...(place.rating >= VISITORS_CHOICE_RATING ? { seen: CARD_TEXTS.visitorsChoice[lang] } : {}),
+    para: `${KINDS[place.kind][lang]} · ${DISTRICTS[place.district].name[lang]}`,
     mediaAssets: { urls: [place.image, ...place.gallery] },
     googlePlaceId: place.placeId,
   };
@@ -75,6 +79,7 @@ function eventRecord(event: RodedizEvent, lang: Lang): SearchRecord {
   const lastDay = last.to || last.from;
   return {
     ...common(event.id, 'Event', event.name, lang),
+    contentType: CARD_TEXTS.eventKicker[lang],
     image: event.image,
     urlSlug: event.slug,
     url: localLink(lang, eventPath(event.slug)),
@@ -121,6 +126,7 @@ function offerRecord(offer: Offer, lang: Lang, { origin }: RecordOptions): Searc
 function articleRecord(article: Article, lang: Lang): SearchRecord {
   return {
     ...common(article.id, 'Article', article.name, lang),
+    contentType: CARD_TEXTS.articleKicker[lang],
     image: article.image,
     urlSlug: article.slug,
     url: localLink(lang, articlePath(article.slug)),

@@ -177,6 +177,7 @@ describe('article, place and event pages', () => {
       'EditableListiclePOIs',
       'EditableListiclePOIs',
       'RichText',
+      'RichText',
       'Articles',
     ]);
     expect(page.list.slice(0, 2)).toEqual([

@@ -147,6 +147,7 @@ describe('article pages', () => {
       'EditableListicleEvents',
       'MediaImage',
       'RichText',
+      'RichText',
       'MainText',
     ]);
     expect(article.list[2]).toMatchObject({
