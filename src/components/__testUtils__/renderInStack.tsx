@@ -38,6 +38,7 @@ const OTHER_ROUTES = [
   'Home',
   'Offers',
   'OffersDetail',
+  'PurchaseTicket',
 ];
 
 /**
