@@ -92,15 +92,15 @@ describe('featured-card page', () => {
     await screen.findByText('Coast and Nature', {}, { timeout: 5000 });
     const siblings = await screen.findAllByTestId('inspire-me-card');
     await fireEvent.press(siblings[0]!);
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(2));
-    const [first, second] = navigationRef.getRootState().routes as { params: { endPoint: string } }[];
+    await waitFor(() => expect(navigationRef.getRootState()!.routes).toHaveLength(2));
+    const [first, second] = navigationRef.getRootState()!.routes as { params: { endPoint: string } }[];
     expect(second!.params.endPoint).toMatch(/^\/experiences\//);
     expect(second!.params.endPoint).not.toBe(first!.params.endPoint);
     await waitFor(() =>
       expect(screen.getAllByTestId('featured-card-scroll', { includeHiddenElements: true })).toHaveLength(2),
     );
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(1));
+    await waitFor(() => expect(navigationRef.getRootState()!.routes).toHaveLength(1));
     expect(screen.getByText('Coast and Nature')).toBeTruthy();
   });
 
