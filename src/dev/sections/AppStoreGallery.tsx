@@ -19,7 +19,7 @@ import { persistor, store } from '../../store/store';
 
 const Stack = createNativeStackNavigator();
 
-/** The routes the header, the card buttons and the contact sheet open. */
+/** The routes the header, the cards and their buttons, the strips and the contact sheet open. */
 const OPENED: readonly [string, ComponentType][] = [
   ['Login', screenRegistry.Login],
   ['SearchStack', PlaceholderScreen],
@@ -27,6 +27,9 @@ const OPENED: readonly [string, ComponentType][] = [
   ['FavouriteStack', PlaceholderScreen],
   ['Profile', PlaceholderScreen],
   ['TripDetails', PlaceholderScreen],
+  ['POIDetail', PlaceholderScreen],
+  ['Offers', PlaceholderScreen],
+  ['OffersDetail', PlaceholderScreen],
 ];
 
 /** Sets the page's language over the saved one, and shows the page once it holds. */
@@ -65,9 +68,11 @@ export function AppStoreGallery({ name, screen, placeholders = [] }: Props) {
                   {OPENED.map(([route, component]) => (
                     <Stack.Screen key={route} name={route} component={component} />
                   ))}
-                  {placeholders.map((route) => (
-                    <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
-                  ))}
+                  {placeholders
+                    .filter((route) => !OPENED.some(([opened]) => opened === route))
+                    .map((route) => (
+                      <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+                    ))}
                 </Stack.Navigator>
               </NavigationContainer>
               <FlashMessageHost
