@@ -59,6 +59,7 @@ export const buildSettings = {
   complaintEntityId: setting('VZ_COMPLAINT_ENTITY_ID', keys.complaintEntityId),
   countryNames: setting('VZ_COUNTRY_NAMES', devSettings.countryNames.join('|')),
   cuisineTag: setting('VZ_CUISINE_TAG', devSettings.cuisineTag),
+  cityCentre: setting('VZ_CITY_CENTRE', devSettings.cityCentre),
   attributionAppToken: setting('VZ_ATTRIBUTION_APP_TOKEN', keys.attributionAppToken),
   monitoringAppKey: setting('VZ_MONITORING_APP_KEY', keys.monitoringAppKey),
   monitoringCollectorUrl: setting('VZ_MONITORING_COLLECTOR', `${sandboxOrigin}/monitoring`),

@@ -39,6 +39,8 @@ export interface Settings {
   /** The three forms of the country's name, separated by "|". */
   countryNames: string;
   cuisineTag: string;
+  /** The map's centre when nothing better is known: latitude and longitude, separated by ",". */
+  cityCentre: string;
   attributionAppToken: string;
   monitoringAppKey: string;
   monitoringCollectorUrl: string;
@@ -81,6 +83,7 @@ export function parseSettings(raw: unknown): Settings {
     'complaintEntityId',
     'countryNames',
     'cuisineTag',
+    'cityCentre',
     'attributionAppToken',
     'monitoringAppKey',
     'monitoringCollectorUrl',
