@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
 export function showStatusBar(): void {
@@ -8,3 +9,6 @@ export function showStatusBar(): void {
 export function setDarkStatusBarContent(): void {
   setStatusBarStyle('dark');
 }
+
+/** The status-bar content over a page's picture: light on iOS, dark on Android. */
+export const overPictureBarStyle = Platform.OS === 'ios' ? 'light' : 'dark';

@@ -39,3 +39,6 @@ export const onBoardingGradient: Stops = [
   'black',
   'black',
 ];
+
+/** The advisory page's show-all strip. */
+export const advisoryStripColor: Stops = ['#F2F2F2', '#F2F2F2', '#F2F2F2'];
