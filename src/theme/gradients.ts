@@ -42,3 +42,6 @@ export const onBoardingGradient: Stops = [
 
 /** The advisory page's show-all strip. */
 export const advisoryStripColor: Stops = ['#F2F2F2', '#F2F2F2', '#F2F2F2'];
+
+/** The restaurant page's top block, from its bottom edge up. */
+export const foodPageGradient: Stops = ['#e8e8e8', '#FFFFFF', '#FFFFFF', '#FFFFFF'];

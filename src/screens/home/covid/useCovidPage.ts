@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { MediaItem } from '../../../components/gallery/mediaItem';
+import { galleryEntryOf, type MediaItem } from '../../../components/gallery/mediaItem';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import {
   getCovidResponse,
@@ -46,12 +46,7 @@ function stateOf(page: AdvisoryPage): AdvisoryState {
     richText: page.RichText,
     mainThumbnail: page.HeaderTumbnail,
     mainThumbnailVideo: page.HeaderVideo,
-    carousal: page.CarousalData.map((media) => ({
-      id: media.id ?? undefined,
-      image: media.image ?? '',
-      url: media.image ?? '',
-      title: media.caption ?? '',
-    })),
+    carousal: page.CarousalData.map((media): CarouselEntry => ({ ...galleryEntryOf(media) })),
     HeaderTumbnailTitle: page.HeaderTumbnailTitle,
     ...(page.shareURL ? { shareURL: page.shareURL } : {}),
   };
