@@ -6,6 +6,7 @@ import { CardsSection } from './sections/CardsSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
+import { ExperiencesSection } from './sections/ExperiencesSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
@@ -27,4 +28,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   content: ContentSection,
   webSheets: WebSheetsSection,
   media: MediaSection,
+  experiences: ExperiencesSection,
 };
