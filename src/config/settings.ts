@@ -16,6 +16,8 @@ export interface Settings {
   ticketSiteOrigin: string;
   /** Where the YouTube player's embed pages come from (scheme, host, port). */
   youtubeEmbedOrigin: string;
+  /** The fixed video at the end of the restaurant page's gallery. */
+  foodGalleryVideoUrl: string;
   /** The government complaint form's host; no trailing "/". */
   complaintFormBaseUrl: string;
   /** Host of the search service; empty means the service's own hosts. */
@@ -65,6 +67,7 @@ export function parseSettings(raw: unknown): Settings {
     'socialGraphOrigin',
     'ticketSiteOrigin',
     'youtubeEmbedOrigin',
+    'foodGalleryVideoUrl',
     'complaintFormBaseUrl',
     'searchHost',
     'jssApiKey',

@@ -5,6 +5,8 @@ import { palette } from './colors';
  * the palette has no name for; the palette stays the source of the shades it already names.
  */
 export const colorTokens = {
+  /** Pale icons on light bands (the sample card's location pin). */
+  subtleIcon: '#d5d5d5',
   /** Secondary text: idle field labels, placeholders, counters. */
   mutedText: palette.filterTabs,
   /** The label and cursor of a focused field. */
