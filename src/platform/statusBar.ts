@@ -8,3 +8,8 @@ export function showStatusBar(): void {
 export function setDarkStatusBarContent(): void {
   setStatusBarStyle('dark');
 }
+
+/** Light status-bar content, for screens with a dark top. */
+export function setLightStatusBarContent(): void {
+  setStatusBarStyle('light');
+}
