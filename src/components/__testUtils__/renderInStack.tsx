@@ -30,6 +30,15 @@ const OTHER_ROUTES = [
   'ForgotPass',
   'Register',
   'LanguageList',
+  'RegisterForm',
+  'EnableDirectLogin',
+  'TermsOfUse',
+  'PrivacyNotice',
+  'ArticleDetail',
+  'POIDetail',
+  'Home',
+  'Offers',
+  'OffersDetail',
 ];
 
 /**
