@@ -29,6 +29,7 @@ const OTHER_ROUTES = [
   'HomeStack',
   'ForgotPass',
   'Register',
+  'LanguageList',
   'RegisterForm',
   'EnableDirectLogin',
   'TermsOfUse',
