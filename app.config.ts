@@ -140,6 +140,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { organization: process.env.SENTRY_ORG ?? '', project: process.env.SENTRY_PROJECT ?? '' },
     ],
     'newrelic-react-native-agent',
+    // The place maps use the maps platform's own map on both phones.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: buildSettings.mapsApiKey, iosGoogleMapsApiKey: buildSettings.mapsApiKey },
+    ],
   ],
   extra: { settings: buildSettings },
 });

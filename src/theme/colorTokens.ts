@@ -17,6 +17,8 @@ export const colorTokens = {
   subtleBorder: '#F5F5F5',
   /** The grab handle of a small sheet. */
   sheetHandle: palette.btnGrey,
+  /** The pinned bar of a single bottom button. */
+  bottomButtonBar: 'rgb(250,250,250)',
   /** The tab bar drawn without a blur behind it. */
   tabBarFill: 'rgba(250, 250, 250, 1)',
 
@@ -29,6 +31,8 @@ export const colorTokens = {
   veilShade: 'rgba(0, 0, 0, 0.1)',
   /** The media viewer's band behind its thumbnail strip. */
   thumbnailBand: 'rgba(255, 255, 255, 0.1)',
+  /** Behind a place's action sheet. */
+  actionSheetScrim: 'rgba(0, 0, 0, 0.9)',
   /** Behind the trip sheets. */
   tripSheetScrim: 'rgba(0, 0, 0, 0.4)',
   /** Behind the connectivity notice. */
@@ -38,10 +42,19 @@ export const colorTokens = {
   /** The snack bar drawn without a blur behind it. */
   snackBarFill: 'rgba(0, 0, 0, 0.75)',
 
+  /** Over a video thumbnail of a pager slide. */
+  videoVeil: 'rgba(0, 0, 0, 0.15)',
+  /** The disc behind a play icon. */
+  playDisc: 'rgba(0, 0, 0, 0.3)',
+  /** The flat strip under the pictures of a media pager. */
+  mediaStrip: 'rgb(242,242,242)',
+
   /** The round card and story buttons over a dark blur. */
   roundButtonOverBlur: '#55555588',
   /** The round card buttons drawn solid. */
   roundButtonFill: 'rgb(37,37,39)',
+  /** Second-level headings of rich text drawn with the plain styles. */
+  plainRichTextHeading: 'red',
   /** The story viewer's close button drawn solid. */
   closeButtonFill: 'rgba(85, 85, 85, 1)',
 } as const;

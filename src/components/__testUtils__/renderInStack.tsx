@@ -29,6 +29,10 @@ const OTHER_ROUTES = [
   'HomeStack',
   'ForgotPass',
   'Register',
+  'TermsOfUse',
+  'PrivacyNotice',
+  'ArticleDetail',
+  'POIDetail',
 ];
 
 /**

@@ -52,7 +52,7 @@ function GalleryModalView({
   const insets = useSafeAreaInsets();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const pager = useRef<FlatList<MediaItem>>(null);
-  const { moveTo, retryAfterFailure, cancelRetries } = useRetriedPageMove(pager);
+  const { moveTo, retryAfterFailure, cancelRetries } = useRetriedPageMove(pager, WIDTH);
   useEffect(() => {
     if (!visibility) cancelRetries();
   }, [visibility, cancelRetries]);

@@ -16,9 +16,9 @@ const CODES = {
 const text = (code: string, englishText: string) => json[code]?.translation[englishText];
 
 describe('the built dictionary', () => {
-  it('holds the 379 texts of the table and the 8 of the seed alone in each of the six languages', () => {
+  it('holds the 380 texts of the table and the 8 of the seed alone in each of the six languages', () => {
     expect(Object.keys(json).sort()).toEqual(['ar', 'de', 'en', 'fr', 'ru', 'zh']);
-    for (const entry of Object.values(json)) expect(Object.keys(entry.translation)).toHaveLength(387);
+    for (const entry of Object.values(json)) expect(Object.keys(entry.translation)).toHaveLength(388);
   });
 
   it('gives every table text the cells of its last record, except where the seed speaks', () => {

@@ -34,7 +34,7 @@ const closedGallery = contentId('place', 'closed-harbour-gallery');
  */
 export const DEMO_TRIPS: readonly SeedTrip[] = [
   {
-    name: 'Harbour weekend',
+    name: 'Lighthouse and museum',
     startDate: '12-12-2026',
     endDate: '12-13-2026',
     days: [

@@ -2,6 +2,7 @@ import { ARTICLES } from '../content/articles';
 import { EVENTS } from '../content/events';
 import { ITINERARIES } from '../content/itineraries';
 import { ALL_PLACES, placeBySlug } from '../content/lookup';
+import { WITHOUT_POSITION } from '../content/mapsGaps';
 import type { Article, Offer, Place, RodedizEvent } from '../content/model';
 import { OFFERS } from '../content/offers';
 import { PLACES } from '../content/places';
@@ -44,7 +45,7 @@ function placeRecord(
     category: [KINDS[place.kind][lang]],
     location: [DISTRICTS[place.district].name[lang]],
     address: place.address[lang],
-    _geoloc: { lat: place.lat, lng: place.lng },
+    ...(WITHOUT_POSITION.has(place.slug) ? {} : { _geoloc: { lat: place.lat, lng: place.lng } }),
     introText: place.intro[lang],
     tripadvisorImage: mediaUrl(origin, place.ratingImage),
     tripadvisorReviews: place.reviews,
