@@ -33,6 +33,7 @@ const OTHER_ROUTES = [
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'MoreStack',
 ];
 
 /**

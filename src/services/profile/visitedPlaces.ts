@@ -17,7 +17,13 @@ export async function readVisitedPlaces(
   lang: LanguageKey,
 ): Promise<readonly SearchHit[] | undefined> {
   if (!userId) return undefined;
-  const answer = await QueryWithSeperateClient('trip', token, GetUserPlaceVisited, { userId }, { reportExpiry: true });
+  const answer = await QueryWithSeperateClient(
+    'trip',
+    token,
+    GetUserPlaceVisited,
+    { userId },
+    { reportExpiry: true },
+  );
   const stops = parseCompletedPois(answer?.data?.compeledPois) ?? [];
   const { keys, pageSize } = visitedPlacesSearch(stops);
   if (keys.length === 0) return undefined;

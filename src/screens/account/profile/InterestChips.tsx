@@ -23,7 +23,13 @@ export function InterestChips({ chips, onToggle }: InterestChipsProps) {
           style={[styles.chip, chip.isSelected ? styles.chosen : styles.open]}
           testID={`profile-interest-${chip.id}`}
         >
-          <Text style={[styles.text, { fontFamily: medium }, chip.isSelected ? styles.chosenText : styles.openText]}>
+          <Text
+            style={[
+              styles.text,
+              { fontFamily: medium },
+              chip.isSelected ? styles.chosenText : styles.openText,
+            ]}
+          >
             {chip.title ?? ''}
           </Text>
         </Pressable>

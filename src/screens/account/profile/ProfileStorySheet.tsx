@@ -10,7 +10,7 @@ import { CreateStory } from '../../../components/stories/CreateStory';
 import { StorySuccess } from '../../../components/stories/StorySuccess';
 import { SheetBackground, SheetHandle, sheetSemantics } from '../../../components/themed/sheetSemantics';
 import { colorTokens } from '../../../theme/colorTokens';
-import type { useStorySheet } from './useStorySheet';
+import type { RefObject } from 'react';
 
 const NO_PLACES: readonly never[] = [];
 const FORM_SNAPS = ['25%', Platform.OS === 'android' ? '90%' : '86%'];
@@ -21,16 +21,28 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 );
 
 interface ProfileStorySheetProps {
-  sheet: ReturnType<typeof useStorySheet>;
+  sheetRef: RefObject<BottomSheetModal | null>;
+  /** The notice after an upload instead of the form. */
+  success: boolean;
+  open: boolean;
+  onUploaded: () => void;
+  onDismiss: () => void;
   onTermsPress: () => void;
 }
 
 /** The sheet that adds a story, then tells that it was uploaded. */
-export function ProfileStorySheet({ sheet, onTermsPress }: ProfileStorySheetProps) {
+export function ProfileStorySheet({
+  sheetRef,
+  success,
+  open,
+  onUploaded,
+  onDismiss,
+  onTermsPress,
+}: ProfileStorySheetProps) {
   return (
     <BottomSheetModal
-      ref={sheet.sheetRef}
-      snapPoints={sheet.success ? SUCCESS_SNAPS : FORM_SNAPS}
+      ref={sheetRef}
+      snapPoints={success ? SUCCESS_SNAPS : FORM_SNAPS}
       index={1}
       enablePanDownToClose
       enableDynamicSizing={false}
@@ -39,14 +51,14 @@ export function ProfileStorySheet({ sheet, onTermsPress }: ProfileStorySheetProp
       backgroundComponent={SheetBackground}
       handleIndicatorStyle={styles.indicator}
       backdropComponent={Backdrop}
-      onDismiss={sheet.onDismiss}
+      onDismiss={onDismiss}
     >
-      {sheet.open ? (
+      {open ? (
         <BottomSheetScrollView contentContainerStyle={styles.content} testID="profile-story-sheet">
-          {sheet.success ? (
+          {success ? (
             <StorySuccess createStory={false} />
           ) : (
-            <CreateStory poiData={NO_PLACES} onTermsPress={onTermsPress} handleOnSuccessStory={sheet.onUploaded} />
+            <CreateStory poiData={NO_PLACES} onTermsPress={onTermsPress} handleOnSuccessStory={onUploaded} />
           )}
         </BottomSheetScrollView>
       ) : null}

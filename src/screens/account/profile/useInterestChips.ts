@@ -18,11 +18,12 @@ export function useInterestChips() {
   const storedIds = useAppSelector((state) => state.user.interest);
   const { data, error } = useQuery(GetInterest, { variables: { lang } });
   const [chips, setChips] = useState<InterestChoice[]>([]);
-
-  useEffect(() => {
+  const [chipBasis, setChipBasis] = useState<{ data: unknown; storedIds: unknown }>();
+  if (!chipBasis || chipBasis.data !== data || chipBasis.storedIds !== storedIds) {
+    setChipBasis({ data, storedIds });
     const catalogue = parseInterestOptions(data?.interests);
     if (catalogue && catalogue.length > 0) setChips(interestChoices(catalogue, storedIds));
-  }, [data, storedIds]);
+  }
 
   // Only a new error reports, with the token of that moment.
   const reportRefusal = useEffectEvent((message: string) => {

@@ -44,9 +44,14 @@ export function useProfileLoads() {
   });
   useEffect(() => firstShow(), []);
 
+  // Each change of focus or token shows the spinner until its featured-cards answer.
+  const [loadBasis, setLoadBasis] = useState<{ isFocused: boolean; token: unknown }>();
+  if (!loadBasis || loadBasis.isFocused !== isFocused || loadBasis.token !== token) {
+    setLoadBasis({ isFocused, token });
+    if (hasSession(token)) setLoading(true);
+  }
   useEffect(() => {
     if (!hasSession(token)) return;
-    setLoading(true);
     void touchFeaturedCards(token).then(async () => {
       if (!alive()) return;
       setLoading(false);

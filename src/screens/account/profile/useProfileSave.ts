@@ -30,7 +30,11 @@ const NO_ERRORS: NameErrors = { firstName: '', lastName: '', mobile: '' };
  * The Account tab's form over the stored profile, and its save: the interests first, then the
  * profile, then the success alert whose OK reads the interests back.
  */
-export function useProfileSave(chips: readonly InterestChoice[], locatedCountry: string, scrollToTop: () => void) {
+export function useProfileSave(
+  chips: readonly InterestChoice[],
+  locatedCountry: string,
+  scrollToTop: () => void,
+) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.loginSlice.token);
   const stored = useAppSelector((state) => state.user.data);
@@ -117,7 +121,9 @@ export function useProfileSave(chips: readonly InterestChoice[], locatedCountry:
       dispatch(setInterest(chosen));
       later(TOKENLESS_SAVE_MS, () => setBusy(false));
     } else if (chosen.length === 0) {
-      alert(tOrEnglish('Profile'), tOrEnglish('At least one interest should be selected'), () => setBusy(false));
+      alert(tOrEnglish('Profile'), tOrEnglish('At least one interest should be selected'), () =>
+        setBusy(false),
+      );
     } else {
       void sendAll(chosen);
     }
