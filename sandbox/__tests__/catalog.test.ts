@@ -36,7 +36,7 @@ describe('search records', () => {
       count('Article'),
       count('Restaurant'),
       count('Itineraries'),
-    ]).toEqual([40, 15, 10, 10, 15, 5]);
+    ]).toEqual([40, 15, 11, 10, 15, 5]);
     for (const record of catalog.searchRecords('qx', 'ar'))
       expect(record.title).not.toBe(record.englishTitle);
   });
@@ -164,4 +164,18 @@ it('ships every media file the content refers to', () => {
     (path) => !catalog.mediaAssets().has(path) || !existsSync(catalog.mediaFile(path)!),
   );
   expect(missing).toEqual([]);
+});
+
+describe('place details', () => {
+  const byName = (name: string) =>
+    Object.values(catalog.placeDetails).find((details) => details.name === name)!.place_id as string;
+
+  it('tells a place shut for a while as never open now, and the others by their hours', () => {
+    const closed = catalog.placeDetailsFor(byName('Oruna Tea Garden'), 'en')!;
+    const always = catalog.placeDetailsFor(byName('Harbour Clock Tower'), 'ar')!;
+    expect([closed.business_status, closed.opening_hours?.open_now]).toEqual(['CLOSED_TEMPORARILY', false]);
+    expect([always.business_status, always.opening_hours?.open_now]).toEqual(['OPERATIONAL', true]);
+    expect(always.opening_hours?.weekday_text).toHaveLength(7);
+    expect(always.formatted_address).toMatch(/[\u0600-\u06FF]/);
+  });
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AnimationsSection } from './sections/AnimationsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
+import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
 import { InputsSection } from './sections/InputsSection';
@@ -23,6 +24,7 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   sheets: SheetsSection,
   dialogs: DialogsSection,
   cards: CardsSection,
+  content: ContentSection,
   webSheets: WebSheetsSection,
   media: MediaSection,
 };

@@ -1,12 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, use, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 
 import { getCurrentPosition, getLocationAccess } from './location';
 import { gridLines, gridStep, isOnSurface, projectPoint, type SurfaceSize } from './mapProjection';
-import type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './mapViewTypes';
+import { cameraRegion, useCameraFlight } from './mapCamera.web';
+import type { MapCoordinate, MapHandle, MapPinProps, MapRegion, MapViewProps } from './mapViewTypes';
 
-export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './mapViewTypes';
+export type {
+  MapCamera,
+  MapCoordinate,
+  MapHandle,
+  MapMarker,
+  MapPinProps,
+  MapRegion,
+  MapViewProps,
+} from './mapViewTypes';
 
 // The surface's own drawing: no tiles are fetched in the browser.
 const SURFACE = '#EEF2EC';
@@ -60,30 +69,44 @@ function Grid({ region, size }: { region: MapRegion; size: SurfaceSize }) {
   );
 }
 
-function Pin({ marker, color, at }: { marker: MapMarker; color: string; at: { x: number; y: number } }) {
-  const place = { left: Math.round(at.x - PIN_WIDTH / 2), top: Math.round(at.y - PIN_HEIGHT) };
-  const drawing = (
+/** What the pins need to place themselves: the region shown and the surface's size. */
+const SurfaceContext = createContext<{ region: MapRegion; size: SurfaceSize; color: string } | null>(null);
+
+/** A marker on the surface, its tip on its point; nothing off the surface. */
+export function MapPin({ coordinate, image, zIndex, title, onPress, touchMargin, testID }: MapPinProps) {
+  const surface = use(SurfaceContext);
+  if (!surface) return null;
+  const at = projectPoint(surface.region, surface.size, coordinate);
+  if (!isOnSurface(at, surface.size)) return null;
+  const place = { left: Math.round(at.x - PIN_WIDTH / 2), top: Math.round(at.y - PIN_HEIGHT), zIndex };
+  const drawing = image ? (
+    <Image source={image} style={styles.picture} resizeMode="contain" />
+  ) : (
     <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 26 36">
-      <Path d="M13 0C5.8 0 0 5.8 0 13c0 9.4 13 23 13 23s13-13.6 13-23C26 5.8 20.2 0 13 0z" fill={color} />
+      <Path
+        d="M13 0C5.8 0 0 5.8 0 13c0 9.4 13 23 13 23s13-13.6 13-23C26 5.8 20.2 0 13 0z"
+        fill={surface.color}
+      />
       <Circle cx={13} cy={13} r={5} fill={WHITE} />
     </Svg>
   );
-  return marker.onPress ? (
+  return onPress ? (
     <Pressable
       style={[styles.pin, place]}
-      onPress={marker.onPress}
+      onPress={onPress}
+      hitSlop={touchMargin}
       accessibilityRole="button"
-      accessibilityLabel={marker.title}
-      testID={`map-marker-${marker.key}`}
+      accessibilityLabel={title}
+      testID={testID}
     >
       {drawing}
     </Pressable>
   ) : (
     <View
       style={[styles.pin, place]}
-      accessibilityLabel={marker.title}
-      role={marker.title ? 'img' : undefined}
-      testID={`map-marker-${marker.key}`}
+      accessibilityLabel={title}
+      role={title ? 'img' : undefined}
+      testID={testID}
     >
       {drawing}
     </View>
@@ -109,18 +132,33 @@ function Compass() {
 export function MapView({
   region,
   markers = [],
+  children,
   showsUserLocation = false,
   showsCompass = false,
   markerColor = PIN,
+  onRegionChangeComplete,
+  ref,
   accessibilityLabel,
   style,
   testID,
 }: MapViewProps) {
   const [size, setSize] = useState<SurfaceSize>();
   const position = useUserPosition(showsUserLocation);
+  const { shown, fly } = useCameraFlight(region, size, onRegionChangeComplete);
+  useImperativeHandle(
+    ref,
+    (): MapHandle => ({
+      animateCamera: (camera, options) => size && fly(cameraRegion(camera, shown, size), options.duration),
+    }),
+    [shown, size, fly],
+  );
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  const dot = size && position ? projectPoint(region, size, position) : undefined;
+  const surface = useMemo(
+    () => size && { region: shown, size, color: markerColor },
+    [shown, size, markerColor],
+  );
+  const dot = size && position ? projectPoint(shown, size, position) : undefined;
   return (
     <View
       style={[styles.map, style]}
@@ -132,7 +170,7 @@ export function MapView({
         <>
           <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
             <Rect x={0} y={0} width={size.width} height={size.height} fill={SURFACE} />
-            <Grid region={region} size={size} />
+            <Grid region={shown} size={size} />
           </Svg>
           {dot && isOnSurface(dot, size) ? (
             <View
@@ -140,12 +178,18 @@ export function MapView({
               testID="map-user-position"
             />
           ) : null}
-          {markers.map((marker) => {
-            const at = projectPoint(region, size, marker.coordinate);
-            return isOnSurface(at, size) ? (
-              <Pin key={marker.key} marker={marker} color={markerColor} at={at} />
-            ) : null;
-          })}
+          <SurfaceContext value={surface ?? null}>
+            {markers.map((marker) => (
+              <MapPin
+                key={marker.key}
+                coordinate={marker.coordinate}
+                title={marker.title}
+                onPress={marker.onPress}
+                testID={`map-marker-${marker.key}`}
+              />
+            ))}
+            {children}
+          </SurfaceContext>
           {showsCompass ? <Compass /> : null}
         </>
       ) : null}
@@ -156,6 +200,7 @@ export function MapView({
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: SURFACE },
   pin: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT },
+  picture: { width: PIN_WIDTH, height: PIN_HEIGHT },
   dot: {
     position: 'absolute',
     width: DOT,

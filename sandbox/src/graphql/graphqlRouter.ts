@@ -74,7 +74,8 @@ export function graphqlRouter(ctx: SandboxContext): Handler {
   }
   return routeTable([
     {
-      // Development only: which country `getlocation` names ({"country": null} for the city's own).
+      // Development only: which country `getlocation` names ({"country": null} for the city's own,
+      // {"country": ""} for a caller it cannot place).
       method: 'POST',
       path: '/sandbox/location',
       run: async (req, res) => {
@@ -82,8 +83,8 @@ export function graphqlRouter(ctx: SandboxContext): Handler {
           return sendJson(res, 403, { error: 'forbidden' });
         const body = await readJson(req, { error: 'The body is not JSON' });
         const country = isRecord(body) ? body.country : undefined;
-        if (country !== null && (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country))) {
-          return sendJson(res, 400, { error: 'country must be a two-letter code or null' });
+        if (country !== null && (typeof country !== 'string' || !/^(?:[A-Za-z]{2})?$/.test(country))) {
+          return sendJson(res, 400, { error: 'country must be a two-letter code, "" or null' });
         }
         setLocatedCountry(ctx, country);
         sendJson(res, 200, { country: country ?? HOME_COUNTRY });

@@ -29,11 +29,16 @@ const OTHER_ROUTES = [
   'HomeStack',
   'ForgotPass',
   'Register',
+  'RegisterForm',
+  'EnableDirectLogin',
   'TermsOfUse',
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
   'MoreStack',
+  'Home',
+  'Offers',
+  'OffersDetail',
 ];
 
 /**

@@ -19,6 +19,22 @@ export const controlLabels = [
     German: 'Schließen',
   },
   {
+    English: 'Map',
+    Arabic: 'الخريطة',
+    Chinese: '地图',
+    Russian: 'Карта',
+    French: 'Carte',
+    German: 'Karte',
+  },
+  {
+    English: 'Get directions',
+    Arabic: 'احصل على الاتجاهات',
+    Chinese: '获取路线',
+    Russian: 'Проложить маршрут',
+    French: 'Obtenir l’itinéraire',
+    German: 'Route anzeigen',
+  },
+  {
     English: 'Show password',
     Arabic: 'إظهار كلمة المرور',
     Chinese: '显示密码',

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { gridLines, gridStep, isOnSurface, projectPoint } from '../mapProjection';
-import { MapView } from '../mapView';
-import { MapView as WebMapView } from '../mapView.web';
+import { createRef } from 'react';
+
+import { MapPin, MapView, type MapHandle, type MapRegion } from '../mapView';
+import { MapPin as WebMapPin, MapView as WebMapView } from '../mapView.web';
 import * as location from '../location';
 
 const region = { latitude: 24.45, longitude: 54.35, latitudeDelta: 0.09, longitudeDelta: 0.09 };
@@ -63,7 +65,7 @@ describe('map on phones', () => {
     });
     const pin = screen.getByTestId('map-marker-a');
     expect(pin.props).toMatchObject({ coordinate: centre, title: 'Lighthouse', pinColor: '#C9319A' });
-    fireEvent.press(pin);
+    await fireEvent.press(pin);
     expect(onPress).toHaveBeenCalled();
   });
 });
@@ -92,7 +94,7 @@ describe('map in the browser', () => {
     expect(pin).toHaveStyle({ left: 150 - 13, top: 100 - 36 });
     expect(screen.queryByTestId('map-marker-out')).toBeNull();
     expect(screen.getByTestId('map-compass')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Lighthouse' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Lighthouse' }));
     expect(onPress).toHaveBeenCalled();
   });
 
@@ -112,5 +114,83 @@ describe('map in the browser', () => {
     const access = jest.spyOn(location, 'getLocationAccess');
     await drawWeb();
     expect(access).not.toHaveBeenCalled();
+  });
+});
+
+describe('markers of the holder and the camera', () => {
+  const cameraMoves = () => jest.requireMock<{ __cameraMoves: unknown[] }>('react-native-maps').__cameraMoves;
+  const pinImage = { uri: 'pin.png' };
+
+  it('hands phones the pins with their pictures and stacking, the camera moves and the settled regions', async () => {
+    cameraMoves().length = 0;
+    const handle = createRef<MapHandle>();
+    const onRegionChangeComplete = jest.fn();
+    await render(
+      <MapView
+        ref={handle}
+        region={region}
+        onRegionChangeComplete={onRegionChangeComplete}
+        accessibilityLabel="Map"
+        testID="map"
+      >
+        <MapPin coordinate={centre} image={pinImage} zIndex={1000} flat touchMargin={20} testID="own-pin" />
+      </MapView>,
+    );
+    expect(screen.getByTestId('own-pin').props).toMatchObject({
+      coordinate: centre,
+      image: pinImage,
+      zIndex: 1000,
+      flat: true,
+    });
+    const camera = { center: centre, pitch: 10, zoom: 13 };
+    await act(async () => handle.current?.animateCamera(camera, { duration: 2000 }));
+    expect(cameraMoves()).toEqual([{ camera, options: { duration: 2000 } }]);
+    await fireEvent(screen.getByTestId('map'), 'regionChangeComplete', region);
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(region);
+  });
+
+  it('flies the browser map to a camera, moving its pins, and reports where it came to rest', async () => {
+    jest.useFakeTimers();
+    const handle = createRef<MapHandle>();
+    const onRegionChangeComplete = jest.fn();
+    const east = { latitude: region.latitude, longitude: region.longitude + 0.03 };
+    await render(
+      <WebMapView
+        ref={handle}
+        region={region}
+        onRegionChangeComplete={onRegionChangeComplete}
+        accessibilityLabel="Map"
+        testID="map"
+      >
+        <WebMapPin
+          coordinate={east}
+          image={pinImage}
+          zIndex={1000}
+          onPress={jest.fn()}
+          title="East"
+          testID="own-pin"
+        />
+      </WebMapView>,
+    );
+    await act(async () =>
+      fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } }),
+    );
+    expect(onRegionChangeComplete).toHaveBeenLastCalledWith(region);
+    expect(screen.getByTestId('own-pin')).toHaveStyle({ left: 250 - 13, zIndex: 1000 });
+
+    await act(async () => handle.current?.animateCamera({ center: east, zoom: 13 }, { duration: 2000 }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    const halfway = screen.getByTestId('own-pin').props.style[1].left as number;
+    expect(halfway).toBeGreaterThan(150 - 13);
+    expect(halfway).toBeLessThan(250 - 13);
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
+    const settled = onRegionChangeComplete.mock.lastCall?.[0] as MapRegion;
+    expect(settled).toMatchObject(east);
+    // Zoom 13 on a 300-point surface spans 300 / 256 × 360 / 2^13 degrees of longitude.
+    expect(settled.longitudeDelta).toBeCloseTo((300 / 256) * (360 / 8192), 8);
+    expect(screen.getByTestId('own-pin')).toHaveStyle({ left: 150 - 13 });
+    jest.useRealTimers();
   });
 });

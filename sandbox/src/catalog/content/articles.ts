@@ -1,6 +1,7 @@
 import { contentId } from '../ids';
 import { picture, type Motif } from '../media';
 import { t } from '../text';
+import { BEFORE_YOU_GO } from './articleLinks';
 import type { Article } from './model';
 
 interface ArticleSpec extends Omit<Article, 'id' | 'image'> {
@@ -102,6 +103,7 @@ const DRAFTS: ArticleSpec[] = [
           p('最后乘独桅帆船看日落：船只从钟楼下的码头出发。'),
         ),
       },
+      { kind: 'text', html: BEFORE_YOU_GO },
     ],
   },
   {

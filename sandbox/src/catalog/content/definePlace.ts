@@ -30,5 +30,6 @@ export function definePlace(draft: PlaceSpec, folder: 'places' | 'restaurants'):
     image: picture(folder, slug, motif, hue),
     gallery: [1, 2].map((n) => picture(folder, `${slug}-${n}`, motif, (hue + n * 25) % 360)),
     amenities: draft.amenities,
+    businessStatus: draft.businessStatus,
   };
 }

@@ -35,6 +35,8 @@ export interface Place {
   gallery: readonly string[];
   /** Restaurants only: how the visitor can eat there. */
   amenities?: { dine_in: boolean; takeout: boolean; delivery: boolean; curbside_pickup: boolean };
+  /** The maps platform's status of the business; absent while it trades as usual. */
+  businessStatus?: 'CLOSED_TEMPORARILY';
 }
 
 export interface PlaceSpec {
@@ -56,6 +58,7 @@ export interface PlaceSpec {
   motif: Motif;
   hue: number;
   amenities?: Place['amenities'];
+  businessStatus?: Place['businessStatus'];
 }
 
 /** One dated occurrence of an event ("YYYY-MM-DD"; `to` empty for a single day). */
@@ -92,9 +95,11 @@ export interface Offer {
   tags: readonly TagKey[];
   /** Slug of the place the offer is for. */
   venue: string;
-  /** ISO date-times; `validTo` may be absent. */
-  validFrom: string;
+  /** ISO date-times; either may be absent. */
+  validFrom?: string;
   validTo?: string;
+  /** Listed without a category. */
+  uncategorised?: boolean;
   featured: boolean;
   image: string;
 }
