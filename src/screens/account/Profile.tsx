@@ -12,6 +12,7 @@ import { ProfileAccountTab } from './profile/ProfileAccountTab';
 import { ProfileStoriesTab } from './profile/ProfileStoriesTab';
 import { ProfileStorySheet } from './profile/ProfileStorySheet';
 import { useInterestChips } from './profile/useInterestChips';
+import { useLocatedCountry } from './register/useLocatedCountry';
 import { useProfileLoads } from './profile/useProfileLoads';
 import { useProfileSave } from './profile/useProfileSave';
 import { useStorySheet } from './profile/useStorySheet';
@@ -25,8 +26,9 @@ export function Profile() {
   const scrollRef = useRef<ScrollView>(null);
   const [tab, setTab] = useState<ProfileTab>('Account');
   const loads = useProfileLoads();
+  const country = useLocatedCountry();
   const interests = useInterestChips();
-  const profile = useProfileSave(interests.chips, loads.country, () =>
+  const profile = useProfileSave(interests.chips, country, () =>
     scrollRef.current?.scrollTo({ y: 0, animated: true }),
   );
   const { sheetRef, success, open, addNewStory, onUploaded, onDismiss } = useStorySheet();

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../../theme/colors';
 import { useFontFamily } from '../../../theme/FontContext';
-import type { InterestChoice } from './interestChoices';
+import type { InterestChoice } from '../../../services/interests/interestChoice';
 
 interface InterestChipsProps {
   chips: readonly InterestChoice[];

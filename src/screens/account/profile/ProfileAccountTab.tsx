@@ -6,7 +6,7 @@ import { TextInputCustom } from '../../../components/inputs/TextInputCustom';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { palette } from '../../../theme/colors';
 import { useFontFamily } from '../../../theme/FontContext';
-import type { InterestChoice } from './interestChoices';
+import type { InterestChoice } from '../../../services/interests/interestChoice';
 import { InterestChips } from './InterestChips';
 import type { useProfileSave } from './useProfileSave';
 

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../../services/graphql/records/userProfile';
-import { interestsChanged, type InterestChoice } from './interestChoices';
+import { getFilteredIDs, type InterestChoice } from '../../../services/interests/interestChoice';
 
 export interface ProfileFormFields {
   firstName: string;
@@ -16,6 +16,17 @@ export function formOfProfile(profile: Partial<UserProfile>): ProfileFormFields 
     email: profile.email ?? '',
     phone: profile.phone ?? '',
   };
+}
+
+/**
+ * The chips name other interests than the stored ones (in any order). No chips, or none chosen,
+ * counts as no change: an empty choice is never saved.
+ */
+export function interestsChanged(choices: readonly InterestChoice[], storedIds: readonly string[]): boolean {
+  const chosen = getFilteredIDs(choices);
+  if (choices.length === 0 || chosen.length === 0) return false;
+  const stored = new Set(storedIds);
+  return chosen.length !== stored.size || chosen.some((id) => !stored.has(id));
 }
 
 /**

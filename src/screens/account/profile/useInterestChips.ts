@@ -5,7 +5,11 @@ import { GetInterest } from '../../../services/graphql/documents/interest';
 import { parseInterestOptions } from '../../../services/graphql/records/interestOption';
 import { sessionExpired } from '../../../services/graphql/sessionExpired';
 import { useAppSelector } from '../../../store/hooks';
-import { interestChoices, toggleChoice, type InterestChoice } from './interestChoices';
+import {
+  interestChoices,
+  toggleChoice,
+  type InterestChoice,
+} from '../../../services/interests/interestChoice';
 
 /**
  * The interest chips over the watched catalogue of the app-wide client. A new catalogue answer

@@ -3,19 +3,14 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useLater } from '../../../components/useLater';
 import { hasSession } from '../../../services/identity/sessionToken';
-import {
-  locatedCountry,
-  readOwnStories,
-  readUserInterestIds,
-  readUserProfile,
-  touchFeaturedCards,
-} from '../../../services/profile/profileReads';
+import { fetchUserInterestIds } from '../../../services/interests/fetchUserInterestIds';
+import { readOwnStories, readUserProfile, touchFeaturedCards } from '../../../services/profile/profileReads';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setInterest, setUserData } from '../../../store/slices/userSlice';
 import { ownStoryItems, type OwnStoryItem } from '../../../services/stories/ownStoryItems';
 
 /**
- * What the profile reads: the located country and the stored profile and interests once, and
+ * What the profile reads: the stored profile and interests once, and
  * on every change of focus or token the featured cards (the spinner waits for them) and then
  * the visitor's own stories.
  */
@@ -25,15 +20,11 @@ export function useProfileLoads() {
   const isFocused = useIsFocused();
   const { alive } = useLater();
   const [loading, setLoading] = useState(false);
-  const [country, setCountry] = useState('');
   const [ownStories, setOwnStories] = useState<OwnStoryItem[]>([]);
 
   const firstShow = useEffectEvent(() => {
-    void locatedCountry().then((located) => {
-      if (alive() && located) setCountry(located);
-    });
     if (!hasSession(token)) return;
-    void Promise.all([readUserProfile(token), readUserInterestIds(token)]).then(([profile, interestIds]) => {
+    void Promise.all([readUserProfile(token), fetchUserInterestIds(token)]).then(([profile, interestIds]) => {
       if (!alive()) return;
       if (profile) {
         dispatch(setUserData(profile));
@@ -60,5 +51,5 @@ export function useProfileLoads() {
     });
   }, [isFocused, token, alive]);
 
-  return { loading, country, ownStories };
+  return { loading, ownStories };
 }

@@ -9,11 +9,12 @@ import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics
 import { validationsMsg } from '../../../services/forms/validationsMsg';
 import { profileUpdateRequest, tidyName } from '../../../services/identity/profileUpdateRequest';
 import { hasSession } from '../../../services/identity/sessionToken';
-import { readUserInterestIds, saveInterests } from '../../../services/profile/profileReads';
+import { fetchUserInterestIds } from '../../../services/interests/fetchUserInterestIds';
+import { getFilteredIDs, type InterestChoice } from '../../../services/interests/interestChoice';
+import { postInterests } from '../../../services/interests/postInterests';
 import { auth } from '../../../store/auth';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setInterest, setUserData } from '../../../store/slices/userSlice';
-import { selectedIds, type InterestChoice } from './interestChoices';
 import { countryToSend, formOfProfile, profileChanged, type ProfileFormFields } from './profileForm';
 
 const TOKENLESS_SAVE_MS = 1000;
@@ -72,14 +73,14 @@ export function useProfileSave(
 
   const afterSuccess = async () => {
     setErrors((current) => ({ ...current, firstName: '', lastName: '' }));
-    const ids = await readUserInterestIds(token);
+    const ids = await fetchUserInterestIds(token);
     if (!alive()) return;
     if (ids) dispatch(setInterest(ids));
     setBusy(false);
   };
 
   const sendAll = async (chosen: string[]) => {
-    if (!(await saveInterests(token, chosen))) {
+    if (!(await postInterests(token, chosen))) {
       if (alive()) {
         setBusy(false);
         setHeldBack(true);
@@ -116,7 +117,7 @@ export function useProfileSave(
     setErrors((current) => ({ ...current, mobile: '' }));
     logEventAnalytics('profile_update');
     setBusy(true);
-    const chosen = selectedIds(chips);
+    const chosen = getFilteredIDs(chips);
     if (!hasSession(token)) {
       dispatch(setInterest(chosen));
       later(TOKENLESS_SAVE_MS, () => setBusy(false));

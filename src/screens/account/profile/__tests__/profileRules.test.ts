@@ -1,6 +1,6 @@
 import type { UserProfile } from '../../../../services/graphql/records/userProfile';
 import { tidyName } from '../../../../services/identity/profileUpdateRequest';
-import { interestChoices, type InterestChoice } from '../interestChoices';
+import { interestChoices, type InterestChoice } from '../../../../services/interests/interestChoice';
 import { countryToSend, formOfProfile, profileChanged } from '../profileForm';
 
 const option = (id: string) => ({ id, lang: 'en', icon: null, title: id, rank: null, tag: null });
