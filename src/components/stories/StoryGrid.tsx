@@ -56,8 +56,8 @@ export function StoryGrid({ data, title }: StoryGridProps) {
             ) : null}
             {item.published ? (
               <View
-                accessible
-                accessibilityLabel={tOrEnglish('Story Published')}
+                role="img"
+                aria-label={tOrEnglish('Story Published')}
                 style={styles.dot}
                 testID="story-grid-published"
               />

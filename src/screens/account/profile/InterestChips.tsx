@@ -17,8 +17,9 @@ export function InterestChips({ chips, onToggle }: InterestChipsProps) {
       {chips.map((chip) => (
         <Pressable
           key={chip.id}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: chip.isSelected }}
+          role="checkbox"
+          aria-checked={chip.isSelected}
+          aria-label={chip.title ?? ''}
           onPress={() => onToggle(chip.id)}
           style={[styles.chip, chip.isSelected ? styles.chosen : styles.open]}
           testID={`profile-interest-${chip.id}`}
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
   rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, paddingHorizontal: 16 },
   chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
   chosen: { backgroundColor: palette.maroon, borderColor: palette.maroon },
-  open: { backgroundColor: palette.white, borderColor: palette.grayText },
+  open: { backgroundColor: palette.white, borderColor: palette.darkColor },
   text: { fontSize: 14 },
   chosenText: { color: palette.white },
-  openText: { color: palette.grayText },
+  openText: { color: palette.darkColor },
 });
