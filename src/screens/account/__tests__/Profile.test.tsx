@@ -195,10 +195,15 @@ describe('Profile tabs and loads', () => {
       .getAllByText(/./)
       .map((node) => node.props.children);
     expect(texts[0]).toBe('Stories');
-    expect(texts.slice(1, 3)).toEqual([
+    // Other tests may add stories of the demo visitor; the seeded ones keep their order.
+    const seeded = [
       'The quietest corner of the city on the last afternoon of the year.',
       'Hundreds of lanterns drifting past the clock tower after sunset.',
-    ]);
+      'The sea was like glass at six this morning.',
+      'Three runs down the big dune, and sand everywhere afterwards.',
+      'Saffron, cardamom and dried lemons, piled high before the crowds arrive.',
+    ];
+    expect(texts.filter((text) => seeded.includes(text))).toEqual(seeded);
     expect(within(grid).getAllByTestId('story-grid-published').length).toBe(texts.length - 2);
   });
 
