@@ -15,9 +15,9 @@ export function RenderInterestItem({ item, onPress }: Props) {
   const title = item.title ?? '';
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.isSelected }}
-      accessibilityLabel={title}
+      role="checkbox"
+      aria-checked={item.isSelected}
+      aria-label={title}
       onPress={() => onPress(item.id)}
       style={[styles.chip, item.isSelected ? styles.selected : styles.idle]}
       testID={`interest-${item.id}`}

@@ -5,12 +5,14 @@ import { InterestChipList } from '../../components/account/InterestChipList';
 import { BottomButtonLayer } from '../../components/buttons/BottomButtonLayer';
 import Header from '../../components/header/Header';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useBottomTabsHide } from '../../navigation/routines/useBottomTabsHide';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { useSettingsInterests } from './interests/useSettingsInterests';
 
 /** Changes the chosen interests from the settings; the visitor leaves through the header. */
 export function Interest() {
+  useBottomTabsHide();
   const interests = useSettingsInterests();
   const { tOrEnglish } = useTranslation();
   const { regular } = useFontFamily();

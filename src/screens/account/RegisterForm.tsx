@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import Checkbox from 'expo-checkbox';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { formLimit } from '../../config/formLimits';
 import { hitSlop } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { RootStackParamList } from '../../navigation/routeParams';
+import { LabelledCheckbox } from '../../platform/checkbox';
 import { palette } from '../../theme/colors';
 import { useRegisterForm } from './register/useRegisterForm';
 
@@ -83,12 +83,12 @@ export function RegisterForm() {
           testID="register-phone"
         />
         <View style={styles.termsRow}>
-          <Checkbox
+          <LabelledCheckbox
             value={form.terms}
             onValueChange={form.toggleTerms}
             color={form.terms ? palette.blue : palette.gray}
             hitSlop={hitSlop}
-            accessibilityLabel={tOrEnglish('I agree to the Terms & Conditions')}
+            label={tOrEnglish('I agree to the Terms & Conditions')}
             style={styles.checkbox}
             testID="register-terms"
           />
@@ -105,6 +105,7 @@ export function RegisterForm() {
           )}
           isHardCoded
           animation={false}
+          containeStyle={styles.privacy}
         />
         <Button
           heading="Register"
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 40 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 8 },
   termsText: { flex: 1 },
+  privacy: { marginHorizontal: 20, marginTop: 4 },
   checkbox: { width: 20, height: 20, borderRadius: 3, marginTop: 2, marginEnd: 12 },
   submit: { marginTop: 24 },
 });

@@ -19,7 +19,7 @@ export interface ContentDemo {
   linkedText: string;
 }
 
-const ARTICLE_WITH_LINKS = '/articles/48-hours-in-rodediz';
+const ARTICLE_WITH_LINKS = '/articles/walking-tour-of-tamrin';
 
 const hitsOf = async (type: string, language: LanguageKey): Promise<readonly SearchHit[]> =>
   (await getAlgoliaResponse([[`type:${type}`]], 3, null, language).catch(() => undefined))?.hits ?? [];

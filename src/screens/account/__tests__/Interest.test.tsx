@@ -32,8 +32,10 @@ const visitor = (token: string | null, interest: string[]): Partial<RootState> =
 });
 
 const chips = () => screen.findAllByRole('checkbox');
-const chosen = async () =>
-  (await chips()).filter((chip) => chip.props.accessibilityState?.checked).map((chip) => chip.props.testID);
+const chosen = async () => {
+  await chips();
+  return screen.queryAllByRole('checkbox', { checked: true }).map((chip) => chip.props.testID);
+};
 const pressContinue = () => userEvent.press(screen.getByTestId('bottom-button-0'));
 const pressOk = async () => {
   const buttons = alert.mock.lastCall?.[2] as AlertButton[];

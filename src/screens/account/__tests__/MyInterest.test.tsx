@@ -32,8 +32,10 @@ const storedList = (interest: string[]): Partial<RootState> => ({
 });
 
 const chips = () => screen.findAllByRole('checkbox');
-const chosen = async () =>
-  (await chips()).filter((chip) => chip.props.accessibilityState?.checked).map((chip) => chip.props.testID);
+const chosen = async () => {
+  await chips();
+  return screen.queryAllByRole('checkbox', { checked: true }).map((chip) => chip.props.testID);
+};
 const pressChips = async (count: number) => {
   for (const chip of (await chips()).slice(0, count)) await userEvent.press(chip);
 };
