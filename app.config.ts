@@ -38,6 +38,8 @@ export const buildSettings = {
   mapsWebOrigin: setting('VZ_MAPS_WEB_ORIGIN', sandboxOrigin),
   socialGraphOrigin: setting('VZ_SOCIAL_GRAPH_ORIGIN', sandboxOrigin),
   ticketSiteOrigin: tokenOrigin('VZ_TICKET_SITE_ORIGIN', sandboxOrigin),
+  androidStoreLink: setting('VZ_ANDROID_STORE_LINK', `${sandboxOrigin}/store/android`),
+  iosStoreLink: setting('VZ_IOS_STORE_LINK', `${sandboxOrigin}/store/ios`),
   youtubeEmbedOrigin: setting('VZ_YOUTUBE_EMBED_ORIGIN', sandboxOrigin),
   foodGalleryVideoUrl: setting(
     'VZ_FOOD_GALLERY_VIDEO_URL',

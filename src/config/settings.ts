@@ -14,6 +14,9 @@ export interface Settings {
   socialGraphOrigin: string;
   /** The ticket shop's origin (scheme, host, port): the only links that get the access token. */
   ticketSiteOrigin: string;
+  /** The app's page in the Android and iOS stores, named in invitations. */
+  androidStoreLink: string;
+  iosStoreLink: string;
   /** Where the YouTube player's embed pages come from (scheme, host, port). */
   youtubeEmbedOrigin: string;
   /** The fixed video at the end of the restaurant page's gallery. */
@@ -66,6 +69,8 @@ export function parseSettings(raw: unknown): Settings {
     'mapsWebOrigin',
     'socialGraphOrigin',
     'ticketSiteOrigin',
+    'androidStoreLink',
+    'iosStoreLink',
     'youtubeEmbedOrigin',
     'foodGalleryVideoUrl',
     'complaintFormBaseUrl',

@@ -39,6 +39,7 @@ const OTHER_ROUTES = [
   'POIDetailOffers',
   'PoiListing',
   'Covid',
+  'MoreStack',
   'Home',
   'Offers',
   'OffersDetail',
