@@ -59,3 +59,4 @@ jest.mock('newrelic-react-native-agent', () => require('./jest/mocks/newRelic'))
 jest.mock('@react-native-google-signin/google-signin', () => require('./jest/mocks/googleSignIn'));
 jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/facebookSdk'));
 jest.mock('expo-apple-authentication', () => require('./jest/mocks/appleAuthentication'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

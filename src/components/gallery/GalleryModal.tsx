@@ -52,7 +52,7 @@ function GalleryModalView({
   const insets = useSafeAreaInsets();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const pager = useRef<FlatList<MediaItem>>(null);
-  const { moveTo, retryAfterFailure, cancelRetries } = useRetriedPageMove(pager);
+  const { moveTo, retryAfterFailure, cancelRetries } = useRetriedPageMove(pager, WIDTH);
   useEffect(() => {
     if (!visibility) cancelRetries();
   }, [visibility, cancelRetries]);
@@ -100,6 +100,8 @@ function GalleryModalView({
               pagingEnabled
               // Keyboards can scroll it too.
               focusable
+              // A named region: a bare element may not carry a name.
+              role="region"
               accessibilityLabel={tOrEnglish('Media gallery')}
               scrollEnabled={scrollEnabled}
               showsHorizontalScrollIndicator={false}

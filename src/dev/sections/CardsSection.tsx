@@ -1,7 +1,7 @@
-import { AppGalleryFrame } from './AppGalleryFrame';
+import { AppStoreGallery } from './AppStoreGallery';
 import { DemoListScreen } from './cards/DemoListScreen';
 
 /** A list screen with the header, the chips and cards carrying their buttons. */
 export function CardsSection() {
-  return <AppGalleryFrame name="CardsDemo" screen={DemoListScreen} />;
+  return <AppStoreGallery name="CardsDemo" screen={DemoListScreen} />;
 }

@@ -1,7 +1,7 @@
-import { AppGalleryFrame } from './AppGalleryFrame';
+import { AppStoreGallery } from './AppStoreGallery';
 import { ExploreDemoScreen } from './explore/ExploreDemoScreen';
 
 /** The Explore map with its pins and card strip, place cards with their hours and the place sheets. */
 export function ExploreSection() {
-  return <AppGalleryFrame name="ExploreDemo" screen={ExploreDemoScreen} />;
+  return <AppStoreGallery name="ExploreDemo" screen={ExploreDemoScreen} />;
 }

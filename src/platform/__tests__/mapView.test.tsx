@@ -65,7 +65,7 @@ describe('map on phones', () => {
     });
     const pin = screen.getByTestId('map-marker-a');
     expect(pin.props).toMatchObject({ coordinate: centre, title: 'Lighthouse', pinColor: '#C9319A' });
-    fireEvent.press(pin);
+    await fireEvent.press(pin);
     expect(onPress).toHaveBeenCalled();
   });
 });
@@ -94,7 +94,7 @@ describe('map in the browser', () => {
     expect(pin).toHaveStyle({ left: 150 - 13, top: 100 - 36 });
     expect(screen.queryByTestId('map-marker-out')).toBeNull();
     expect(screen.getByTestId('map-compass')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Lighthouse' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Lighthouse' }));
     expect(onPress).toHaveBeenCalled();
   });
 

@@ -44,6 +44,8 @@ interface ListingSpec {
   tags: readonly TagKey[];
   /** Tags the listing starts with (the events calendar's top events). */
   preselected?: readonly TagKey[];
+  /** Hits per page; small for the places, so one tag fills three pages. */
+  pageSize?: number;
   /** Listings laid before the last one: the attribute each names (null: none). */
   earlier?: readonly (string | null)[];
 }
@@ -53,6 +55,7 @@ const LISTINGS: readonly ListingSpec[] = [
     path: PLACES_ROOT,
     title: STRINGS.places,
     tags: ['landmarks', 'museums', 'beaches', 'parks', 'adventure', 'markets', 'themeparks', 'art'],
+    pageSize: 5,
     // Readers take the last listing's attribute: the earlier ones name another, or none.
     earlier: ['category', null],
   },
@@ -71,7 +74,8 @@ const LISTINGS: readonly ListingSpec[] = [
   {
     path: ARTICLES_ROOT,
     title: STRINGS.articles,
-    tags: ['culture', 'outdoors', 'family', 'food', 'shopping', 'tips'],
+    // No article carries the last tag: its tab is the listing's empty case.
+    tags: ['culture', 'outdoors', 'family', 'food', 'shopping', 'tips', 'wellness'],
   },
   {
     path: EVENTS_CALENDAR,
@@ -94,7 +98,7 @@ export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => Page
       components: [
         listingHeader(draft.title[lang]),
         ...(draft.earlier ?? []).map((field) => listing(lang, draft.tags, [], 10, field)),
-        listing(lang, draft.tags, draft.preselected),
+        listing(lang, draft.tags, draft.preselected, draft.pageSize),
       ],
     }),
   }),
