@@ -34,8 +34,17 @@ function watchSearches(page) {
   return searches;
 }
 
-/** The place of the card in the middle of the strip, once one rests there. */
+/** The place of the card in the middle of the strip, once the strip has come to rest. */
 async function centredCard(page) {
+  let last;
+  for (let still = 0, turn = 0; still < 3 && turn < 40; turn += 1) {
+    const left = await page.evaluate(
+      () => document.querySelector('[data-testid="explore-strip"]')?.scrollLeft,
+    );
+    still = left === last ? still + 1 : 0;
+    last = left;
+    await page.waitForTimeout(250);
+  }
   for (let turn = 0; turn < 20; turn += 1) {
     const found = await cardInTheMiddle(page);
     if (found) return found;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { manageBottomtabs, type OptionsTarget } from '../../navigation/routines/manageBottomtabs';
 import { ignoreUncaughtErrors } from '../../platform/ignoreUncaughtErrors';
 import type { MapRegion } from '../../platform/mapView';
+import { setDarkStatusBarContent } from '../../platform/statusBar';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { palette } from '../../theme/colors';
 import { ExploreFab } from './ExploreFab';
@@ -35,6 +36,8 @@ export function Explore() {
   const [view, setView] = useState<ExploreView>('Map View');
   const [overlay, setOverlay] = useState(false);
   const [firstRegion, setFirstRegion] = useState<MapRegion>();
+  // A white status bar with dark content while the tab is shown.
+  useFocusEffect(setDarkStatusBarContent);
   const region = exploreRegion(places.markers, places.locationCentre, CITY_CENTRE);
   const showTabs = () => manageBottomtabs(navigation.getParent(), true);
   const openActions = (item: Parameters<typeof sheets.setSelectedItem>[0]) => {
