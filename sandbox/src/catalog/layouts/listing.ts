@@ -7,12 +7,13 @@ import { jss, listingTag, plain } from './fields';
 import { component, data, type Component, type PageSpec } from './page';
 import { STRINGS } from './strings';
 
-/** A "Listing" component: page size and one filter over the `tags` attribute. */
+/** A "Listing" component: page size and one filter over an attribute (`tags` unless named; null: none named). */
 export function listing(
   lang: Lang,
   tags: readonly TagKey[],
   preselected: readonly TagKey[] = [],
   pageSize = 10,
+  fieldName: string | null = 'tags',
 ): Component {
   return component(
     'Listing',
@@ -23,7 +24,7 @@ export function listing(
           values: [
             {
               tagsToDisplay: { values: tags.map((key) => listingTag(key, lang)) },
-              fieldNameItem: { item: { fieldName: plain('tags') } },
+              ...(fieldName === null ? {} : { fieldNameItem: { item: { fieldName: plain(fieldName) } } }),
               preselectedTags: { values: preselected.map((key) => listingTag(key, lang)) },
             },
           ],
@@ -45,6 +46,8 @@ interface ListingSpec {
   preselected?: readonly TagKey[];
   /** Hits per page; small for the places, so one tag fills three pages. */
   pageSize?: number;
+  /** Listings laid before the last one: the attribute each names (null: none). */
+  earlier?: readonly (string | null)[];
 }
 
 const LISTINGS: readonly ListingSpec[] = [
@@ -53,6 +56,8 @@ const LISTINGS: readonly ListingSpec[] = [
     title: STRINGS.places,
     tags: ['landmarks', 'museums', 'beaches', 'parks', 'adventure', 'markets', 'themeparks', 'art'],
     pageSize: 5,
+    // Readers take the last listing's attribute: the earlier ones name another, or none.
+    earlier: ['category', null],
   },
   {
     path: CHILDREN_LISTING,
@@ -92,6 +97,7 @@ export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => Page
       fields: { Title: plain(draft.title[lang]) },
       components: [
         listingHeader(draft.title[lang]),
+        ...(draft.earlier ?? []).map((field) => listing(lang, draft.tags, [], 10, field)),
         listing(lang, draft.tags, draft.preselected, draft.pageSize),
       ],
     }),
