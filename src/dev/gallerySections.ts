@@ -5,9 +5,11 @@ import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
+import { FeaturedSection } from './sections/FeaturedSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
+import { PagerSection } from './sections/PagerSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
 import { WebSheetsSection } from './sections/WebSheetsSection';
@@ -25,4 +27,6 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   cards: CardsSection,
   webSheets: WebSheetsSection,
   media: MediaSection,
+  featured: FeaturedSection,
+  eventPager: PagerSection,
 };

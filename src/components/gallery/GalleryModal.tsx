@@ -98,8 +98,9 @@ function GalleryModalView({
               data={galleryArray}
               horizontal
               pagingEnabled
-              // Keyboards can scroll it too.
+              // Keyboards can scroll it too; a named region, so its label is allowed.
               focusable
+              role="region"
               accessibilityLabel={tOrEnglish('Media gallery')}
               scrollEnabled={scrollEnabled}
               showsHorizontalScrollIndicator={false}

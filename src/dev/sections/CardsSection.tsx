@@ -1,24 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
+import type { ComponentType } from 'react';
 
-import { FlashMessageHost } from '../../components/flash/FlashMessageHost';
-import FlashMessage from '../../components/snackBar/FlashMessage';
-import type { LanguageKey } from '../../config/languages';
-import { selectLanguage, updateLanguage } from '../../i18n/languageSlice';
-import { navigationRef } from '../../navigation/navigationRef';
 import { screenRegistry } from '../../navigation/screenRegistry';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
-import { appFlashHostRef } from '../../store/flash/appFlashMessages';
-import { useAppDispatch } from '../../store/hooks';
-import { persistor, store } from '../../store/store';
+import { AppStoreStack } from './AppStoreStack';
 import { DemoListScreen } from './cards/DemoListScreen';
-
-const Stack = createNativeStackNavigator();
 
 /** The routes the header and the card buttons open. */
 const OPENED: readonly [string, ComponentType][] = [
@@ -30,47 +15,7 @@ const OPENED: readonly [string, ComponentType][] = [
   ['TripDetails', PlaceholderScreen],
 ];
 
-function GalleryLanguage({ language }: { language: LanguageKey }) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(updateLanguage(language));
-  }, [dispatch, language]);
-  return null;
-}
-
-/**
- * A list screen with the header, the chips and cards carrying their buttons, over the app's own
- * store (so a saved session counts) and a navigator of placeholders, with the app-wide snack bar.
- */
+/** A list screen with the header, the chips and cards carrying their buttons. */
 export function CardsSection() {
-  const language = useSelector(selectLanguage).key;
-  return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <GalleryLanguage language={language} />
-        <SafeAreaProvider>
-          <View style={styles.fill}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="CardsDemo" component={DemoListScreen} />
-                {OPENED.map(([name, screen]) => (
-                  <Stack.Screen key={name} name={name} component={screen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <FlashMessageHost
-              ref={appFlashHostRef}
-              duration={5000}
-              bottomOffset={50}
-              renderMessage={(message) => (
-                <FlashMessage message={message.message} onPress={message.onPress} />
-              )}
-            />
-          </View>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
-  );
+  return <AppStoreStack first={['CardsDemo', DemoListScreen]} opened={OPENED} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

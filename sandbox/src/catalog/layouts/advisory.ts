@@ -26,6 +26,11 @@ const SUBTITLE = t(
   '您的安全是我们的首要任务！',
 );
 const BANNER = picture('advisory', 'banner', 'waves', 170, { width: 640, height: 400 });
+/** The pictures of the advisory's media carousel after its banner. */
+const CAROUSEL = [
+  picture('advisory', 'hand-washing', 'waves', 140, { width: 640, height: 400 }),
+  picture('advisory', 'clinic', 'stars', 200, { width: 640, height: 400 }),
+];
 const FILM = filmOf('advisory', 'safety');
 
 const TABS: readonly (readonly [string, Localized, Localized])[] = [
@@ -146,7 +151,7 @@ export function advisoryPage(lang: Lang): PageSpec {
         'MediaCarousel',
         data({
           items: {
-            children: [BANNER].map((src) => ({
+            children: [BANNER, ...CAROUSEL].map((src) => ({
               id: contentId('advisory-media', src),
               image: jssImage(src, TITLE[lang]),
               caption: plain(TITLE[lang]),

@@ -184,6 +184,6 @@ describe('the advisory page', () => {
       title: 'Where can I find a pharmacy?',
       description: expect.any(String),
     });
-    expect(page.CarousalData).toHaveLength(1);
+    expect(page.CarousalData).toHaveLength(3);
   });
 });
