@@ -33,9 +33,23 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-video', () => require('./jest/mocks/expoVideo'));
 jest.mock('react-native-youtube-iframe', () => require('./jest/mocks/youtubeIframe'));
 jest.mock('react-native-maps', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const MapView = (props) => require('react').createElement(View, props);
-  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
+  // Camera moves asked of any map, oldest first, for tests to read and clear.
+  const cameraMoves = [];
+  const MapView = ({ ref, ...props }) => {
+    React.useImperativeHandle(ref, () => ({
+      animateCamera: (camera, options) => cameraMoves.push({ camera, options }),
+    }));
+    return React.createElement(View, props);
+  };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: View,
+    PROVIDER_GOOGLE: 'google',
+    __cameraMoves: cameraMoves,
+  };
 });
 // The vendors' SDKs at their package boundary (their native parts do not exist under Jest).
 jest.mock('@react-native-firebase/messaging', () => require('./jest/mocks/firebaseMessaging'));
@@ -46,3 +60,4 @@ jest.mock('newrelic-react-native-agent', () => require('./jest/mocks/newRelic'))
 jest.mock('@react-native-google-signin/google-signin', () => require('./jest/mocks/googleSignIn'));
 jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/facebookSdk'));
 jest.mock('expo-apple-authentication', () => require('./jest/mocks/appleAuthentication'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -43,7 +43,7 @@ async function openGallery(page, baseUrl, lang) {
 
 export default languages.flatMap((language) => [
   {
-    name: `the media gallery pages by swipe (${language.lang})`,
+    name: `the media gallery pages by swipe and by thumbnail (${language.lang})`,
     async run({ page, baseUrl, screenshot }) {
       await openGallery(page, baseUrl, language.lang);
       await page.getByTestId('open-mixed').click();
@@ -65,6 +65,14 @@ export default languages.flatMap((language) => [
       await waitForPage(page, 2, 'after a second swipe');
       await page.locator(`iframe[title="${language.video}"]`).waitFor({ timeout: 10000 });
       await screenshot(`media-gallery-youtube-${language.lang}`);
+
+      // A thumbnail tap moves the pager to its entry's page, backwards and forwards.
+      await page.getByTestId('gallery-thumbnail').nth(0).click();
+      await waitForPage(page, 0, 'after the first thumbnail');
+      await page.getByTestId('gallery-image').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('gallery-thumbnail').nth(1).click();
+      await waitForPage(page, 1, 'after the second thumbnail');
+      await screenshot(`media-gallery-thumbnail-${language.lang}`);
 
       await page.getByTestId('gallery-close').click();
       await page.getByTestId('gallery-pager').waitFor({ state: 'detached', timeout: 10000 });

@@ -1,3 +1,4 @@
+/* global window, requestAnimationFrame */
 // Frame times in a Chromium page: the gaps between animation frames while `action` runs.
 import { median, p95, round } from './stats.mjs';
 

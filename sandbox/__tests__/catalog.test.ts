@@ -36,9 +36,25 @@ describe('search records', () => {
       count('Article'),
       count('Restaurant'),
       count('Itineraries'),
-    ]).toEqual([40, 17, 10, 10, 15, 5]);
+    ]).toEqual([40, 17, 11, 10, 15, 5]);
     for (const record of catalog.searchRecords('qx', 'ar'))
       expect(record.title).not.toBe(record.englishTitle);
+  });
+
+  it('gives articles, places and events the card lines, translated', () => {
+    const first = (lang: (typeof LANGS)[number], type: string) =>
+      catalog.searchRecords('qx', lang).find((record) => (record.type as string[])[0] === type)!;
+    for (const lang of LANGS.filter((key) => key !== 'en')) {
+      expect(first(lang, 'Article').contentType).not.toBe(first('en', 'Article').contentType);
+      expect(first(lang, 'Event').contentType).not.toBe(first('en', 'Event').contentType);
+      expect(first(lang, 'POI').para).not.toBe(first('en', 'POI').para);
+    }
+    const places = catalog
+      .searchRecords('qx', 'en')
+      .filter((record) => (record.type as string[])[0] === 'POI');
+    expect(places.every((place) => /^\d\.\d$/.test(String(place.rating)))).toBe(true);
+    expect(places.some((place) => place.seen) && places.some((place) => !place.seen)).toBe(true);
+    expect(places.some((place) => Number(place.tripadvisorReviews) >= 1000)).toBe(true);
   });
 
   it('matches fixed English tag filters in every language', () => {
@@ -52,7 +68,7 @@ describe('search records', () => {
 
   it('keeps the story cases the player groups on', () => {
     const stories = catalog.searchRecords('userstories', 'de', { origin: ORIGIN });
-    expect(stories).toHaveLength(37);
+    expect(stories).toHaveLength(40);
     expect(stories.some((story) => !story.category)).toBe(true);
     expect(stories.some((story) => !story.description)).toBe(true);
     expect(
@@ -164,4 +180,18 @@ it('ships every media file the content refers to', () => {
     (path) => !catalog.mediaAssets().has(path) || !existsSync(catalog.mediaFile(path)!),
   );
   expect(missing).toEqual([]);
+});
+
+describe('place details', () => {
+  const byName = (name: string) =>
+    Object.values(catalog.placeDetails).find((details) => details.name === name)!.place_id as string;
+
+  it('tells a place shut for a while as never open now, and the others by their hours', () => {
+    const closed = catalog.placeDetailsFor(byName('Oruna Tea Garden'), 'en')!;
+    const always = catalog.placeDetailsFor(byName('Harbour Clock Tower'), 'ar')!;
+    expect([closed.business_status, closed.opening_hours?.open_now]).toEqual(['CLOSED_TEMPORARILY', false]);
+    expect([always.business_status, always.opening_hours?.open_now]).toEqual(['OPERATIONAL', true]);
+    expect(always.opening_hours?.weekday_text).toHaveLength(7);
+    expect(always.formatted_address).toMatch(/[\u0600-\u06FF]/);
+  });
 });

@@ -115,6 +115,13 @@ describe('located country', () => {
     expect(await country()).toBe('RD');
   });
 
+  it('places nobody after a switch to the empty text', async () => {
+    expect((await choose({ country: '' })).status).toBe(200);
+    const answer = await graphql(sandbox.origin, 'common', '{ getlocation { country } }');
+    expect(answer.json<{ data: unknown }>().data).toEqual({ getlocation: null });
+    await choose({ country: null });
+  });
+
   it.each([
     ['no development key', { country: 'FR' }, {}, 403],
     ['a text that is no country code', { country: 'FR"}' }, undefined, 400],

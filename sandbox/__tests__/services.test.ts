@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import devSettings from '../../config/dev-settings.json';
+import { FAILING_PLACE_ID } from '../src/places/placeDetails';
 import { fixtureCatalog } from '../testSupport/fixtureCatalog';
 import { send } from '../testSupport/http';
 import { signIn } from '../testSupport/identityCalls';
@@ -37,6 +38,11 @@ describe('maps platform', () => {
     const body = await getJson(`/maps/api/place/details/json?${query}`);
     expect(body.status).toBe(status);
     if (fields) expect(Object.keys(body.result as object).sort()).toEqual(fields);
+  });
+
+  it('fails on the place id kept for failures with a server error', async () => {
+    const answer = await get(`/maps/api/place/details/json?place_id=${FAILING_PLACE_ID}&key=${MAPS_KEY}`);
+    expect(answer.status).toBe(503);
   });
 
   it('lists the exchange houses within the radius, nearest first', async () => {

@@ -1,4 +1,4 @@
-import { events, places } from './catalog';
+import { demoTrips, events, places } from './catalog';
 import { FEATURED_PAGES } from './catalog/content/featuredPages';
 import { apiIdOf, contentId } from './catalog/ids';
 import type { Catalog } from './context';
@@ -8,6 +8,7 @@ import type { SandboxSettings } from './settings';
 import { addTopPicks, putFavouriteCard } from './store/favourites';
 import { insertStory } from './store/stories';
 import { insertTicket } from './store/tickets';
+import { addStops, createTrip, insertTripWithStops, type StopRef } from './store/trips';
 import { replaceInterests } from './store/userInterests';
 import { insertUser } from './store/users';
 
@@ -15,15 +16,30 @@ const DEMO_TICKET_EVENT = 'pearl-jazz-nights';
 // The demo visitor's favourites as the API hands ids out (lower case with dashes).
 const DEMO_TOP_PICKS = 2;
 
+/** The demo visitor's trip: places on both days and the concert on the second. */
+const DEMO_TRIP = {
+  name: 'Harbour weekend',
+  days: [['vessora-lighthouse', 'tamrin-citadel'], ['house-of-pearls']],
+};
+const DAY_MS = 86_400_000;
+
+/** A trip date as the app writes it: "MM-DD-yyyy". */
+function tripDate(time: number): string {
+  const date = new Date(time);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}-${date.getUTCFullYear()}`;
+}
+
 /** The demo visitor's interests: two offered ones and one taken out of the catalogue since. */
 const DEMO_INTERESTS = ['culture', 'food', 'art'];
 
 /**
  * What a new database starts with: the verified demo visitor with two tickets to a concert, two
- * places and the concert among the top picks, one favourite featured card, three interests and
- * a sample story as their own; a second verified visitor with nothing; a visitor whose address
- * is not confirmed; and the sample stories in every language. Passwords are hashed here, ahead
- * of the seeding transaction.
+ * places and the concert among the top picks, a two-day trip to come holding three places and
+ * the concert, two past trips with visited stops, one favourite featured card, three interests,
+ * stories of their own (photos and films, one awaiting approval); a second verified visitor
+ * with nothing; a visitor whose address is not confirmed; and the sample stories in every
+ * language. Passwords are hashed here, ahead of the seeding transaction.
  */
 export async function prepareSeed(
   catalog: Catalog,
@@ -58,6 +74,25 @@ export async function prepareSeed(
       picks.map((pick) => apiIdOf(pick.id)),
       now,
     );
+    const tripId = createTrip(
+      db,
+      demoId,
+      {
+        name: DEMO_TRIP.name,
+        startDate: tripDate(now + 7 * DAY_MS),
+        endDate: tripDate(now + 8 * DAY_MS),
+        numberOfDays: DEMO_TRIP.days.length,
+        status: 1,
+      },
+      now,
+    );
+    DEMO_TRIP.days.forEach((slugs, index) => {
+      const stops = places
+        .filter((place) => slugs.includes(place.slug))
+        .map((place) => ({ poiId: apiIdOf(place.id) }));
+      const last = index === DEMO_TRIP.days.length - 1 && concert ? [{ eventId: apiIdOf(concert.id) }] : [];
+      addStops(db, tripId, index + 1, [...stops, ...last], now);
+    });
     const card = FEATURED_PAGES[0];
     if (card) {
       putFavouriteCard(
@@ -66,6 +101,15 @@ export async function prepareSeed(
         { cardId: apiIdOf(card.id), title: card.title.en, imageUrl: card.banner, url: card.path, lang: 'en' },
         now,
       );
+    }
+    for (const trip of demoTrips) {
+      const days = trip.days.map((stops) =>
+        stops.map((stop) => ({
+          ...((stop.poiId ? { poiId: stop.poiId } : { eventId: stop.eventId! }) as StopRef),
+          status: stop.visited ? 2 : 1,
+        })),
+      );
+      insertTripWithStops(db, demoId, { ...trip, days }, now);
     }
     replaceInterests(
       db,
@@ -102,7 +146,10 @@ export async function prepareSeed(
     );
     for (const story of catalog.seedStories) {
       const owner = story.byDemoVisitor ? demoId : undefined;
-      for (const lang of catalog.LANGS) insertStory(db, catalog.storyInLang(story, lang), owner);
+      for (const lang of catalog.LANGS) {
+        const tagRefs = (story.tagRefs ?? []).map((tag) => ({ id: tag.id, title: tag.title[lang] }));
+        insertStory(db, catalog.storyInLang(story, lang), owner, tagRefs);
+      }
     }
   };
 }

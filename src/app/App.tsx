@@ -3,6 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FlashMessageHost } from '../components/flash/FlashMessageHost';
@@ -59,7 +60,9 @@ function AppRoot() {
           <PersistGate loading={null} persistor={persistor}>
             <ErrorBoundary>
               <BottomSheetModalProvider>
-                <RootNavigator />
+                <KeyboardProvider>
+                  <RootNavigator />
+                </KeyboardProvider>
               </BottomSheetModalProvider>
               {banner && (
                 <NotificationBanner

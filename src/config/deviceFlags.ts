@@ -75,5 +75,8 @@ export const deviceFlags = {
     set: (provider) => AsyncStorage.setItem(deviceKeys.loginProvider, provider),
   } satisfies DeviceEntry<LoginProvider>,
   /** Only its presence counts after a login, whatever it holds. */
-  firstTime: booleanEntry(deviceKeys.firstTime),
+  firstTime: {
+    ...booleanEntry(deviceKeys.firstTime),
+    remove: () => AsyncStorage.removeItem(deviceKeys.firstTime),
+  },
 };

@@ -28,5 +28,7 @@ export const GOOGLE_PLACE_ID = `${settings.mapsOrigin}/maps/api/place/details/js
 export const googleDistanceMatrixApi = `${settings.mapsOrigin}/maps/api/distancematrix/json?`;
 /** The maps platform's web map, opened by `openGoogleMap`. */
 export const GOOGLE_WEB_MAP = `${settings.mapsWebOrigin}/maps/search/`;
+/** The maps platform's web directions, opened by a place map's address row. */
+export const GOOGLE_WEB_DIRECTIONS = `${settings.mapsWebOrigin}/maps/dir/`;
 /** Facebook's Graph API; callers append the path. */
 export const SOCIAL_GRAPH_BASEURL = settings.socialGraphOrigin;

@@ -3,6 +3,7 @@
 // record (`params`). No navigator sets initial parameters.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MyInterestParams, RegisterFormParams } from '../screens/account/accountParams';
 import type {
   ArticleDetailParams,
   OffersDetailParams,
@@ -31,12 +32,12 @@ export type RootStackParamList = {
   OnBoarding: undefined;
   Login: WithType;
   Register: OpenParams;
-  RegisterForm: OpenParams;
+  RegisterForm: RegisterFormParams;
   TermsOfUse: WithUrl;
   PrivacyNotice: undefined;
   ForgotPass: OpenParams;
   EnableDirectLogin: OpenParams;
-  MyInterest: OpenParams;
+  MyInterest: MyInterestParams;
   HomeStack: Nested<TabParamList>;
   TripDetails: TripDetailsParams;
   TripStackMain: Nested<TripStackParamList>;

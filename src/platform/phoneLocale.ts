@@ -8,3 +8,12 @@ export function phoneLanguageCode(): string {
     return 'en';
   }
 }
+
+/** The phone's first preferred locale as a language tag ("en-US" when it names none). */
+export function phoneLocaleTag(): string {
+  try {
+    return getLocales()[0]?.languageTag || 'en-US';
+  } catch {
+    return 'en-US';
+  }
+}

@@ -1,5 +1,6 @@
 import type { CardItem } from '../services/content/CardItem';
 import { AddOrRemove, AddOrRemoveFeaturedCard } from '../services/favourites/favouriteCalls';
+import { hasSession } from '../services/identity/sessionToken';
 import { addToFav, FAV_LIST_IDS, setCurrentSelectedItem } from './slices/counterSlice';
 import type { AppThunk } from './types';
 
@@ -19,7 +20,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * Toggles the item among the favourites at once and tells the server. When the server does not
  * take the change, the local toggle is undone, unless the item has been toggled back since.
- * Resolves with whether the server took it; nothing happens for an item without an id.
+ * A place, event or story is sent only when a session is held once the wait is over; without
+ * one the toggle stays on the phone alone. Resolves with whether the server took it (false when
+ * nothing was sent); nothing happens for an item without an id.
  */
 export function toggleFavourite(item: CardItem, options: FavouriteToggleOptions): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -45,8 +48,10 @@ export function toggleFavourite(item: CardItem, options: FavouriteToggleOptions)
     } else {
       toggleLocally();
       await wait(options.delayMs);
+      const tokenNow = getState().loginSlice.token;
+      if (!hasSession(tokenNow)) return false;
       options.onCall?.();
-      call = AddOrRemove(wasFavourite, objectID, token);
+      call = AddOrRemove(wasFavourite, objectID, tokenNow);
     }
 
     const saved = await call;

@@ -5,6 +5,8 @@ import { palette } from './colors';
  * the palette has no name for; the palette stays the source of the shades it already names.
  */
 export const colorTokens = {
+  /** Pale icons on light bands (the sample card's location pin). */
+  subtleIcon: '#d5d5d5',
   /** Secondary text: idle field labels, placeholders, counters. */
   mutedText: palette.filterTabs,
   /** The label and cursor of a focused field. */
@@ -17,6 +19,12 @@ export const colorTokens = {
   subtleBorder: '#F5F5F5',
   /** The grab handle of a small sheet. */
   sheetHandle: palette.btnGrey,
+  /** Over a category card's picture, under its title. */
+  cardVeil: 'rgba(0, 0, 0, 0.3)',
+  /** The round play buttons over a banner picture. */
+  playButtonFill: 'rgba(0, 0, 0, 0.5)',
+  /** The pinned bar of a single bottom button. */
+  bottomButtonBar: 'rgb(250,250,250)',
   /** The tab bar drawn without a blur behind it. */
   tabBarFill: 'rgba(250, 250, 250, 1)',
 
@@ -29,6 +37,10 @@ export const colorTokens = {
   veilShade: 'rgba(0, 0, 0, 0.1)',
   /** The media viewer's band behind its thumbnail strip. */
   thumbnailBand: 'rgba(255, 255, 255, 0.1)',
+  /** Over the Explore search results while the visitor types. */
+  typingOverlay: 'rgba(0, 0, 0, 0.4)',
+  /** Behind a place's action sheet. */
+  actionSheetScrim: 'rgba(0, 0, 0, 0.9)',
   /** Behind the trip sheets. */
   tripSheetScrim: 'rgba(0, 0, 0, 0.4)',
   /** Behind the connectivity notice. */
@@ -45,10 +57,17 @@ export const colorTokens = {
   /** The flat strip under the pictures of a media pager. */
   mediaStrip: 'rgb(242,242,242)',
 
+  /** A place's "Open" status beside today's hours. */
+  openNow: '#589441',
+
   /** The round card and story buttons over a dark blur. */
   roundButtonOverBlur: '#55555588',
   /** The round card buttons drawn solid. */
   roundButtonFill: 'rgb(37,37,39)',
+  /** The disc behind a content card's play icon. */
+  playButtonDisc: 'rgba(0, 0, 0, 0.3)',
+  /** Second-level headings of rich text drawn with the plain styles. */
+  plainRichTextHeading: 'red',
   /** The story viewer's close button drawn solid. */
   closeButtonFill: 'rgba(85, 85, 85, 1)',
 } as const;

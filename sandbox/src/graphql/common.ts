@@ -24,16 +24,18 @@ export const common: SegmentModule = {
   typeDefs: readFileSync(join(__dirname, 'common.graphql'), 'utf8'),
   resolvers: {
     Query: {
-      getlocation: (_parent: unknown, _args: unknown, ctx: GraphqlContext) =>
-        isLocalAddress(ctx.remoteAddress)
-          ? {
-              country: locatedCountryOf(ctx.sandbox),
+      getlocation: (_parent: unknown, _args: unknown, ctx: GraphqlContext) => {
+        const country = isLocalAddress(ctx.remoteAddress) ? locatedCountryOf(ctx.sandbox) : null;
+        return country === null
+          ? null
+          : {
+              country,
               city: CITY.en,
               latitude: CITY_CENTRE.lat,
               longitude: CITY_CENTRE.lng,
               timezone: 'Etc/GMT-4',
-            }
-          : null,
+            };
+      },
       dictionary: (_parent: unknown, args: { lang: string; startWith: string }) => {
         const lang = langArgument(args.lang);
         return DICTIONARY.filter((entry) => entry.key.startsWith(args.startWith)).map((entry) => ({

@@ -17,6 +17,7 @@ import { requestOrigin } from '../http/requestOrigin';
 import { sendJson } from '../http/respond';
 import { routeTable } from '../http/routeTable';
 import { callerOf } from '../security/caller';
+import { deviceRegistration } from '../store/deviceRegistrations';
 import type { Handler } from '../server';
 import { buildSegmentSchema } from './buildSegmentSchema';
 import { HOME_COUNTRY, setLocatedCountry } from './locatedCountry';
@@ -73,7 +74,8 @@ export function graphqlRouter(ctx: SandboxContext): Handler {
   }
   return routeTable([
     {
-      // Development only: which country `getlocation` names ({"country": null} for the city's own).
+      // Development only: which country `getlocation` names ({"country": null} for the city's own,
+      // {"country": ""} for a caller it cannot place).
       method: 'POST',
       path: '/sandbox/location',
       run: async (req, res) => {
@@ -81,11 +83,24 @@ export function graphqlRouter(ctx: SandboxContext): Handler {
           return sendJson(res, 403, { error: 'forbidden' });
         const body = await readJson(req, { error: 'The body is not JSON' });
         const country = isRecord(body) ? body.country : undefined;
-        if (country !== null && (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country))) {
-          return sendJson(res, 400, { error: 'country must be a two-letter code or null' });
+        if (country !== null && (typeof country !== 'string' || !/^(?:[A-Za-z]{2})?$/.test(country))) {
+          return sendJson(res, 400, { error: 'country must be a two-letter code, "" or null' });
         }
         setLocatedCountry(ctx, country);
         sendJson(res, 200, { country: country ?? HOME_COUNTRY });
+      },
+    },
+    {
+      // Development only: what `registerDevice` recorded for a push token.
+      method: 'GET',
+      path: '/sandbox/device',
+      run: (req, res, url) => {
+        if (!isDevelopmentRequest(req, ctx.settings.devKey))
+          return sendJson(res, 403, { error: 'forbidden' });
+        const recorded = deviceRegistration(ctx.db, url.searchParams.get('registrationId') ?? '');
+        return recorded
+          ? sendJson(res, 200, recorded)
+          : sendJson(res, 404, { error: 'No such registration' });
       },
     },
     {

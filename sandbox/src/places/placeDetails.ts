@@ -1,16 +1,23 @@
 import type { ServerResponse } from 'node:http';
 
 import type { SandboxContext } from '../context';
+import { sendJson } from '../http/respond';
 import { isLang } from '../lang';
 import { checkMapsKey, sendMaps } from './mapsAnswer';
 
 const ALIASES: Record<string, string> = { review: 'reviews' };
+
+/** A place id the platform fails on with a server error, for the callers' failure paths. */
+export const FAILING_PLACE_ID = 'ChIJsandboxFailingPlace0000';
 
 /** GET /maps/api/place/details/json?place_id=&key=&fields=&language= */
 export function placeDetails(ctx: SandboxContext, res: ServerResponse, url: URL): void {
   if (!checkMapsKey(res, url, ctx.settings.keys.GoogleNearBy_APIKEY)) return;
   const placeId = url.searchParams.get('place_id');
   if (!placeId) return sendMaps(res, 'INVALID_REQUEST', {}, 'place_id is required');
+  if (placeId === FAILING_PLACE_ID) {
+    return sendJson(res, 503, { status: 'UNKNOWN_ERROR', error_message: 'The service is unavailable.' });
+  }
   const language = url.searchParams.get('language');
   const place = ctx.catalog.placeDetailsFor(
     placeId,

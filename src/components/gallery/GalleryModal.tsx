@@ -52,7 +52,7 @@ function GalleryModalView({
   const insets = useSafeAreaInsets();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const pager = useRef<FlatList<MediaItem>>(null);
-  const { moveTo, retryAfterFailure, cancelRetries } = useRetriedPageMove(pager);
+  const { moveTo, retryAfterFailure, cancelRetries } = useRetriedPageMove(pager, WIDTH);
   useEffect(() => {
     if (!visibility) cancelRetries();
   }, [visibility, cancelRetries]);
@@ -98,7 +98,7 @@ function GalleryModalView({
               data={galleryArray}
               horizontal
               pagingEnabled
-              // Keyboards can scroll it too; a named region, so its label is allowed.
+              // Keyboards can scroll it too.
               focusable
               role="region"
               accessibilityLabel={tOrEnglish('Media gallery')}

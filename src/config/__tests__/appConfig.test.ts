@@ -60,6 +60,10 @@ describe('app config of a store build', () => {
       clientToken: 'VZ_FACEBOOK_CLIENT_TOKEN-value',
       scheme: 'fbVZ_FACEBOOK_APP_ID-value',
     });
+    expect(pluginOptions(config, 'react-native-maps')).toEqual({
+      androidGoogleMapsApiKey: 'VZ_MAPS_API_KEY-value',
+      iosGoogleMapsApiKey: 'VZ_MAPS_API_KEY-value',
+    });
     expect(config.android?.googleServicesFile).toBe('VZ_FIREBASE_ANDROID_FILE-value');
     expect(config.ios?.googleServicesFile).toBe('VZ_FIREBASE_IOS_FILE-value');
   });

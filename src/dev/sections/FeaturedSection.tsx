@@ -1,20 +1,13 @@
-import type { ComponentType } from 'react';
-
-import { screenRegistry } from '../../navigation/screenRegistry';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
-import { AppStoreStack } from './AppStoreStack';
+import { AppStoreGallery } from './AppStoreGallery';
 import { FeaturedDemoScreen } from './featured/FeaturedDemoScreen';
 
-/** The pages a featured card, its buttons and its thumbnails open. */
-const OPENED: readonly [string, ComponentType][] = [
-  ['ArticleDetail', PlaceholderScreen],
-  ['POIDetail', PlaceholderScreen],
-  ['Events', PlaceholderScreen],
-  ['Login', screenRegistry.Login],
-  ['Trips', PlaceholderScreen],
-];
-
-/** The featured-card carousel over the sandbox's home layout. */
+/** The featured-card carousel over the sandbox's home layout, and the pages its cards open. */
 export function FeaturedSection() {
-  return <AppStoreStack first={['FeaturedDemo', FeaturedDemoScreen]} opened={OPENED} />;
+  return (
+    <AppStoreGallery
+      name="FeaturedDemo"
+      screen={FeaturedDemoScreen}
+      placeholders={['ArticleDetail', 'POIDetail', 'Events']}
+    />
+  );
 }

@@ -1,19 +1,13 @@
-import type { ComponentType } from 'react';
-
-import { screenRegistry } from '../../navigation/screenRegistry';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
-import { AppStoreStack } from './AppStoreStack';
+import { AppStoreGallery } from './AppStoreGallery';
 import { PagerDemoScreen } from './pager/PagerDemoScreen';
 
-/** The pages a slide, "View all" and the slide buttons open. */
-const OPENED: readonly [string, ComponentType][] = [
-  ['WhatsOnDetailHomeStack', PlaceholderScreen],
-  ['WhatsOnLandingPage', PlaceholderScreen],
-  ['Login', screenRegistry.Login],
-  ['Trips', PlaceholderScreen],
-];
-
-/** The event and media pager over sandbox events and media. */
+/** The event and media pager over sandbox events and media, and the pages its slides open. */
 export function PagerSection() {
-  return <AppStoreStack first={['PagerDemo', PagerDemoScreen]} opened={OPENED} />;
+  return (
+    <AppStoreGallery
+      name="PagerDemo"
+      screen={PagerDemoScreen}
+      placeholders={['WhatsOnDetailHomeStack', 'WhatsOnLandingPage']}
+    />
+  );
 }

@@ -16,9 +16,13 @@ const CODES = {
 const text = (code: string, englishText: string) => json[code]?.translation[englishText];
 
 describe('the built dictionary', () => {
-  it('holds the 379 texts of the table and the 8 of the seed alone in each of the six languages', () => {
+  it("holds every text of the table and the seed's own texts alone, in each of the six languages", () => {
+    const texts = new Set([
+      ...translationTable.map((r) => r.English),
+      ...Object.keys(resources.en!.translation),
+    ]);
     expect(Object.keys(json).sort()).toEqual(['ar', 'de', 'en', 'fr', 'ru', 'zh']);
-    for (const entry of Object.values(json)) expect(Object.keys(entry.translation)).toHaveLength(387);
+    for (const entry of Object.values(json)) expect(new Set(Object.keys(entry.translation))).toEqual(texts);
   });
 
   it('gives every table text the cells of its last record, except where the seed speaks', () => {

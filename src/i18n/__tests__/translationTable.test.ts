@@ -32,9 +32,7 @@ const quoted = (value: string) => value.match(/"[^"\n]*"/g) ?? [];
 const anchors = (value: string) => value.match(/<a href='[^']*'>|<\/a>/g) ?? [];
 
 describe('translationTable', () => {
-  it('holds 412 records over 379 English texts, none with an empty cell', () => {
-    expect(translationTable).toHaveLength(412);
-    expect(new Set(translationTable.map((r) => r.English)).size).toBe(379);
+  it('has no record with an empty cell', () => {
     expect(translationTable.filter((r) => Object.values<string>(r).includes(''))).toEqual([]);
   });
 

@@ -2,6 +2,14 @@ import type { TranslationRecord } from '../translationRecord';
 
 export const placesTripsAndMessages = [
   {
+    English: 'More options',
+    Arabic: 'خيارات إضافية',
+    Chinese: '更多选项',
+    Russian: 'Другие действия',
+    French: 'Plus d’options',
+    German: 'Weitere Optionen',
+  },
+  {
     English: 'Dine-In',
     Arabic: 'تناول الطعام في المكان',
     Chinese: '堂食',

@@ -152,6 +152,14 @@ export const welcomeAndSignIn = [
     German: 'Alle anzeigen',
   },
   {
+    English: 'All articles',
+    Arabic: 'كل المقالات',
+    Chinese: '全部文章',
+    Russian: 'Все статьи',
+    French: 'Tous les articles',
+    German: 'Alle Artikel',
+  },
+  {
     English: 'What’s on',
     Arabic: 'الفعاليات الجارية',
     Chinese: '精彩活动',

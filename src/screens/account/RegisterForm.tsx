@@ -1,5 +1,139 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
+import { AuthHeader } from '../../components/account/AuthHeader';
+import { VerifyEmailModal } from '../../components/account/VerifyEmailModal';
+import { Button } from '../../components/buttons/Button';
+import { TextInputCustom } from '../../components/inputs/TextInputCustom';
+import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
+import { formLimit } from '../../config/formLimits';
+import { hitSlop } from '../../config/layout';
+import { useTranslation } from '../../i18n/useTranslation';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { LabelledCheckbox } from '../../platform/checkbox';
+import { palette } from '../../theme/colors';
+import { useRegisterForm } from './register/useRegisterForm';
+
+// Room kept between the focused field and the keyboard.
+const KEYBOARD_GAP = 120;
+
+/** The second step of an e-mail registration: names, password, phone and the terms. */
 export function RegisterForm() {
-  return <PlaceholderScreen />;
+  const { email } = useRoute<RouteProp<RootStackParamList, 'RegisterForm'>>().params;
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
+  const form = useRegisterForm(email, scroll);
+  const { t, tOrEnglish } = useTranslation();
+
+  return (
+    <View style={styles.screen} testID="register-form">
+      <StatusBar style="dark" />
+      <AuthHeader heading="Register" backBtn showSkip onSkip={form.skip} />
+      <KeyboardAwareScrollView
+        ref={scroll}
+        bottomOffset={KEYBOARD_GAP}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="register-form-scroll"
+      >
+        <TextInputCustom
+          label="First name"
+          value={form.fields.firstName}
+          onChangeText={form.setFirstName}
+          errorMsg={form.messages.firstName}
+          maxLength={formLimit}
+          testID="register-first-name"
+        />
+        <TextInputCustom
+          label="Last name"
+          value={form.fields.lastName}
+          onChangeText={form.setLastName}
+          errorMsg={form.messages.lastName}
+          maxLength={formLimit}
+          testID="register-last-name"
+        />
+        <TextInputCustom
+          label="Email address"
+          value={email}
+          editable={false}
+          disabled
+          errorMsg={form.messages.email}
+          maxLength={formLimit}
+          testID="register-form-email"
+        />
+        <TextInputCustom
+          label="Password"
+          type="password"
+          value={form.fields.password}
+          onChangeText={form.setPassword}
+          errorMsg={form.messages.password}
+          showTip={form.showTip}
+          onTipPress={form.hideTip}
+          maxLength={formLimit}
+          testID="register-password"
+        />
+        <TextInputCustom
+          label="Phone number"
+          value={form.fields.number}
+          onChangeText={form.setNumber}
+          keyboardType="number-pad"
+          maxLength={formLimit}
+          testID="register-phone"
+        />
+        <View style={styles.termsRow}>
+          <LabelledCheckbox
+            value={form.terms}
+            onValueChange={form.toggleTerms}
+            color={form.terms ? palette.blue : palette.gray}
+            hitSlop={hitSlop}
+            label={tOrEnglish('I agree to the Terms & Conditions')}
+            style={styles.checkbox}
+            testID="register-terms"
+          />
+          <ReadMoreComponent
+            html={t("I agree to the <a href='TermsOfUse'>Terms & Conditions</a>")}
+            isHardCoded
+            animation={false}
+            containeStyle={styles.termsText}
+          />
+        </View>
+        <ReadMoreComponent
+          html={t(
+            "All information provided will be handled in accordance with our <a href='PrivacyNotice'>Privacy Notice</a>",
+          )}
+          isHardCoded
+          animation={false}
+          containeStyle={styles.privacy}
+        />
+        <Button
+          heading="Register"
+          color={form.canRegister ? palette.blue : palette.btnGrey}
+          textColor={form.canRegister ? palette.white : palette.btnText}
+          disabled={!form.canRegister}
+          loading={form.loading}
+          onPress={form.submitRegistration}
+          style={styles.submit}
+          testID="register-submit"
+        />
+      </KeyboardAwareScrollView>
+      <VerifyEmailModal
+        visibility={form.modalVisible}
+        setVisibility={form.setModalVisible}
+        heading="A verification email has been sent"
+        from="Register"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  termsRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 8 },
+  termsText: { flex: 1 },
+  privacy: { marginHorizontal: 20, marginTop: 4 },
+  checkbox: { width: 20, height: 20, borderRadius: 3, marginTop: 2, marginEnd: 12 },
+  submit: { marginTop: 24 },
+});

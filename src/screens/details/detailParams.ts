@@ -39,7 +39,13 @@ export interface WhatsOnDetailParams {
 }
 
 export interface OffersDetailParams {
-  item: Extra & { urlSlug?: string; isDeepLink?: boolean };
+  item: Extra & {
+    urlSlug?: string;
+    isDeepLink?: boolean;
+    /** The validity as "DD MMMM - DD MMMM YYYY" in English, when the offer has dates. */
+    date?: string;
+  };
+  objectID?: number;
   from?: string;
 }
 

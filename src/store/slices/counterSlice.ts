@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CardItem } from '../../services/content/CardItem';
 import type { RootState } from '../types';
@@ -38,6 +38,9 @@ const initialState: CounterState = {
 // A copy saved by an older build may lack the lists.
 const listOrNew = <T>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);
 
+// Records are kept whole; their read-only lists are never changed in place.
+const draftOf = (item: FavouriteItem) => item as Draft<FavouriteItem>;
+
 const counterSlice = createSlice({
   name: 'counter',
   initialState,
@@ -55,7 +58,7 @@ const counterSlice = createSlice({
         state.favourite = items.filter((item) => item.objectID !== id);
         state.favouritedIds = ids.filter((entry) => entry !== id);
       } else {
-        state.favourite = [...items, action.payload];
+        state.favourite = [...items, draftOf(action.payload)];
         state.favouritedIds = [...ids, id];
       }
     },
@@ -67,7 +70,7 @@ const counterSlice = createSlice({
       state.favourite = [];
     },
     setCurrentSelectedItem(state, action: PayloadAction<FavouriteItem>) {
-      state.selectedItem = action.payload;
+      state.selectedItem = draftOf(action.payload);
     },
     setViewedStoryId(state, action: PayloadAction<number>) {
       state.storyIds = action.payload;

@@ -1,6 +1,7 @@
 import { contentId } from '../ids';
 import { picture, type Motif } from '../media';
 import { t } from '../text';
+import { BEFORE_YOU_GO } from './articleLinks';
 import type { Article } from './model';
 
 interface ArticleSpec extends Omit<Article, 'id' | 'image'> {
@@ -203,6 +204,7 @@ const DRAFTS: ArticleSpec[] = [
           p('大部分小巷都有树荫，但请带上水：到香料市集之前沿途咖啡馆不多。'),
         ),
       },
+      { kind: 'text', html: BEFORE_YOU_GO },
     ],
   },
   {

@@ -35,6 +35,10 @@ export interface Place {
   gallery: readonly string[];
   /** Restaurants only: how the visitor can eat there. */
   amenities?: { dine_in: boolean; takeout: boolean; delivery: boolean; curbside_pickup: boolean };
+  /** The maps platform's status of the business; absent while it trades as usual. */
+  businessStatus?: 'CLOSED_TEMPORARILY';
+  /** False when the editors have not written the page's practical information yet. */
+  practicalInformation: boolean;
 }
 
 export interface PlaceSpec {
@@ -48,14 +52,19 @@ export interface PlaceSpec {
   tags: readonly TagKey[];
   at: readonly [lat: number, lng: number];
   hours: Hours;
+  /** The empty text: a phone field left empty. */
   phone?: string;
-  web?: boolean;
+  /** True: an e-mail address and a website; "site": a website alone. */
+  web?: boolean | 'site';
   ticketed?: boolean;
+  /** False: the page has no practical-information block. */
+  practicalInformation?: boolean;
   rating: number;
   reviews: number;
   motif: Motif;
   hue: number;
   amenities?: Place['amenities'];
+  businessStatus?: Place['businessStatus'];
 }
 
 /** One dated occurrence of an event ("YYYY-MM-DD"; `to` empty for a single day). */
@@ -94,9 +103,11 @@ export interface Offer {
   tags: readonly TagKey[];
   /** Slug of the place the offer is for. */
   venue: string;
-  /** ISO date-times; `validTo` may be absent. */
-  validFrom: string;
+  /** ISO date-times; either may be absent. */
+  validFrom?: string;
   validTo?: string;
+  /** Listed without a category. */
+  uncategorised?: boolean;
   featured: boolean;
   image: string;
 }

@@ -268,6 +268,33 @@ const DRAFTS: OfferSpec[] = [
     motif: 'stripes',
     hue: 330,
   },
+  {
+    slug: 'tamrin-spice-souk-tasting-walk',
+    name: t(
+      'Tamrin Spice Souk Tasting Walk',
+      'جولة تذوق في سوق التوابل بتمرين',
+      'Balade dégustation au souk aux épices de Tamrin',
+      'Verkostungsrundgang im Gewürzsouk Tamrin',
+      'Дегустационная прогулка по рынку специй Тамрин',
+      '塔姆林香料集市品尝漫步',
+    ),
+    intro: t(
+      'A guide, twelve stalls and a bag of saffron to take home, while places last.',
+      'مرشد واثنا عشر كشكاً وكيس من الزعفران تأخذه معك، حتى نفاد الأماكن.',
+      'Un guide, douze étals et un sachet de safran à emporter, dans la limite des places.',
+      'Ein Guide, zwölf Stände und ein Beutel Safran für zu Hause, solange Plätze frei sind.',
+      'Гид, двенадцать лавок и мешочек шафрана с собой, пока есть места.',
+      '一位向导、十二个摊位，外加一袋藏红花带回家，名额有限。',
+    ),
+    tags: ['attractiondeals', 'culture'],
+    venue: 'tamrin-spice-souk',
+    // Runs until it is sold out: no start date, no category of its own.
+    validTo: '2027-09-30T23:59:59+04:00',
+    uncategorised: true,
+    featured: false,
+    motif: 'stripes',
+    hue: 40,
+  },
 ];
 
 /** The deals and offers. */

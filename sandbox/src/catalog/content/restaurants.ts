@@ -300,6 +300,8 @@ const DRAFTS: PlaceSpec[] = [
     motif: 'cup',
     hue: 120,
     amenities: COUNTER,
+    // Shut for its garden's refurbishment: never open now, whatever its usual hours.
+    businessStatus: 'CLOSED_TEMPORARILY',
   },
   {
     slug: 'sabelin-beach-shack',

@@ -58,13 +58,18 @@ const FILMS: ReadonlyMap<string, string> = new Map(
   FEATURED_PAGES.filter((page) => page.film).map((page) => [page.slug, filmOf('featured', page.slug)]),
 );
 
-function siblings(page: FeaturedPage, lang: Lang) {
-  return FEATURED_PAGES.filter((other) => other !== page).map((other) => ({
+/**
+ * The parent's children as the content service lists them: the page itself among them, and the
+ * last page still without a header picture of its own.
+ */
+function siblings(lang: Lang) {
+  const unpictured = FEATURED_PAGES.at(-1);
+  return FEATURED_PAGES.map((other) => ({
     id: other.id,
     url: localLink(lang, other.path),
     name: other.slug,
     title: other.title[lang],
-    headerImage: media(other.banner, other.title[lang]),
+    ...(other === unpictured ? {} : { headerImage: media(other.banner, other.title[lang]) }),
     pageName: plain(other.title[lang]),
     pageIntro: plain(other.intro[lang]),
     category: TAGS[other.category].title[lang],
@@ -174,7 +179,7 @@ export function featuredPage(page: FeaturedPage, lang: Lang): PageSpec {
         'CategoriesSiblings',
         data({
           settings: { title: plain(STRINGS.inspire[lang]) },
-          categories: { selfId: page.id, parent: { children: siblings(page, lang) } },
+          categories: { selfId: page.id, parent: { children: siblings(lang) } },
         }),
       ),
     ],

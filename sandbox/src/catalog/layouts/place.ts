@@ -1,3 +1,4 @@
+import { UNLISTED_ON_MAPS } from '../content/mapsGaps';
 import { placeBody } from '../content/placeBody';
 import type { Place } from '../content/model';
 import { OFFERS } from '../content/offers';
@@ -72,6 +73,9 @@ function offerTagsOf(place: Place): TagKey[] {
   return own.length ? [...new Set(own)] : (FALLBACK_OFFER_TAGS[place.category] ?? ['attractiondeals']);
 }
 
+/** The place's maps-platform id on its page: empty for a place the platform does not list. */
+const mapsIdOf = (place: Place) => (UNLISTED_ON_MAPS.has(place.slug) ? '' : place.placeId);
+
 /** The place's item as other pages reference it (listicle entries, targets of links). */
 export function placeTarget(place: Place, lang: Lang) {
   return {
@@ -137,7 +141,7 @@ export function placePage(place: Place, lang: Lang, { origin }: LayoutContext): 
       Longitude: plain(String(place.lng)),
       'Trip Advisor Rating': plain(place.rating.toFixed(1)),
       'Trip Advisor Rating Image Url': plain(mediaUrl(origin, place.ratingImage)),
-      'Google Place ID': plain(place.placeId),
+      'Google Place ID': plain(mapsIdOf(place)),
     },
     components: [
       header(place, lang, origin, place.gallery.length > 0 && place.slug.length % 2 === 0),
@@ -146,22 +150,26 @@ export function placePage(place: Place, lang: Lang, { origin }: LayoutContext): 
         data({ item: { body: jss(UNWRITTEN_BODY.has(place.slug) ? '' : placeBody(place)[lang]) } }),
       ),
       ...extraComponents(place, lang),
-      component(
-        'PracticalInformation',
-        data({
-          contextItem: {
-            address: jss(place.address[lang]),
-            ...(place.phone ? { phone: jss(place.phone) } : {}),
-            ...(place.email ? { email: jss(place.email) } : {}),
-            ...(place.website ? { website: jss(link(place.website, place.website)) } : {}),
-            ...(place.ticketed ? { buyLinkWebsite: jss(link(ticketLink(origin, place.id))) } : {}),
-            googlePlaceID: jss(place.placeId),
-            latitude: jss(String(place.lat)),
-            longitude: jss(String(place.lng)),
-            tags: contentTags(place.tags, lang),
-          },
-        }),
-      ),
+      ...(place.practicalInformation
+        ? [
+            component(
+              'PracticalInformation',
+              data({
+                contextItem: {
+                  address: jss(place.address[lang]),
+                  ...(place.phone !== undefined ? { phone: jss(place.phone) } : {}),
+                  ...(place.email ? { email: jss(place.email) } : {}),
+                  ...(place.website ? { website: jss(link(place.website, place.website)) } : {}),
+                  ...(place.ticketed ? { buyLinkWebsite: jss(link(ticketLink(origin, place.id))) } : {}),
+                  googlePlaceID: jss(mapsIdOf(place)),
+                  latitude: jss(String(place.lat)),
+                  longitude: jss(String(place.lng)),
+                  tags: contentTags(place.tags, lang),
+                },
+              }),
+            ),
+          ]
+        : []),
       component(
         'POIs',
         data({

@@ -2,6 +2,7 @@ import { ARTICLES } from '../content/articles';
 import { EVENTS } from '../content/events';
 import { ITINERARIES } from '../content/itineraries';
 import { ALL_PLACES, placeBySlug } from '../content/lookup';
+import { WITHOUT_POSITION } from '../content/mapsGaps';
 import type { Article, Offer, Place, RodedizEvent } from '../content/model';
 import { OFFERS } from '../content/offers';
 import { PLACES } from '../content/places';
@@ -10,6 +11,7 @@ import { objectIdOf } from '../ids';
 import { articlePath, eventPath, localLink, offerPath, placePath, ticketLink } from '../links';
 import { mediaUrl } from '../media';
 import type { Lang, SearchIndex, SearchRecord } from '../types';
+import { CARD_TEXTS, VISITORS_CHOICE_RATING } from '../vocab/cardTexts';
 import { KINDS } from '../vocab/kinds';
 import { DISTRICTS } from '../vocab/districts';
 import { TAGS, type TagKey } from '../vocab/tags';
@@ -44,11 +46,14 @@ function placeRecord(
     category: [KINDS[place.kind][lang]],
     location: [DISTRICTS[place.district].name[lang]],
     address: place.address[lang],
-    _geoloc: { lat: place.lat, lng: place.lng },
+    ...(WITHOUT_POSITION.has(place.slug) ? {} : { _geoloc: { lat: place.lat, lng: place.lng } }),
     introText: place.intro[lang],
     tripadvisorImage: mediaUrl(origin, place.ratingImage),
     tripadvisorReviews: place.reviews,
     tripadvisorScore: place.rating,
+    rating: place.rating.toFixed(1),
+    ...(place.rating >= VISITORS_CHOICE_RATING ? { seen: CARD_TEXTS.visitorsChoice[lang] } : {}),
+    para: `${KINDS[place.kind][lang]} · ${DISTRICTS[place.district].name[lang]}`,
     mediaAssets: { urls: [place.image, ...place.gallery] },
     googlePlaceId: place.placeId,
   };
@@ -74,6 +79,7 @@ function eventRecord(event: RodedizEvent, lang: Lang): SearchRecord {
   const lastDay = last.to || last.from;
   return {
     ...common(event.id, 'Event', event.name, lang),
+    contentType: CARD_TEXTS.eventKicker[lang],
     image: event.image,
     urlSlug: event.slug,
     url: localLink(lang, eventPath(event.slug)),
@@ -101,12 +107,12 @@ function offerRecord(offer: Offer, lang: Lang, { origin }: RecordOptions): Searc
     url: localLink(lang, offerPath(offer.slug)),
     tags: tagTitles(offer.tags, lang),
     englishTags: tagNames(offer.tags),
-    category: [TAGS[offer.tags[0]!].title[lang]],
+    category: offer.uncategorised ? [] : [TAGS[offer.tags[0]!].title[lang]],
     location: [venue.name[lang]],
     address: venue.address[lang],
     _geoloc: { lat: venue.lat, lng: venue.lng },
     introText: offer.intro[lang],
-    validFrom: offer.validFrom,
+    ...(offer.validFrom ? { validFrom: offer.validFrom } : {}),
     ...(offer.validTo ? { validTo: offer.validTo } : {}),
     dealfeatured: offer.featured,
     abouttext: `<p>${offer.intro[lang]}</p><p>${venue.name[lang]} · ${venue.address[lang]}</p>`,
@@ -117,6 +123,7 @@ function offerRecord(offer: Offer, lang: Lang, { origin }: RecordOptions): Searc
 function articleRecord(article: Article, lang: Lang): SearchRecord {
   return {
     ...common(article.id, 'Article', article.name, lang),
+    contentType: CARD_TEXTS.articleKicker[lang],
     image: article.image,
     urlSlug: article.slug,
     url: localLink(lang, articlePath(article.slug)),

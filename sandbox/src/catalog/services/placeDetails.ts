@@ -30,13 +30,13 @@ function detailsOf(place: Place, lang: Lang, now: () => Date): PlaceDetails {
     opening_hours: {
       // Evaluated whenever the answer is serialised.
       get open_now() {
-        return isOpenAt(place.hours, now());
+        return !place.businessStatus && isOpenAt(place.hours, now());
       },
       weekday_text: weekdayText(place.hours, lang),
     },
     ...(place.phone ? { international_phone_number: place.phone } : {}),
     ...(place.website ? { website: place.website } : {}),
-    business_status: 'OPERATIONAL',
+    business_status: place.businessStatus ?? 'OPERATIONAL',
     rating: place.rating,
     user_ratings_total: place.reviews,
     reviews: reviewsOf(place),

@@ -60,7 +60,16 @@ export function featuredCardTap(card: FeaturedCardEntry, lang: LanguageKey): Fea
     const keyed = page.includes(lang);
     return {
       route: 'Events',
-      params: { endPoint: featuredCardEndPoint(page, lang), item: { ...card, id: linkObjectId(card) } },
+      params: {
+        endPoint: featuredCardEndPoint(page, lang),
+        item: {
+          ...card,
+          id: linkObjectId(card),
+          title: cardTitle(card),
+          image: card.image ?? undefined,
+          href: card.href ?? undefined,
+        },
+      },
       hideTabBar: keyed,
       logged: !keyed,
     };

@@ -59,14 +59,18 @@ describe('featured-card pages', () => {
     expect(siblings!.itemId).toMatch(/^[0-9A-F-]{36}$/);
     expect(siblings!.cards).toEqual(page.inspireMe);
     expect(page.inspireMe?.map((sibling) => sibling.url)).toContain('/en/things-to-do/eat-and-drink');
+    // The parent's children: the page itself among them, and one without a header picture.
     expect(page.inspireMe![0]).toEqual({
-      id: expect.any(String),
-      url: '/en/experiences/coast-and-nature',
-      name: 'coast-and-nature',
-      headerImage: featured('coast-and-nature.png'),
-      pageName: 'Coast and Nature',
-      pageIntro: 'Beaches, mangroves and red dunes, all within half an hour of the centre.',
+      id: siblings!.itemId,
+      url: '/en/experiences/culture-and-heritage',
+      name: 'culture-and-heritage',
+      title: 'Culture and Heritage',
+      headerImage: featured('culture-and-heritage.png'),
+      pageName: 'Culture and Heritage',
+      pageIntro: 'Citadel walls, pearl-diving history and a new generation of artists.',
+      category: 'Culture',
     });
+    expect(page.inspireMe!.filter((sibling) => sibling.headerImage === null)).toHaveLength(1);
   });
 
   it('shares one running list of filter texts among the sections of a kind', async () => {

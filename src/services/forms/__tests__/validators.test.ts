@@ -1,4 +1,5 @@
 import { validateEmail } from '../validateEmail';
+import { validateName } from '../validateName';
 import { validatePassword } from '../validatePassword';
 
 describe('validateEmail', () => {
@@ -36,5 +37,24 @@ describe('validatePassword', () => {
     ['the empty text', '', false],
   ])('%s', (_case, text, valid) => {
     expect(validatePassword(text)).toBe(valid);
+  });
+});
+
+describe('validateName', () => {
+  it.each([
+    ['Latin letters', 'Yara', true],
+    ['blanks between words, before and after', '  Abu Dhabi Noor ', true],
+    ['accented Latin letters', 'Zoë Łucja', true],
+    ['Arabic', 'يارا منصور', true],
+    ['Cyrillic', 'Ярослава', true],
+    ['CJK ideographs', '王小明', true],
+    ['a digit', 'Yara2', false],
+    ['an apostrophe', "O'Neil", false],
+    ['a hyphen', 'Anne-Marie', false],
+    ['a full stop', 'J. Smith', false],
+    ['blanks only', '   ', false],
+    ['the empty text', '', false],
+  ])('%s', (_case, text, valid) => {
+    expect(validateName(text)).toBe(valid);
   });
 });

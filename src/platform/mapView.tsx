@@ -1,0 +1,81 @@
+import { useImperativeHandle, useRef } from 'react';
+import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { MapHandle, MapPinProps, MapViewProps } from './mapViewTypes';
+
+export type {
+  MapCamera,
+  MapCoordinate,
+  MapHandle,
+  MapMarker,
+  MapPinProps,
+  MapRegion,
+  MapViewProps,
+} from './mapViewTypes';
+
+/** The maps platform's own map, with its tiles, the phone's position dot and its compass. */
+export function MapView({
+  region,
+  markers = [],
+  children,
+  showsUserLocation = false,
+  showsCompass = false,
+  markerColor,
+  onRegionChangeComplete,
+  ref,
+  accessibilityLabel,
+  style,
+  testID,
+}: MapViewProps) {
+  const native = useRef<NativeMapView>(null);
+  useImperativeHandle(
+    ref,
+    (): MapHandle => ({
+      animateCamera: (camera, options) => native.current?.animateCamera(camera, options),
+    }),
+    [],
+  );
+  return (
+    <NativeMapView
+      ref={native}
+      provider={PROVIDER_GOOGLE}
+      region={region}
+      showsUserLocation={showsUserLocation}
+      showsCompass={showsCompass}
+      onRegionChangeComplete={
+        onRegionChangeComplete ? (settled) => onRegionChangeComplete(settled) : undefined
+      }
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      testID={testID}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          coordinate={marker.coordinate}
+          title={marker.title}
+          pinColor={markerColor}
+          onPress={marker.onPress}
+          testID={`map-marker-${marker.key}`}
+        />
+      ))}
+      {children}
+    </NativeMapView>
+  );
+}
+
+/** A marker of the holder's own; the phone's maps take no touch margin. */
+export function MapPin({ coordinate, image, zIndex, flat, title, onPress, testID }: MapPinProps) {
+  return (
+    <Marker
+      coordinate={coordinate}
+      image={image}
+      zIndex={zIndex}
+      flat={flat}
+      title={title}
+      onPress={onPress}
+      tracksViewChanges={false}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,141 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { deviceFlags } from '../../../config/deviceFlags';
+import { selectJson, selectLanguage } from '../../../i18n/languageSlice';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
+import { fetchInterestCatalogue } from '../../../services/interests/fetchInterestCatalogue';
+import { fetchUserInterestIds } from '../../../services/interests/fetchUserInterestIds';
+import {
+  getFilteredIDs,
+  interestChoices,
+  selectedInterestText,
+  toggleChoice,
+  type InterestChoice,
+} from '../../../services/interests/interestChoice';
+import { postInterests } from '../../../services/interests/postInterests';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setInterest } from '../../../store/slices/userSlice';
+import { interestAlert } from './interestAlert';
+
+/** Interests a visitor must choose before going on. */
+export const MIN_INTERESTS = 3;
+const CLEAR_BUSY_MS = 1000;
+
+/** The interest picker after a login or a registration: chips, Continue and Skip. */
+export function useMyInterest() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<RootStackParamList, 'MyInterest'>>().params;
+  const token = params?.access_token;
+  const isRegister = params?.isRegister === true;
+  const language = useAppSelector(selectLanguage);
+  const json = useAppSelector(selectJson);
+  const [choices, setChoices] = useState<InterestChoice[]>([]);
+  const [failed, setFailed] = useState(false);
+  // Busy from the start: the catalogue is asked for when the screen is first shown.
+  const [busy, setBusy] = useState(true);
+  const busyRef = useRef(true);
+  const clearBusy = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(clearBusy.current), []);
+
+  const markBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+  // The stored list follows the chips only once the catalogue has given some, so a failed
+  // catalogue leaves the visitor's earlier choice alone.
+  const showChoices = (next: InterestChoice[]) => {
+    setChoices(next);
+    dispatch(setInterest(getFilteredIDs(next)));
+  };
+
+  const getAllInterests = async () => {
+    const catalogue = await fetchInterestCatalogue(language.key);
+    if (catalogue) {
+      const held = token ? await fetchUserInterestIds(token) : undefined;
+      showChoices(interestChoices(catalogue, held ?? []));
+      setFailed(false);
+    } else {
+      setFailed(true);
+    }
+    markBusy(false);
+  };
+  useEffect(() => {
+    // Once, when the screen is first shown, after this render.
+    void Promise.resolve().then(getAllInterests);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // A pull while a load or a submission runs is ignored.
+  const refresh = () => {
+    if (busyRef.current) return;
+    markBusy(true);
+    void getAllInterests();
+  };
+
+  const leaveTo = (route: 'EnableDirectLogin' | 'HomeStack') =>
+    navigation.dispatch(
+      route === 'HomeStack'
+        ? StackActions.replace('HomeStack')
+        : StackActions.replace('EnableDirectLogin', token ? { access_token: token } : undefined),
+    );
+
+  const SubmitInterest = async () => {
+    markBusy(true);
+    const ids = getFilteredIDs(choices);
+    logEventAnalytics('interest', { selected_interest: selectedInterestText(choices) });
+    if (ids.length < MIN_INTERESTS) {
+      markBusy(false);
+      interestAlert(
+        'Choose three or more interests and we’ll recommend places you might like',
+        () => dispatch(setInterest(ids)),
+        language,
+        json,
+      );
+      return;
+    }
+    if (!token) {
+      dispatch(setInterest(ids));
+      leaveTo('EnableDirectLogin');
+      clearBusy.current = setTimeout(() => markBusy(false), CLEAR_BUSY_MS);
+      return;
+    }
+    const saved = await postInterests(token, ids);
+    markBusy(false);
+    if (!saved) {
+      interestAlert(undefined, undefined, language, json);
+      return;
+    }
+    interestAlert(
+      'Interests updated successfully',
+      () => {
+        void deviceFlags.firstTime
+          .remove()
+          .catch(() => undefined)
+          .then(() => {
+            dispatch(setInterest(ids));
+            leaveTo(isRegister ? 'EnableDirectLogin' : 'HomeStack');
+          });
+      },
+      language,
+      json,
+    );
+  };
+
+  const skip = async () => {
+    if (isRegister) await deviceFlags.firstTime.set(true).catch(() => undefined);
+    else await deviceFlags.firstTime.remove().catch(() => undefined);
+    leaveTo(isRegister ? 'EnableDirectLogin' : 'HomeStack');
+  };
+
+  return {
+    choices,
+    failed,
+    busy,
+    toggle: (id: string) => showChoices(toggleChoice(choices, id)),
+    refresh,
+    submit: () => void SubmitInterest(),
+    skip: () => void skip(),
+  };
+}
