@@ -10,10 +10,12 @@ import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
 import { ExperiencesSection } from './sections/ExperiencesSection';
 import { ExploreSection } from './sections/ExploreSection';
+import { FeaturedSection } from './sections/FeaturedSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
 import { NoticesSection } from './sections/NoticesSection';
+import { PagerSection } from './sections/PagerSection';
 import { PlacesSection } from './sections/PlacesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
@@ -41,4 +43,6 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   notices: NoticesSection,
   strips: StripsSection,
   experiences: ExperiencesSection,
+  featured: FeaturedSection,
+  eventPager: PagerSection,
 };

@@ -89,6 +89,8 @@ export interface RodedizEvent {
   maxPrice?: number;
   ticketed: boolean;
   archived: boolean;
+  /** Runs on from its first day: its search record names no last day. */
+  openEnded?: boolean;
   image: string;
   gallery: readonly string[];
 }

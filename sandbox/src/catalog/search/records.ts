@@ -90,12 +90,9 @@ function eventRecord(event: RodedizEvent, lang: Lang): SearchRecord {
     address: venue.address[lang],
     _geoloc: { lat: venue.lat, lng: venue.lng },
     introText: event.intro[lang],
-    eventDatesRange: {
-      from: unix(first.from),
-      to: unix(lastDay),
-      from_formatted: first.from,
-      to_formatted: lastDay,
-    },
+    eventDatesRange: event.openEnded
+      ? { from: unix(first.from), from_formatted: first.from }
+      : { from: unix(first.from), to: unix(lastDay), from_formatted: first.from, to_formatted: lastDay },
     free: event.free,
     mediaAssets: { urls: [event.image, ...event.gallery] },
   };
