@@ -1,4 +1,4 @@
-/* global window */
+/* global document, window */
 // The place page in English and Arabic for the signed-in demo visitor: opened from a deep link
 // and from a card, with banner, rating, hours, description, deals, map, "Places nearby" and the
 // bottom bar; photographed at the top and scrolled past the banner; "Book Now" reaching the ticket
@@ -26,10 +26,19 @@ async function placeShown(page, title) {
   await page.getByTestId('poi-title').getByText(title).waitFor({ timeout: 20000 });
 }
 
-/** The tab bar is not on screen (hidden, or not laid out at all). */
+/** The tab bar is slid away and hidden from readers, or lies under a page of the root stack. */
 async function tabBarHidden(page) {
   const bar = page.getByTestId('tab-bar');
-  if ((await bar.count()) && (await bar.first().isVisible())) throw new Error('the tab bar shows');
+  if (!(await bar.count())) return;
+  await page
+    .waitForFunction(
+      () => document.querySelector('[data-testid="tab-bar"]')?.closest('[aria-hidden="true"]') !== null,
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => {
+      throw new Error('the tab bar shows');
+    });
 }
 
 export default languages.flatMap(({ lang, title, book, nearby }) => [
@@ -45,10 +54,17 @@ export default languages.flatMap(({ lang, title, book, nearby }) => [
       await page.waitForTimeout(2600);
       await screenshot(`place-top-${lang}`);
 
-      await page.getByTestId('poi-detail-scroll').evaluate((node) => node.scrollTo(0, 400));
-      await page.waitForTimeout(400);
+      // Past the 130 points over which the header tints and its white backdrop slides in.
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="poi-detail-scroll"]').scrollTop > 130,
+      );
+      await page.waitForTimeout(300);
       await screenshot(`place-scrolled-${lang}`);
       await page.getByText(nearby).scrollIntoViewIfNeeded();
+      // The nearby cards slide in.
+      await page.waitForTimeout(2500);
       await screenshot(`place-nearby-${lang}`);
 
       await page.getByText(book).click();
@@ -61,6 +77,16 @@ export default languages.flatMap(({ lang, title, book, nearby }) => [
       if ((await currentRoute(page)) !== 'POIDetailForTrip') throw new Error('not back on the place');
       await tabBarHidden(page);
       await screenshot(`place-happiness-${lang}`, { check: false });
+      // Closing the sheet clears the store's flag.
+      await page
+        .getByTestId('sheet-backdrop')
+        .first()
+        .click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('happiness-meter-sheet').waitFor({ state: 'detached', timeout: 10000 });
+      const flagged = await page.evaluate(
+        () => window.__vurezuz.store.getState().CounterReducer.isShowHappiness,
+      );
+      if (flagged) throw new Error('the happiness flag stays set');
     },
   },
   {
