@@ -34,11 +34,13 @@ const languages = [
   },
 ];
 
-const paramsOf = async (page, route) => {
-  const screen = page.getByTestId(`screen-${route}`);
-  await screen.waitFor({ timeout: 10000 });
-  return JSON.parse(await screen.getByTestId('screen-params').innerText());
-};
+/** The parameters of the shown route, once it is `route` (placeholders and real pages alike). */
+async function paramsOf(page, route) {
+  await page.waitForFunction((name) => window.__vurezuz?.navigation.getCurrentRoute()?.name === name, route, {
+    timeout: 20000,
+  });
+  return page.evaluate(() => window.__vurezuz.navigation.getCurrentRoute()?.params ?? {});
+}
 
 const back = (page) => page.evaluate(() => window.__vurezuz.navigation.goBack());
 

@@ -19,10 +19,12 @@ async function newestStory(sandboxOrigin) {
   return results[0].hits.find((hit) => hit.description);
 }
 
+/** The parameters of the shown route, once it is `route` (placeholders and real pages alike). */
 async function paramsOf(page, route) {
-  const screen = page.getByTestId(`screen-${route}`);
-  await screen.waitFor({ timeout: 20000 });
-  return JSON.parse(await screen.getByTestId('screen-params').innerText());
+  await page.waitForFunction((name) => window.__vurezuz?.navigation.getCurrentRoute()?.name === name, route, {
+    timeout: 20000,
+  });
+  return page.evaluate(() => window.__vurezuz.navigation.getCurrentRoute()?.params ?? {});
 }
 
 function expectEqual(actual, expected, what) {

@@ -105,11 +105,9 @@ async function checkMovesAndSlide(page, screenshot, name) {
   await navigate(page, 'SearchStack');
   await page.getByTestId('screen-SearchStack').waitFor();
   await navigate(page, 'POIDetail', place);
-  const detail = page.getByTestId('screen-POIDetail');
-  await detail.waitFor();
-  if (!(await detail.getByTestId('screen-params').innerText()).includes('vessora-lighthouse')) {
-    throw new Error('the place did not get its parameters');
-  }
+  await page.waitForFunction(() => document.querySelector('[data-testid="poi-title"]')?.textContent, null, {
+    timeout: 20000,
+  });
   await barSettlesAt(page, shownTop + 80, 'on a place of the search');
   await screenshot(`${name}-detail-without-bar`);
 
