@@ -68,7 +68,7 @@ describe('search records', () => {
 
   it('keeps the story cases the player groups on', () => {
     const stories = catalog.searchRecords('userstories', 'de', { origin: ORIGIN });
-    expect(stories).toHaveLength(37);
+    expect(stories).toHaveLength(40);
     expect(stories.some((story) => !story.category)).toBe(true);
     expect(stories.some((story) => !story.description)).toBe(true);
     expect(

@@ -10,6 +10,11 @@ export function setDarkStatusBarContent(): void {
   setStatusBarStyle('dark');
 }
 
+/** Light status-bar content, for screens with a dark top. */
+export function setLightStatusBarContent(): void {
+  setStatusBarStyle('light');
+}
+
 /**
  * The status bar of a page that scrolls under a floating header: on iOS light text over the
  * picture at the top and dark text once scrolled; dark text always elsewhere.

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
 import * as linking from '../../../platform/linking';
+import { navigationRef } from '../../navigationRef';
 import { resetDeviceStores } from '../../../testing';
 import { navigationRef } from '../../navigationRef';
 import { renderRootNavigator, signedIn, stackEntries } from '../../__testUtils__/renderRootNavigator';
@@ -41,7 +42,7 @@ describe('content links in the running app', () => {
     expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy();
 
     await pass(999);
-    expect(navigationRef.getCurrentRoute()?.name).not.toBe('POIDetailForTrip');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OnBoarding');
     await pass(1);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'POIDetailForTrip',
