@@ -109,6 +109,9 @@ async function checkMovesAndSlide(page, screenshot, name) {
   if (!JSON.stringify(await paramsOf(page, 'POIDetail')).includes('vessora-lighthouse')) {
     throw new Error('the place did not get its parameters');
   }
+  await page.waitForFunction(() => document.querySelector('[data-testid="poi-title"]')?.textContent, null, {
+    timeout: 20000,
+  });
   await barSettlesAt(page, shownTop + 80, 'on a place of the search');
   await screenshot(`${name}-detail-without-bar`);
 

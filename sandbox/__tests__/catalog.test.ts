@@ -152,7 +152,8 @@ describe('layouts', () => {
     for (const record of catalog
       .searchRecords('qx', 'en')
       .filter((hit) => (hit.type as string[])[0] === 'POI')) {
-      const layout = catalog.layoutFor(`/places-to-visit/${record.urlSlug as string}`, 'en') as {
+      // The page the record links to (one place lives outside "/places-to-visit").
+      const layout = catalog.layoutFor((record.url as string).replace(/^\/en\//, '/'), 'en') as {
         route: { itemId: string };
       };
       expect(catalog.objectIdOf(layout.route.itemId)).toBe(record.objectID);

@@ -1,7 +1,7 @@
 import { FEATURED_PAGES, type FeaturedPage } from '../content/featuredPages';
 import { articleBySlug, placeBySlug } from '../content/lookup';
 import { braced, contentId } from '../ids';
-import { ARTICLES_ROOT, articlePath, localLink, PLACES_ROOT, placePath } from '../links';
+import { ARTICLES_ROOT, articlePath, localLink, PLACES_ROOT } from '../links';
 import { picture } from '../media';
 import type { Lang } from '../types';
 import { DISTRICTS } from '../vocab/districts';
@@ -95,7 +95,7 @@ function featuredHref(page: FeaturedPage, how: FeaturedLink, lang: Lang): string
 function card(page: FeaturedPage, target: CardTarget, lang: Lang) {
   if (target.place) {
     const place = placeBySlug(target.place);
-    const href = localLink(lang, placePath(place.slug));
+    const href = localLink(lang, place.itemPath);
     return {
       id: braced(contentId('cards', `${page.slug}:${place.slug}`)),
       name: place.slug,

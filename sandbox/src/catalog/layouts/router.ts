@@ -2,7 +2,7 @@ import { ARTICLES } from '../content/articles';
 import { EVENTS } from '../content/events';
 import { FEATURED_PAGES } from '../content/featuredPages';
 import { ALL_PLACES } from '../content/lookup';
-import { ARTICLES_ROOT, articlePath, eventPath, OFFERS_ROOT, PLACES_ROOT, placePath } from '../links';
+import { ARTICLES_ROOT, articlePath, eventPath, OFFERS_ROOT, PLACES_ROOT } from '../links';
 import type { Lang, Layout } from '../types';
 import { LANGS } from '../types';
 import { ADVISORY_PATH, ADVISORY_VARIANT_PATHS, advisoryPage } from './advisory';
@@ -39,10 +39,7 @@ const ROUTES = new Map<string, Builder>([
   ...FEATURED_PAGES.map((page) => [page.path, (lang: Lang) => featuredPage(page, lang)] as const),
   ...ALL_PLACES.map(
     (place) =>
-      [
-        placePath(place.slug),
-        (lang: Lang, context: LayoutContext) => placePage(place, lang, context),
-      ] as const,
+      [place.itemPath, (lang: Lang, context: LayoutContext) => placePage(place, lang, context)] as const,
   ),
   ...EVENTS.map(
     (event) =>
