@@ -11,6 +11,7 @@ import { ErrorPageSection } from './sections/ErrorPageSection';
 import { ExploreSection } from './sections/ExploreSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
+import { FeaturedSection } from './sections/FeaturedSection';
 import { MediaSection } from './sections/MediaSection';
 import { NoticesSection } from './sections/NoticesSection';
 import { PlacesSection } from './sections/PlacesSection';
@@ -34,6 +35,7 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   webSheets: WebSheetsSection,
   media: MediaSection,
   places: PlacesSection,
+  featured: FeaturedSection,
   explore: ExploreSection,
   banner: BannerSection,
   bars: BarsSection,

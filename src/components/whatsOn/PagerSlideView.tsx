@@ -48,33 +48,44 @@ function PagerSlideViewInner({
 }: PagerSlideViewProps) {
   const uri = `${IMAGE_BASEURL}${slide.image ?? ''}`;
   const corner = mediaMode ? local.square : null;
+  // The slide's tap target lies under its content, so the buttons over the picture are no
+  // controls nested in another.
   return (
-    <Pressable
-      onPress={onPress ? () => onPress(slide) : undefined}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={slide.title}
-      testID={`pager-slide-${slide.id}`}
-    >
-      <View>
-        {isVideo ? (
-          <View>
-            <Image source={{ uri }} blurRadius={2} style={[styles.mainImage, corner]} accessibilityLabel="" />
-            <View style={[styles.shadowView, corner]}>
-              <View style={styles.playIconContainer}>
-                <Image source={imageAssets.playbtn} style={styles.videoPlayIcon} accessibilityLabel="" />
+    <View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress ? () => onPress(slide) : undefined}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={slide.title}
+        testID={`pager-slide-${slide.id}`}
+      />
+      <View pointerEvents="box-none">
+        <View pointerEvents="none">
+          {isVideo ? (
+            <View>
+              <Image
+                source={{ uri }}
+                blurRadius={2}
+                style={[styles.mainImage, corner]}
+                accessibilityLabel=""
+              />
+              <View style={[styles.shadowView, corner]}>
+                <View style={styles.playIconContainer}>
+                  <Image source={imageAssets.playbtn} style={styles.videoPlayIcon} accessibilityLabel="" />
+                </View>
               </View>
             </View>
-          </View>
-        ) : (
-          <Image
-            source={{ uri }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={[styles.mainImage, corner]}
-            accessibilityLabel=""
-          />
-        )}
+          ) : (
+            <Image
+              source={{ uri }}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              style={[styles.mainImage, corner]}
+              accessibilityLabel=""
+            />
+          )}
+        </View>
         {!isVideo && !hideActionBtns ? (
           <AddToFavourite item={slide as CardItem} type="whatsOn" onPlus style={styles.actionBtn} />
         ) : null}
@@ -82,6 +93,7 @@ function PagerSlideViewInner({
       <LinearGradient
         colors={mediaMode ? MEDIA_STOPS : tabColors}
         style={[styles.gradient, { minHeight }, mediaMode ? local.square : null]}
+        pointerEvents="none"
       >
         {mediaMode ? null : (
           <SlideTextPart
@@ -92,7 +104,7 @@ function PagerSlideViewInner({
           />
         )}
       </LinearGradient>
-    </Pressable>
+    </View>
   );
 }
 
