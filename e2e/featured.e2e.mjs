@@ -124,7 +124,7 @@ export default languages.flatMap((language) => [
   {
     name: `a missing page shows the notice and "Retry" under its header (${language.lang})`,
     async run({ page, context, baseUrl, screenshot }) {
-      await openPage(page, context, baseUrl, language, '/experiences/a-page-that-is-gone');
+      await openPage(page, context, baseUrl, language, '/experiences/family-picnic-days');
       await page.getByTestId('featured-card-failed').waitFor({ timeout: 20000 });
       await page.getByTestId('header-back').waitFor();
       await page.getByText(language.retry).click();

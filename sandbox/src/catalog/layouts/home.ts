@@ -1,4 +1,9 @@
-import { FEATURED_PAGES, type FeaturedPage } from '../content/featuredPages';
+import {
+  FEATURED_PAGES,
+  RETIRED_PAGE_PATH,
+  WHATS_ON_PAGE,
+  type FeaturedPage,
+} from '../content/featuredPages';
 import { articleBySlug, placeBySlug } from '../content/lookup';
 import { braced, contentId } from '../ids';
 import { ARTICLES_ROOT, articlePath, localLink, PLACES_ROOT, placePath } from '../links';
@@ -11,8 +16,10 @@ import { component, data, type PageSpec } from './page';
 import { STRINGS } from './strings';
 import { t } from '../text';
 
-/** What each home category's cards lead to: places, articles and its own featured-card page. */
-const CARDS: Record<string, readonly { place?: string; article?: string; featured?: true }[]> = {
+type CardTarget = { place?: string; article?: string; featured?: true; page?: FeaturedPage; retired?: true };
+
+/** What each home category's cards lead to: places, articles, its own featured-card page, another page, or one taken down. */
+const CARDS: Record<string, readonly CardTarget[]> = {
   'culture-and-heritage': [
     { place: 'vessora-lighthouse' },
     { article: 'walking-tour-of-tamrin' },
@@ -29,6 +36,8 @@ const CARDS: Record<string, readonly { place?: string; article?: string; feature
     { place: 'splash-bay-waterpark' },
     { place: 'falcon-world' },
     { article: 'family-weekend-ideas' },
+    { page: WHATS_ON_PAGE },
+    { retired: true },
   ],
   'eat-and-drink': [
     { place: 'saffron-lantern' },
@@ -49,7 +58,7 @@ function thumbnails(page: FeaturedPage, own: readonly string[]) {
   return { targetItems: pictures.slice(0, 5).map((url) => ({ url })) };
 }
 
-function card(page: FeaturedPage, target: { place?: string; article?: string }, lang: Lang) {
+function card(page: FeaturedPage, target: CardTarget, lang: Lang) {
   if (target.place) {
     const place = placeBySlug(target.place);
     const href = localLink(lang, placePath(place.slug));
@@ -80,7 +89,35 @@ function card(page: FeaturedPage, target: { place?: string; article?: string }, 
       urlSlug: article.slug,
     };
   }
-  const href = localLink(lang, page.path);
+  if (target.retired) {
+    const href = localLink(lang, RETIRED_PAGE_PATH);
+    return {
+      id: braced(contentId('cards', `${page.slug}:retired`)),
+      name: 'family-picnic-days',
+      title: jss(RETIRED_TITLE[lang]),
+      label: jss(TAGS[page.category].title[lang]),
+      link: jss(link(href, RETIRED_TITLE[lang], contentId('featured', 'family-picnic-days'))),
+      thumbnailMedia: thumbnails(page, [page.banner]),
+      image: jssImage(page.banner, RETIRED_TITLE[lang]),
+      url: href,
+      urlSlug: 'family-picnic-days',
+    };
+  }
+  const shown = target.page ?? page;
+  const href = localLink(lang, shown.path);
+  if (target.page) {
+    return {
+      id: braced(contentId('cards', `${page.slug}:${shown.slug}`)),
+      name: shown.slug,
+      title: jss(shown.title[lang]),
+      label: jss(TAGS[shown.category].title[lang]),
+      link: jss(link(href, shown.title[lang], shown.id)),
+      thumbnailMedia: thumbnails(page, [shown.banner]),
+      image: jssImage(shown.banner, shown.title[lang]),
+      url: href,
+      urlSlug: shown.slug,
+    };
+  }
   return {
     id: braced(contentId('cards', `${page.slug}:landing`)),
     name: page.slug,
@@ -105,6 +142,15 @@ function category(page: FeaturedPage, lang: Lang) {
     cards: (CARDS[page.slug] ?? []).map((target) => card(page, target, lang)),
   };
 }
+
+const RETIRED_TITLE = t(
+  'Family Picnic Days',
+  'أيام النزهات العائلية',
+  'Journées pique-nique en famille',
+  'Familien-Picknicktage',
+  'Семейные пикники',
+  '家庭野餐日',
+);
 
 const SOCIAL = ['instagram', 'youtube', 'facebook', 'x'].map((network, index) => ({
   network,
