@@ -148,6 +148,20 @@ describe('layouts', () => {
     expect(catalog.layoutFor('/places-to-visit/no-such-place', 'en')).toBeUndefined();
   });
 
+  it("leads the family category's cards to a what's-on page and to a page taken down", () => {
+    const categories = carouselsOf('/', 'ar')[0]!.fields.data.datasource.categories as unknown as {
+      name: string;
+      cards: { url: string }[];
+    }[];
+    const family = categories.find((category) => category.name === 'Family Fun')!;
+    const links = family.cards.map((card) => card.url);
+    expect(links).toEqual(
+      expect.arrayContaining(['/ar/whats-on/family-fun-this-season', '/ar/experiences/family-picnic-days']),
+    );
+    expect(catalog.layoutFor('//whats-on/family-fun-this-season', 'ar')).toBeDefined();
+    expect(catalog.layoutFor('//experiences/family-picnic-days', 'ar')).toBeUndefined();
+  });
+
   it("gives a place page the item id whose dashless form is the place's search id", () => {
     for (const record of catalog
       .searchRecords('qx', 'en')

@@ -1,6 +1,6 @@
 import { ARTICLES } from '../content/articles';
 import { EVENTS } from '../content/events';
-import { FEATURED_PAGES } from '../content/featuredPages';
+import { FEATURED_PAGES, WHATS_ON_PAGE } from '../content/featuredPages';
 import { ALL_PLACES } from '../content/lookup';
 import { ARTICLES_ROOT, articlePath, eventPath, OFFERS_ROOT, PLACES_ROOT } from '../links';
 import type { Lang, Layout } from '../types';
@@ -36,7 +36,9 @@ const ROUTES = new Map<string, Builder>([
   ['/qx-app-page', appPage],
   ...LISTING_PAGES.map(({ path, build }) => [path, build] as const),
   ...LEGAL_PAGES.map(({ path, build }) => [path, build] as const),
-  ...FEATURED_PAGES.map((page) => [page.path, (lang: Lang) => featuredPage(page, lang)] as const),
+  ...[...FEATURED_PAGES, WHATS_ON_PAGE].map(
+    (page) => [page.path, (lang: Lang) => featuredPage(page, lang)] as const,
+  ),
   ...ALL_PLACES.map(
     (place) =>
       [place.itemPath, (lang: Lang, context: LayoutContext) => placePage(place, lang, context)] as const,
