@@ -41,6 +41,22 @@ describe('search records', () => {
       expect(record.title).not.toBe(record.englishTitle);
   });
 
+  it('gives articles, places and events the card lines, translated', () => {
+    const first = (lang: (typeof LANGS)[number], type: string) =>
+      catalog.searchRecords('qx', lang).find((record) => (record.type as string[])[0] === type)!;
+    for (const lang of LANGS.filter((key) => key !== 'en')) {
+      expect(first(lang, 'Article').contentType).not.toBe(first('en', 'Article').contentType);
+      expect(first(lang, 'Event').contentType).not.toBe(first('en', 'Event').contentType);
+      expect(first(lang, 'POI').para).not.toBe(first('en', 'POI').para);
+    }
+    const places = catalog
+      .searchRecords('qx', 'en')
+      .filter((record) => (record.type as string[])[0] === 'POI');
+    expect(places.every((place) => /^\d\.\d$/.test(String(place.rating)))).toBe(true);
+    expect(places.some((place) => place.seen) && places.some((place) => !place.seen)).toBe(true);
+    expect(places.some((place) => Number(place.tripadvisorReviews) >= 1000)).toBe(true);
+  });
+
   it('matches fixed English tag filters in every language', () => {
     const coffee = (lang: (typeof LANGS)[number]) =>
       catalog
@@ -52,7 +68,7 @@ describe('search records', () => {
 
   it('keeps the story cases the player groups on', () => {
     const stories = catalog.searchRecords('userstories', 'de', { origin: ORIGIN });
-    expect(stories).toHaveLength(37);
+    expect(stories).toHaveLength(40);
     expect(stories.some((story) => !story.category)).toBe(true);
     expect(stories.some((story) => !story.description)).toBe(true);
     expect(

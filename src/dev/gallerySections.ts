@@ -1,17 +1,23 @@
 import type { ComponentType } from 'react';
 
 import { AnimationsSection } from './sections/AnimationsSection';
+import { BannerSection } from './sections/BannerSection';
+import { BarsSection } from './sections/BarsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
 import { ExperiencesSection } from './sections/ExperiencesSection';
+import { ExploreSection } from './sections/ExploreSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
 import { MediaSection } from './sections/MediaSection';
+import { NoticesSection } from './sections/NoticesSection';
+import { PlacesSection } from './sections/PlacesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
+import { StripsSection } from './sections/StripsSection';
 import { WebSheetsSection } from './sections/WebSheetsSection';
 
 /** The gallery's pages by URL name; add a section here to make it reachable. */
@@ -28,5 +34,11 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   content: ContentSection,
   webSheets: WebSheetsSection,
   media: MediaSection,
+  places: PlacesSection,
+  explore: ExploreSection,
+  banner: BannerSection,
+  bars: BarsSection,
+  notices: NoticesSection,
+  strips: StripsSection,
   experiences: ExperiencesSection,
 };

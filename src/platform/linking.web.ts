@@ -24,6 +24,11 @@ export function canOpenLink(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
 
+/** Web pages open in a tab of their own, so the app stays where it was; other links go to the browser. */
 export async function openLink(url: string): Promise<void> {
+  if (/^https?:/i.test(url)) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return;
+  }
   await Linking.openURL(url);
 }

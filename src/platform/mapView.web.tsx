@@ -163,6 +163,7 @@ export function MapView({
     <View
       style={[styles.map, style]}
       onLayout={onLayout}
+      role="group"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -29,6 +29,7 @@ const OTHER_ROUTES = [
   'HomeStack',
   'ForgotPass',
   'Register',
+  'LanguageList',
   'RegisterForm',
   'EnableDirectLogin',
   'TermsOfUse',
@@ -38,9 +39,11 @@ const OTHER_ROUTES = [
   'POIDetailOffers',
   'PoiListing',
   'Covid',
+  'MoreStack',
   'Home',
   'Offers',
   'OffersDetail',
+  'PurchaseTicket',
 ];
 
 /**

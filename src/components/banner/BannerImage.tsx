@@ -17,6 +17,7 @@ import { HEIGHT, IMGRadius, WIDTH } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { isIphoneWithNotch } from '../../platform/isIphoneWithNotch';
 import type { CardItem, CardItemLinks } from '../../services/content/CardItem';
+import { pictureSource } from '../../services/content/pictureSource';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
@@ -191,7 +192,7 @@ export function BannerImage({
                   testID="banner-thumbnail"
                 >
                   <Image
-                    source={{ uri: IMAGE_BASEURL + path }}
+                    source={pictureSource(path)}
                     cachePolicy="memory-disk"
                     contentFit="cover"
                     accessibilityLabel=""

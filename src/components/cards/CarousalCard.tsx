@@ -82,36 +82,39 @@ export const CarousalCard = memo(function CarousalCard({
 
   return (
     <View style={[styles.card, cardStyle]} testID="carousal-card">
-      <Pressable
-        onPress={() => onClick(index, data)}
-        accessibilityRole="button"
-        accessibilityLabel={data.title ?? ''}
-        testID="carousal-card-picture"
-      >
-        <Image
-          source={data.image ? { uri: pictureAddress(data.image) } : imageAssets.rodedizPlaceHolder}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          accessibilityLabel=""
-          style={[styles.picture, corners]}
-        />
-        {data.objectID ? (
-          <LinearGradient
-            colors={trendingCard}
-            start={{ x: 0, y: 1 }}
-            end={{ x: 0, y: 0 }}
-            style={[StyleSheet.absoluteFill, corners]}
-            pointerEvents="none"
-            testID="carousal-card-shade"
+      <View>
+        <Pressable
+          onPress={() => onClick(index, data)}
+          accessibilityRole="button"
+          accessibilityLabel={data.title ?? ''}
+          testID="carousal-card-picture"
+        >
+          <Image
+            source={data.image ? { uri: pictureAddress(data.image) } : imageAssets.rodedizPlaceHolder}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            accessibilityLabel=""
+            style={[styles.picture, corners]}
           />
-        ) : null}
-        {isVideo ? (
-          <View style={styles.playFrame} pointerEvents="none">
-            <View style={styles.playDisc}>
-              <Image source={imageAssets.playbtn} style={styles.play} accessibilityLabel="" />
+          {data.objectID ? (
+            <LinearGradient
+              colors={trendingCard}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 0, y: 0 }}
+              style={[StyleSheet.absoluteFill, corners]}
+              pointerEvents="none"
+              testID="carousal-card-shade"
+            />
+          ) : null}
+          {isVideo ? (
+            <View style={styles.playFrame} pointerEvents="none">
+              <View style={styles.playDisc}>
+                <Image source={imageAssets.playbtn} style={styles.play} accessibilityLabel="" />
+              </View>
             </View>
-          </View>
-        ) : null}
+          ) : null}
+        </Pressable>
+        {/* Beside the picture's button, not inside it: one control may not hold others. */}
         {data.objectID ? (
           <AddToFavourite
             item={data}
@@ -122,7 +125,7 @@ export const CarousalCard = memo(function CarousalCard({
             style={styles.buttons}
           />
         ) : null}
-      </Pressable>
+      </View>
 
       <View style={styles.lines}>
         {data.contentType ? (
@@ -137,7 +140,12 @@ export const CarousalCard = memo(function CarousalCard({
             style={styles.iconRow}
             testID="card-line-location"
           >
-            <Image source={imageAssets.locationIcon} style={styles.locationIcon} tintColor={palette.blue} />
+            <Image
+              source={imageAssets.locationIcon}
+              style={styles.locationIcon}
+              tintColor={palette.blue}
+              accessibilityLabel=""
+            />
             <ThemedText type="medium" style={styles.small}>
               {data.location}
             </ThemedText>

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRTL } from '../../platform/layoutDirection';
+
 /** What the strip's holder can ask of it. */
 export interface ParallaxStripHandle {
   /** Scrolls to a card; a fractional index lands on the nearest card. */
@@ -34,6 +36,8 @@ export interface ParallaxStripProps<Item> {
   testID?: string;
 }
 
+/** The strip runs left to right; its cards follow the app's own direction. */
+const pageDirection = { direction: isRTL() ? 'rtl' : 'ltr' } as const;
 /** No scroll event for this long means the strip has come to rest. */
 const REST_MS = 120;
 /** A scroll asked of the strip may take this long before its first event. */
@@ -101,7 +105,7 @@ export function ParallaxStrip<Item>({
       { scale: scrollX.interpolate({ inputRange: around, outputRange: [adjacentScale, 1, adjacentScale] }) },
     ];
     return (
-      <Animated.View style={[styles.page, { width, height, transform }]}>
+      <Animated.View style={[styles.page, { width, height, transform }, pageDirection]}>
         {renderItem(item, index)}
       </Animated.View>
     );

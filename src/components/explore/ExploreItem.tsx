@@ -90,7 +90,7 @@ export function ExploreItem({
       testID={`explore-item-${item.objectID}`}
     >
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={fromData(item.title ?? '')}
         onPress={open}
         style={styles.picture}

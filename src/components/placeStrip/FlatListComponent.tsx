@@ -39,6 +39,8 @@ export function FlatListComponent({
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Reachable from the keyboard in a browser.
+      focusable
       data={data}
       keyExtractor={keyOf}
       extraData={origin}

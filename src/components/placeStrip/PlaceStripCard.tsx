@@ -51,64 +51,91 @@ export const PlaceStripCard = memo(function PlaceStripCard({
   const date =
     type === 'offers' && typeof entry.date === 'string' ? offerDateLine(entry.date, language) : undefined;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress ? () => onPress(entry) : undefined}
-      accessibilityRole="button"
-      testID={`place-strip-card-${entry.objectID}`}
-    >
-      <View style={styles.picture}>
-        <DefaultImage />
-        {entry.image ? (
-          <Image
-            source={{ uri: pictureAddress(entry.image) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
-        <AddToFavourite item={entry as CardItem} onPlus={!isTripFalse} style={styles.buttons} />
-      </View>
-      {showCategory ? (
-        <>
-          {type === undefined && Number.isFinite(kilometres) ? (
-            <View style={styles.iconRow} testID="place-strip-distance">
-              <Image source={imageAssets.location} style={styles.location} contentFit="contain" />
-              <ThemedText type="medium" style={styles.small}>
-                {distanceText(kilometres, { away: t('away') ?? '', kms: t('kms') ?? '' }, language, isRTL())}
-              </ThemedText>
-            </View>
+    // The card's tap target lies under its content, so the buttons over the picture are no
+    // controls nested in another.
+    <View style={styles.card} testID={`place-strip-card-${entry.objectID}`}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress ? () => onPress(entry) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={entry.title}
+        testID="place-strip-tap"
+      />
+      <View pointerEvents="none">
+        <View style={styles.picture}>
+          <DefaultImage />
+          {entry.image ? (
+            <Image
+              accessibilityLabel=""
+              source={{ uri: pictureAddress(entry.image) }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
           ) : null}
-          {entry.tripadvisorImage ? (
-            <View style={styles.iconRow} testID="place-strip-rating">
-              {isWebAddress(entry.tripadvisorImage) ? (
-                <Image source={{ uri: entry.tripadvisorImage }} style={styles.rating} contentFit="contain" />
-              ) : null}
-              <ThemedText type="medium" style={styles.small}>
-                {entry.tripadvisorReviews === undefined ? '' : String(entry.tripadvisorReviews)}
-              </ThemedText>
-            </View>
-          ) : null}
-        </>
-      ) : (
-        <ThemedText type="bold" style={styles.category} testID="place-strip-category">
-          {categoryOf(entry.category)}
-        </ThemedText>
-      )}
-      <ThemedText type="medium" numberOfLines={3} style={styles.title}>
-        {entry.title}
-      </ThemedText>
-      {entry.introText ? (
-        <ThemedText numberOfLines={2} style={styles.intro}>
-          {entry.introText}
-        </ThemedText>
-      ) : null}
-      {date ? (
-        <View style={styles.iconRow} testID="place-strip-date">
-          <Image source={imageAssets.calendar} style={styles.calendar} contentFit="contain" />
-          <ThemedText type="medium" style={styles.small}>{`${date.start} - ${date.end}`}</ThemedText>
         </View>
-      ) : null}
-    </Pressable>
+        {showCategory ? (
+          <>
+            {type === undefined && Number.isFinite(kilometres) ? (
+              <View style={styles.iconRow} testID="place-strip-distance">
+                <Image
+                  accessibilityLabel=""
+                  source={imageAssets.location}
+                  style={styles.location}
+                  contentFit="contain"
+                />
+                <ThemedText type="medium" style={styles.small}>
+                  {distanceText(
+                    kilometres,
+                    { away: t('away') ?? '', kms: t('kms') ?? '' },
+                    language,
+                    isRTL(),
+                  )}
+                </ThemedText>
+              </View>
+            ) : null}
+            {entry.tripadvisorImage ? (
+              <View style={styles.iconRow} testID="place-strip-rating">
+                {isWebAddress(entry.tripadvisorImage) ? (
+                  <Image
+                    accessibilityLabel=""
+                    source={{ uri: entry.tripadvisorImage }}
+                    style={styles.rating}
+                    contentFit="contain"
+                  />
+                ) : null}
+                <ThemedText type="medium" style={styles.small}>
+                  {entry.tripadvisorReviews === undefined ? '' : String(entry.tripadvisorReviews)}
+                </ThemedText>
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <ThemedText type="bold" style={styles.category} testID="place-strip-category">
+            {categoryOf(entry.category)}
+          </ThemedText>
+        )}
+        <ThemedText type="medium" numberOfLines={3} style={styles.title}>
+          {entry.title}
+        </ThemedText>
+        {entry.introText ? (
+          <ThemedText numberOfLines={2} style={styles.intro}>
+            {entry.introText}
+          </ThemedText>
+        ) : null}
+        {date ? (
+          <View style={styles.iconRow} testID="place-strip-date">
+            <Image
+              accessibilityLabel=""
+              source={imageAssets.calendar}
+              style={styles.calendar}
+              contentFit="contain"
+            />
+            <ThemedText type="medium" style={styles.small}>{`${date.start} - ${date.end}`}</ThemedText>
+          </View>
+        ) : null}
+      </View>
+      <AddToFavourite item={entry as CardItem} onPlus={!isTripFalse} style={styles.buttons} />
+    </View>
   );
 });
 

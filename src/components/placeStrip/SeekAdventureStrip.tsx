@@ -64,7 +64,12 @@ export function SeekAdventureStrip({
           </ThemedText>
         ) : null}
         {showViewAll === false ? (
-          <Pressable onPress={onViewAllPress} accessibilityRole="link" testID="seek-adventure-view-all">
+          <Pressable
+            style={styles.viewAllLink}
+            onPress={onViewAllPress}
+            accessibilityRole="link"
+            testID="seek-adventure-view-all"
+          >
             <ThemedText type="medium" style={styles.viewAll}>
               {t('View all')}
             </ThemedText>
@@ -94,5 +99,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   heading: { fontSize: 20, flexShrink: 1 },
-  viewAll: { fontSize: 14, color: palette.viewAll, marginStart: 'auto' },
+  viewAllLink: { marginStart: 'auto' },
+  viewAll: { fontSize: 14, color: palette.viewAll },
 });

@@ -30,12 +30,19 @@ export function Amenities({ placeId }: AmenitiesProps) {
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
+        focusable
+        contentContainerStyle={styles.strip}
         data={tiles}
         keyExtractor={(tile) => tile.field}
         renderItem={({ item }) => (
           <View style={styles.tile} testID={`amenity-${item.field}`}>
             {item.icon ? (
-              <Image source={imageAssets[item.icon]} style={styles.icon} tintColor={palette.maroon} />
+              <Image
+                accessibilityLabel=""
+                source={imageAssets[item.icon]}
+                style={styles.icon}
+                tintColor={palette.maroon}
+              />
             ) : null}
             <Text style={[styles.label, { fontFamily: fonts.regular }]}>{labelOf(item)}</Text>
           </View>
@@ -54,6 +61,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.font_medium,
     color: palette.qxBlack,
   },
+  strip: { paddingHorizontal: 10 },
   tile: { width: 90, alignItems: 'center', gap: 6 },
   icon: { width: 30, height: 30 },
   label: { fontSize: fontSizes.font_smallest, color: palette.qxBlack, textAlign: 'center' },

@@ -87,7 +87,12 @@ export function ContactSheetModal({
             accessibilityLabel={t('Close')}
             testID="contact-sheet-close"
           >
-            <Image source={imageAssets.close} style={styles.closeIcon} tintColor={palette.black} />
+            <Image
+              accessibilityLabel=""
+              source={imageAssets.close}
+              style={styles.closeIcon}
+              tintColor={palette.black}
+            />
           </Pressable>
         </View>
         {contactRows(number, email, web).map((row) => (
@@ -131,8 +136,10 @@ const styles = StyleSheet.create({
   end: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: fontSizes.font_medium, color: palette.qxBlack },
   closeIcon: { width: 15, height: 15 },
+  // Texts sit at the layout's start edge, whatever their own direction.
   row: {
     width: '85%',
+    alignItems: 'flex-start',
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.lineColor,

@@ -61,9 +61,21 @@ export function Map({ location, address, placeId }: MapProps) {
           accessibilityHint={t('Get directions')}
           testID="place-map-address"
         >
-          <Image source={imageAssets.location} style={styles.pin} contentFit="contain" />
-          <Text style={[styles.address, { fontFamily: fonts.medium }]}>{shownAddress}</Text>
-          <Image source={imageAssets.direction} style={styles.directions} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={imageAssets.location}
+            style={styles.pin}
+            contentFit="contain"
+          />
+          <View style={styles.addressBox}>
+            <Text style={[styles.address, { fontFamily: fonts.medium }]}>{shownAddress}</Text>
+          </View>
+          <Image
+            accessibilityLabel=""
+            source={imageAssets.direction}
+            style={styles.directions}
+            contentFit="contain"
+          />
         </Pressable>
       ) : null}
     </View>
@@ -81,8 +93,9 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   pin: { width: 30, height: 30 },
+  // The address starts at the layout's start edge, whatever its own script.
+  addressBox: { flex: 1, alignItems: 'flex-start' },
   address: {
-    flex: 1,
     fontSize: isAndroid ? 16 : 18,
     lineHeight: 24,
     color: palette.qxBlack,

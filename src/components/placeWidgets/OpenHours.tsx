@@ -48,12 +48,13 @@ export function OpenHours({ placeId }: OpenHoursProps) {
         accessibilityState={{ expanded: hasWeek && expanded }}
         testID="open-hours-today"
       >
-        <Image source={imageAssets.clock} style={styles.clock} contentFit="contain" />
+        <Image accessibilityLabel="" source={imageAssets.clock} style={styles.clock} contentFit="contain" />
         <Text style={[styles.today, { fontFamily: fonts.regular }]} numberOfLines={1}>
           {today}
         </Text>
         {hasWeek ? (
           <Image
+            accessibilityLabel=""
             source={imageAssets.dropdown}
             style={[styles.arrow, expanded && styles.arrowUp]}
             contentFit="contain"

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { IMAGE_BASEURL } from '../../config/endpoints';
 import { WIDTH } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { CategoryCard } from '../../services/content/categoryCard';
+import { pictureSource } from '../../services/content/pictureSource';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
@@ -74,7 +74,7 @@ export function CategoryCardStrip({
               testID="category-card"
             >
               <Image
-                source={{ uri: IMAGE_BASEURL + (item.image ?? '') }}
+                source={pictureSource(item.image)}
                 contentFit="cover"
                 accessibilityLabel=""
                 style={StyleSheet.absoluteFill}

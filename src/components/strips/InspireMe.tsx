@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IMAGE_BASEURL } from '../../config/endpoints';
 import { IMGRadius, IMGRadiusSmall, radius, textDirection } from '../../config/layout';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { SiblingPage } from '../../services/content/siblingPage';
+import { pictureSource } from '../../services/content/pictureSource';
 import { palette } from '../../theme/colors';
 import AddToFavourite from '../cardActions/AddToFavourite';
 import { ThemedText } from '../themed/ThemedText';
@@ -77,40 +77,33 @@ export function InspireMe({
           keyExtractor={keyOf}
           contentContainerStyle={styles.row}
           renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => onPress?.(item)}
-              accessibilityRole="button"
-              accessibilityLabel={item.pageName ?? item.title ?? ''}
-              style={[styles.card, index === entries.length - 1 ? styles.lastCard : null]}
-              testID="inspire-me-card"
-            >
-              <View style={styles.pictureBox}>
+            <View style={[styles.card, index === entries.length - 1 ? styles.lastCard : null]}>
+              <Pressable onPress={() => onPress?.(item)} accessibilityRole="button" testID="inspire-me-card">
                 <Image
-                  source={{ uri: IMAGE_BASEURL + (item.headerImage ?? '') }}
+                  source={pictureSource(item.headerImage)}
                   contentFit="cover"
                   accessibilityLabel=""
                   style={styles.picture}
                 />
-                {ShowAddToFavourite ? null : (
-                  <AddToFavourite
-                    item={siblingItem(item, isFeaturedCardDetail)}
-                    onPlus={onPlus}
-                    style={styles.buttons}
-                  />
-                )}
-              </View>
-              {item.pageName ? (
-                <ThemedText type="medium" style={styles.name}>
-                  {item.pageName}
+                {item.pageName ? (
+                  <ThemedText type="medium" style={styles.name}>
+                    {item.pageName}
+                  </ThemedText>
+                ) : null}
+                {item.category && !discoverMore ? (
+                  <ThemedText style={styles.category}>{item.category}</ThemedText>
+                ) : null}
+                <ThemedText numberOfLines={2} style={styles.intro}>
+                  {item.pageIntro ?? ''}
                 </ThemedText>
-              ) : null}
-              {item.category && !discoverMore ? (
-                <ThemedText style={styles.category}>{item.category}</ThemedText>
-              ) : null}
-              <ThemedText numberOfLines={2} style={styles.intro}>
-                {item.pageIntro ?? ''}
-              </ThemedText>
-            </Pressable>
+              </Pressable>
+              {/* Beside the card's own button, over the picture's end edge. */}
+              {ShowAddToFavourite ? null : (
+                <View style={styles.buttonBox} pointerEvents="box-none">
+                  <AddToFavourite item={siblingItem(item, isFeaturedCardDetail)} onPlus={onPlus} />
+                </View>
+              )}
+            </View>
           )}
         />
       </View>
@@ -132,7 +125,8 @@ const styles = StyleSheet.create({
   },
   cardArea: { overflow: 'hidden' },
   row: { paddingStart: 20 },
-  card: { width: 280, height: 350, marginEnd: 25 },
+  // The picture is wider than the texts; the card takes its width so neighbours never overlap.
+  card: { width: 310, height: 350, marginEnd: 25 },
   lastCard: { marginEnd: 20 },
   picture: {
     width: 310,
@@ -142,8 +136,15 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: IMGRadius,
     backgroundColor: palette.grayLight,
   },
-  pictureBox: { alignSelf: 'flex-start' },
-  buttons: { position: 'absolute', top: 10, end: 10 },
+  buttonBox: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 310,
+    height: 240,
+    padding: 10,
+    alignItems: 'flex-end',
+  },
   name: { color: palette.white, fontSize: 16, lineHeight: 30, marginTop: 20, textAlign: textDirection },
   category: { color: palette.white, fontSize: 14, marginTop: 20, textAlign: textDirection },
   intro: { color: palette.white, lineHeight: 20, width: 280, marginTop: 10, textAlign: textDirection },

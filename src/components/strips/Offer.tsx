@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { ImageBackground, Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
+import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { IMAGE_BASEURL } from '../../config/endpoints';
 import { radius } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { offerDateText } from '../../services/dates/offerDateText';
+import { pictureSource } from '../../services/content/pictureSource';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
@@ -46,17 +46,17 @@ export function Offer({ offers, tags, isFeaturedCardDetail = false, heading, vie
         <Pressable
           onPress={() => navigation.navigate('OffersDetail', offerDetailParams(offer))}
           accessibilityRole="button"
-          accessibilityLabel={offer.title ?? ''}
           style={styles.page}
           testID="offer-card"
         >
-          <ImageBackground source={imageAssets.offerCard} resizeMode="contain" style={styles.card}>
+          <View style={styles.card}>
+            <PlainImage source={imageAssets.offerCard} resizeMode="contain" style={styles.cardArt} />
             <ThemedText type="bold" style={styles.category}>
               {offerCategory(offer) ?? hotelDeals}
             </ThemedText>
             <View style={styles.row}>
               <Image
-                source={{ uri: IMAGE_BASEURL + (offer.image ?? '') }}
+                source={pictureSource(offer.image)}
                 contentFit="cover"
                 accessibilityLabel=""
                 style={styles.picture}
@@ -73,7 +73,7 @@ export function Offer({ offers, tags, isFeaturedCardDetail = false, heading, vie
                 </ThemedText>
               </View>
             ) : null}
-          </ImageBackground>
+          </View>
         </Pressable>
       );
     },
@@ -126,9 +126,10 @@ const styles = StyleSheet.create({
   viewAll: { color: palette.black },
   swiper: { height: 280 },
   page: { flex: 1 },
-  card: { flex: 1, marginTop: -5, justifyContent: 'center', paddingStart: 60, paddingEnd: 35 },
+  card: { flex: 1, justifyContent: 'center', paddingStart: 60, paddingEnd: 35 },
+  cardArt: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', top: -5 },
   category: { fontSize: 12, color: palette.black, textAlign: 'left' },
-  row: { height: 100, flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  row: { height: 100, flexDirection: 'row', alignItems: 'center' },
   picture: { flex: 0.8, height: 80, borderRadius: 10, backgroundColor: palette.grayLight },
   title: { flex: 1, fontSize: 16, lineHeight: 22, marginStart: 10, textAlign: 'left' },
   dateRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,12 +14,12 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { screenRegistry } from '../../navigation/screenRegistry';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { appFlashHostRef } from '../../store/flash/appFlashMessages';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { persistor, store } from '../../store/store';
 
 const Stack = createNativeStackNavigator();
 
-/** The routes the header and the card buttons open. */
+/** The routes the header, the cards and their buttons, the strips and the contact sheet open. */
 const OPENED: readonly [string, ComponentType][] = [
   ['Login', screenRegistry.Login],
   ['SearchStack', PlaceholderScreen],
@@ -27,14 +27,19 @@ const OPENED: readonly [string, ComponentType][] = [
   ['FavouriteStack', PlaceholderScreen],
   ['Profile', PlaceholderScreen],
   ['TripDetails', PlaceholderScreen],
+  ['POIDetail', PlaceholderScreen],
+  ['Offers', PlaceholderScreen],
+  ['OffersDetail', PlaceholderScreen],
 ];
 
-function GalleryLanguage({ language }: { language: LanguageKey }) {
+/** Sets the page's language over the saved one, and shows the page once it holds. */
+function GalleryLanguage({ language, children }: { language: LanguageKey; children: ReactNode }) {
   const dispatch = useAppDispatch();
+  const shown = useAppSelector(selectLanguage).key;
   useEffect(() => {
     dispatch(updateLanguage(language));
   }, [dispatch, language]);
-  return null;
+  return shown === language ? children : null;
 }
 
 interface Props {
@@ -56,30 +61,33 @@ export function AppStoreGallery({ name, screen, placeholders = [], screens = [] 
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <GalleryLanguage language={language} />
-        <SafeAreaProvider>
-          <View style={styles.fill}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={name} component={screen} />
-                {[...OPENED, ...screens].map(([route, component]) => (
-                  <Stack.Screen key={route} name={route} component={component} />
-                ))}
-                {placeholders.map((route) => (
-                  <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <FlashMessageHost
-              ref={appFlashHostRef}
-              duration={5000}
-              bottomOffset={50}
-              renderMessage={(message) => (
-                <FlashMessage message={message.message} onPress={message.onPress} />
-              )}
-            />
-          </View>
-        </SafeAreaProvider>
+        <GalleryLanguage language={language}>
+          <SafeAreaProvider>
+            <View style={styles.fill}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name={name} component={screen} />
+                  {[...OPENED, ...screens].map(([route, component]) => (
+                    <Stack.Screen key={route} name={route} component={component} />
+                  ))}
+                  {placeholders
+                    .filter((route) => ![...OPENED, ...screens].some(([opened]) => opened === route))
+                    .map((route) => (
+                      <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+                    ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <FlashMessageHost
+                ref={appFlashHostRef}
+                duration={5000}
+                bottomOffset={50}
+                renderMessage={(message) => (
+                  <FlashMessage message={message.message} onPress={message.onPress} />
+                )}
+              />
+            </View>
+          </SafeAreaProvider>
+        </GalleryLanguage>
       </PersistGate>
     </Provider>
   );

@@ -7,13 +7,7 @@ import { VideoModal } from '../../components/gallery/VideoModal';
 import { IMAGE_BASEURL } from '../../config/endpoints';
 import { palette } from '../../theme/colors';
 import { GalleryLabel } from './GalleryLabel';
-
-// The sandbox's generated media and a YouTube link its embed stand-in plays.
-const film = '-/media/rodediz/events/festival-of-lights-film.mp4';
-const pictures = [0, 1, 2].map((n) => `-/media/rodediz/events/festival-of-lights${n ? `-${n}` : ''}.png`);
-const youtube = 'https://www.youtube.com/watch?v=rodedizFilm';
-const contentImage = (src: string) => ({ jss: { value: { src } } });
-const contentLink = (url: string) => ({ jss: { value: { url, href: '' } } });
+import { contentImage, contentLink, film, pictures, youtube } from './sampleMedia';
 
 type Sample = Pick<GalleryModalProps, 'galleryArray' | 'fromHome' | 'oneItem' | 'isVideo'>;
 

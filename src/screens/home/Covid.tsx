@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import RenderHtml from '@native-html/render';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View, type ScrollView } from 'react-native';
 
@@ -16,7 +15,7 @@ import { NewWhatsOn } from '../../components/whatsOn/NewWhatsOn';
 import { HEIGHT } from '../../config/layout';
 import { IMAGE_BASEURL } from '../../config/endpoints';
 import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
-import { overPictureBarStyle } from '../../platform/statusBar';
+import { ScrollingStatusBar } from '../../platform/statusBar';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { fontSizes } from '../../theme/fontSizes';
@@ -123,7 +122,7 @@ export function Covid() {
 
   return (
     <View style={styles.screen} testID="advisory">
-      <StatusBar style={overPictureBarStyle} animated />
+      <ScrollingStatusBar scrolled={false} />
       {header}
       <Animated.ScrollView
         ref={scroll}

@@ -103,7 +103,6 @@ const DRAFTS: ArticleSpec[] = [
           p('最后乘独桅帆船看日落：船只从钟楼下的码头出发。'),
         ),
       },
-      { kind: 'text', html: BEFORE_YOU_GO },
     ],
   },
   {
@@ -205,6 +204,7 @@ const DRAFTS: ArticleSpec[] = [
           p('大部分小巷都有树荫，但请带上水：到香料市集之前沿途咖啡馆不多。'),
         ),
       },
+      { kind: 'text', html: BEFORE_YOU_GO },
     ],
   },
   {

@@ -89,7 +89,7 @@ describe('place strip', () => {
     expect(searches).toEqual([]);
     await fireEvent.press(screen.getByText('View all'));
     expect(onViewAll).toHaveBeenCalled();
-    await fireEvent.press(cards()[0]!);
+    await fireEvent.press(within(cards()[0]!).getByTestId('place-strip-tap'));
     expect(onPress).toHaveBeenCalledWith(answer.hits[0]);
   });
 

@@ -61,8 +61,7 @@ const sibling = (
   category,
 });
 const SIBLINGS = [sibling('self', '-/media/self.png'), sibling('a', '-/media/a.png'), sibling('bare', null)];
-const shownNames = () =>
-  screen.queryAllByTestId('inspire-me-card').map((card) => card.props.accessibilityLabel);
+const shownNames = () => screen.queryAllByText(/^Page /).map((name) => name.props.children as string);
 
 describe('InspireMe', () => {
   it.each([

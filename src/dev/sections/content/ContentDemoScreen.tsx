@@ -92,7 +92,7 @@ export function ContentDemoScreen() {
         <ReadMoreComponent
           html={demo.linkedText}
           moduleName="Experiences"
-          content_title="48 Hours in Rodediz"
+          content_title="A Walking Tour of Tamrin Old Town"
           containeStyle={styles.readMore}
         />
       </Sample>

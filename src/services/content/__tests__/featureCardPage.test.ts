@@ -177,7 +177,6 @@ describe('article, place and event pages', () => {
       'EditableListiclePOIs',
       'EditableListiclePOIs',
       'RichText',
-      'RichText',
       'Articles',
     ]);
     expect(page.list.slice(0, 2)).toEqual([

@@ -147,7 +147,6 @@ describe('article pages', () => {
       'EditableListicleEvents',
       'MediaImage',
       'RichText',
-      'RichText',
       'MainText',
     ]);
     expect(article.list[2]).toMatchObject({
