@@ -3,7 +3,6 @@
 // reaches the next step; later the interests change from the More tab's settings. English and Arabic.
 import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
-import { waitForRoute } from './lib/routeParams.mjs';
 import { freshAddress, interestsOnServer, socialSession } from './lib/socialSession.mjs';
 
 const english = { deviceKeys: { '@localize': 'true', '@language': 'en' } };
@@ -55,7 +54,7 @@ const journeys = (lang) => [
       await pickChips(page, 3);
       await screenshot(`register-interests-${lang}`);
       await page.getByTestId('my-interest-continue').click();
-      await waitForRoute(page, 'EnableDirectLogin');
+      await page.getByTestId('enable-direct-login').waitFor();
       const stored = await page.evaluate(() => window.__vurezuz.store.getState().user.interest);
       if (stored.length !== 3) throw new Error(`stored interests: ${JSON.stringify(stored)}`);
       const firstTime = await page.evaluate(() => localStorage.getItem('@firstTime'));
