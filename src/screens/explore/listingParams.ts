@@ -5,8 +5,8 @@ export interface PoiListingParams {
   poiTags: string;
   /** The content listing path after "en/". */
   poiDetailEndPoint: string;
-  selectedCategory: string;
-  highlightedCategory: string;
+  selectedCategory?: string;
+  highlightedCategory?: string;
   item: Readonly<Record<string, unknown>>;
 }
 
@@ -23,6 +23,12 @@ export interface FoodnDrinkTexts {
   title: string;
   englishTitle?: string;
   types: readonly FoodnDrinkType[];
+}
+
+export interface DynamicListingParams {
+  /** Only its `seeMoreLink`, the listing page's item path, is read. */
+  item: Readonly<Record<string, unknown>> & { seeMoreLink?: string };
+  highlightedCategory?: string;
 }
 
 export interface FoodAndDrinkListingParams {
