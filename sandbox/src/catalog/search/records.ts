@@ -68,6 +68,8 @@ function restaurantIndexRecord(
 ): SearchRecord {
   return {
     ...placeRecord(place, type, lang, options),
+    // The restaurant index keeps its pictures' crop settings in the path.
+    image: `${place.image}?h=400&w=400`,
     tags: { values: place.tags.map((key) => listingTag(key, lang)) },
   };
 }
