@@ -13,9 +13,15 @@ function isUpcoming(entry: EventDate, today: Dayjs): boolean {
  * The event's dates still to come by the phone's calendar day: the ranges first, then the single
  * days, each in the order given.
  */
-export function concatStartandEndDates(dates: readonly EventDate[] | undefined, today: Dayjs = dayjs()): EventDate[] {
+export function concatStartandEndDates(
+  dates: readonly EventDate[] | undefined,
+  today: Dayjs = dayjs(),
+): EventDate[] {
   const upcoming = (dates ?? []).filter((entry) => isUpcoming(entry, today));
-  return [...upcoming.filter((entry) => entry.DateTo !== ''), ...upcoming.filter((entry) => entry.DateTo === '')];
+  return [
+    ...upcoming.filter((entry) => entry.DateTo !== ''),
+    ...upcoming.filter((entry) => entry.DateTo === ''),
+  ];
 }
 
 /** The range presentation applies as soon as one entry has a last day. */
