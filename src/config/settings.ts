@@ -19,6 +19,8 @@ export interface Settings {
   iosStoreLink: string;
   /** Where the YouTube player's embed pages come from (scheme, host, port). */
   youtubeEmbedOrigin: string;
+  /** The fixed video at the end of the restaurant page's gallery. */
+  foodGalleryVideoUrl: string;
   /** The government complaint form's host; no trailing "/". */
   complaintFormBaseUrl: string;
   /** Host of the search service; empty means the service's own hosts. */
@@ -42,6 +44,8 @@ export interface Settings {
   /** The three forms of the country's name, separated by "|". */
   countryNames: string;
   cuisineTag: string;
+  /** The map's centre when nothing better is known: latitude and longitude, separated by ",". */
+  cityCentre: string;
   attributionAppToken: string;
   monitoringAppKey: string;
   monitoringCollectorUrl: string;
@@ -68,6 +72,7 @@ export function parseSettings(raw: unknown): Settings {
     'androidStoreLink',
     'iosStoreLink',
     'youtubeEmbedOrigin',
+    'foodGalleryVideoUrl',
     'complaintFormBaseUrl',
     'searchHost',
     'jssApiKey',
@@ -86,6 +91,7 @@ export function parseSettings(raw: unknown): Settings {
     'complaintEntityId',
     'countryNames',
     'cuisineTag',
+    'cityCentre',
     'attributionAppToken',
     'monitoringAppKey',
     'monitoringCollectorUrl',

@@ -8,6 +8,7 @@ import { CardsSection } from './sections/CardsSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
+import { ExperiencesSection } from './sections/ExperiencesSection';
 import { ExploreSection } from './sections/ExploreSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
@@ -39,4 +40,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   bars: BarsSection,
   notices: NoticesSection,
   strips: StripsSection,
+  experiences: ExperiencesSection,
 };

@@ -39,3 +39,12 @@ export const onBoardingGradient: Stops = [
   'black',
   'black',
 ];
+
+/** The advisory page's show-all strip. */
+export const advisoryStripColor: Stops = ['#F2F2F2', '#F2F2F2', '#F2F2F2'];
+
+/** The restaurant page's top block, from its bottom edge up. */
+export const foodPageGradient: Stops = ['#e8e8e8', '#FFFFFF', '#FFFFFF', '#FFFFFF'];
+
+/** The sample what's-on card's lower band, left to right. */
+export const sampleWhatsOnBand: Stops = ['#fff', '#F2F2F2', '#E0E0E0'];

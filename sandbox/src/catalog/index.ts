@@ -1,5 +1,6 @@
 /** The sandbox's sample Rodediz content, in every language, as the stand-in services serve it. */
 import devSettings from '../../../config/dev-settings.json';
+import './content/outsideFilm';
 import { DEMO_OWN_STORIES } from './content/ownStories';
 import { SEED_STORIES } from './content/stories';
 import { layoutFor as routeLayout } from './layouts/router';

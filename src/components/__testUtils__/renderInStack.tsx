@@ -29,16 +29,21 @@ const OTHER_ROUTES = [
   'HomeStack',
   'ForgotPass',
   'Register',
+  'LanguageList',
   'RegisterForm',
   'EnableDirectLogin',
   'TermsOfUse',
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'POIDetailOffers',
+  'PoiListing',
+  'Covid',
   'MoreStack',
   'Home',
   'Offers',
   'OffersDetail',
+  'PurchaseTicket',
 ];
 
 /**

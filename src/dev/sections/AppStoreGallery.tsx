@@ -48,13 +48,15 @@ interface Props {
   screen: ComponentType;
   /** Further routes the screen opens, each drawn by the placeholder. */
   placeholders?: readonly string[];
+  /** Further routes the screen opens, drawn by their own screens. */
+  screens?: readonly [string, ComponentType][];
 }
 
 /**
  * A screen over the app's own store (so a saved session counts) and a navigator of placeholders,
  * with the app-wide snack bar, in the gallery's language.
  */
-export function AppStoreGallery({ name, screen, placeholders = [] }: Props) {
+export function AppStoreGallery({ name, screen, placeholders = [], screens = [] }: Props) {
   const language = useSelector(selectLanguage).key;
   return (
     <Provider store={store}>
@@ -65,11 +67,11 @@ export function AppStoreGallery({ name, screen, placeholders = [] }: Props) {
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name={name} component={screen} />
-                  {OPENED.map(([route, component]) => (
+                  {[...OPENED, ...screens].map(([route, component]) => (
                     <Stack.Screen key={route} name={route} component={component} />
                   ))}
                   {placeholders
-                    .filter((route) => !OPENED.some(([opened]) => opened === route))
+                    .filter((route) => ![...OPENED, ...screens].some(([opened]) => opened === route))
                     .map((route) => (
                       <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
                     ))}

@@ -37,6 +37,8 @@ export interface Place {
   amenities?: { dine_in: boolean; takeout: boolean; delivery: boolean; curbside_pickup: boolean };
   /** The maps platform's status of the business; absent while it trades as usual. */
   businessStatus?: 'CLOSED_TEMPORARILY';
+  /** False when the editors have not written the page's practical information yet. */
+  practicalInformation: boolean;
 }
 
 export interface PlaceSpec {
@@ -50,9 +52,13 @@ export interface PlaceSpec {
   tags: readonly TagKey[];
   at: readonly [lat: number, lng: number];
   hours: Hours;
+  /** The empty text: a phone field left empty. */
   phone?: string;
-  web?: boolean;
+  /** True: an e-mail address and a website; "site": a website alone. */
+  web?: boolean | 'site';
   ticketed?: boolean;
+  /** False: the page has no practical-information block. */
+  practicalInformation?: boolean;
   rating: number;
   reviews: number;
   motif: Motif;

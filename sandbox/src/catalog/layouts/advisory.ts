@@ -101,12 +101,94 @@ const FAQ: readonly (readonly [string, Localized, Localized])[] = [
       '户外活动安排在早晚，戴帽子并随身带水。',
     ),
   ],
+  [
+    'taxis',
+    t(
+      'Are taxis safe at night?',
+      'هل سيارات الأجرة آمنة ليلاً؟',
+      'Les taxis sont-ils sûrs la nuit ?',
+      'Sind Taxis nachts sicher?',
+      'Безопасно ли такси ночью?',
+      '夜间乘坐出租车安全吗？',
+    ),
+    t(
+      '<p>Yes. Licensed taxis are metered and tracked; ask for a receipt at the end of the ride.</p>',
+      '<p>نعم. سيارات الأجرة المرخّصة مزوّدة بعدّاد ونظام تتبّع؛ اطلب إيصالاً في نهاية الرحلة.</p>',
+      '<p>Oui. Les taxis agréés ont un compteur et sont suivis ; demandez un reçu à la fin de la course.</p>',
+      '<p>Ja. Lizenzierte Taxis haben ein Taxameter und werden geortet; lassen Sie sich am Ende eine Quittung geben.</p>',
+      '<p>Да. Лицензированные такси оснащены счётчиком и отслеживаются; попросите чек в конце поездки.</p>',
+      '<p>安全。持证出租车均按表计费并全程定位，下车时请索取收据。</p>',
+    ),
+  ],
+  [
+    'water',
+    t(
+      'Can I drink the tap water?',
+      'هل يمكنني شرب ماء الصنبور؟',
+      'Puis-je boire l’eau du robinet ?',
+      'Kann ich Leitungswasser trinken?',
+      'Можно ли пить воду из-под крана?',
+      '自来水可以直接饮用吗？',
+    ),
+    t(
+      '<p>Tap water is treated and safe; bottled water is sold everywhere too.</p>',
+      '<p>ماء الصنبور معالَج وآمن، والمياه المعبأة متوفرة في كل مكان أيضاً.</p>',
+      '<p>L’eau du robinet est traitée et sûre ; l’eau en bouteille est aussi vendue partout.</p>',
+      '<p>Leitungswasser ist aufbereitet und sicher; Wasser in Flaschen gibt es auch überall.</p>',
+      '<p>Водопроводная вода очищена и безопасна; бутилированную воду тоже продают везде.</p>',
+      '<p>自来水经过处理，可以安全饮用；各处也都有瓶装水出售。</p>',
+    ),
+  ],
+  [
+    'emergency',
+    t(
+      'Which number do I call in an emergency?',
+      'بأي رقم أتصل في حالات الطوارئ؟',
+      'Quel numéro appeler en cas d’urgence ?',
+      'Welche Nummer wähle ich im Notfall?',
+      'Какой номер набирать в экстренной ситуации?',
+      '紧急情况拨打哪个号码？',
+    ),
+    t(
+      '<p>Call <a href="tel:999">999</a> for the police, an ambulance or the fire service.</p>',
+      '<p>اتصل بالرقم <a href="tel:999">999</a> للشرطة أو الإسعاف أو الدفاع المدني.</p>',
+      '<p>Appelez le <a href="tel:999">999</a> pour la police, une ambulance ou les pompiers.</p>',
+      '<p>Wählen Sie die <a href="tel:999">999</a> für Polizei, Rettungsdienst oder Feuerwehr.</p>',
+      '<p>Звоните <a href="tel:999">999</a>, чтобы вызвать полицию, скорую помощь или пожарных.</p>',
+      '<p>报警、叫救护车或火警请拨打<a href="tel:999">999</a>。</p>',
+    ),
+  ],
 ];
 
+const GALLERY = [
+  BANNER,
+  picture('advisory', 'clinic', 'arch', 200, { width: 640, height: 400 }),
+  picture('advisory', 'shade', 'palm', 140, { width: 640, height: 400 }),
+];
+
+const TIPS = t(
+  '<h4>Good to know</h4><ul><li>Pharmacies open around the clock</li><li>Free water at the metro stations</li></ul>',
+  '<h4>من المفيد معرفته</h4><ul><li>صيدليات تعمل على مدار الساعة</li><li>مياه مجانية في محطات المترو</li></ul>',
+  '<h4>Bon à savoir</h4><ul><li>Des pharmacies ouvertes jour et nuit</li><li>De l’eau gratuite dans les stations de métro</li></ul>',
+  '<h4>Gut zu wissen</h4><ul><li>Apotheken rund um die Uhr geöffnet</li><li>Kostenloses Wasser in den U-Bahn-Stationen</li></ul>',
+  '<h4>Полезно знать</h4><ul><li>Аптеки работают круглосуточно</li><li>Бесплатная вода на станциях метро</li></ul>',
+  '<h4>温馨提示</h4><ul><li>药店24小时营业</li><li>地铁站免费提供饮用水</li></ul>',
+);
+
+/** Smaller forms of the page at their own paths: two questions, or no media carousel. */
+export const ADVISORY_VARIANT_PATHS = {
+  [`${ADVISORY_PATH}/two-questions`]: 'two-questions',
+  [`${ADVISORY_PATH}/without-carousel`]: 'without-carousel',
+} as const;
+
+type AdvisoryVariant = 'full' | (typeof ADVISORY_VARIANT_PATHS)[keyof typeof ADVISORY_VARIANT_PATHS];
+
 /** The health and safety advisory page ("/coronavirus-advisory/"). */
-export function advisoryPage(lang: Lang): PageSpec {
+export function advisoryPage(lang: Lang, variant: AdvisoryVariant = 'full'): PageSpec {
+  const path = Object.entries(ADVISORY_VARIANT_PATHS).find(([, name]) => name === variant)?.[0];
+  const questions = variant === 'two-questions' ? FAQ.slice(0, 2) : FAQ;
   return {
-    path: ADVISORY_PATH,
+    path: path ?? ADVISORY_PATH,
     displayName: TITLE[lang],
     templateName: 'Advisory',
     itemId: contentId('pages', 'advisory'),
@@ -128,12 +210,13 @@ export function advisoryPage(lang: Lang): PageSpec {
         }),
       ),
       component('RichText', { text: plain(`<p>${SUBTITLE[lang]}</p>`) }),
+      component('RichText', { text: plain(TIPS[lang]) }),
       component(
         'AccordionFAQ',
         data({
           item: {
             items: {
-              targetItems: FAQ.map(([name, title, description]) => ({
+              targetItems: questions.map(([name, title, description]) => ({
                 name,
                 title: field(title[lang]),
                 description: field(description[lang]),
@@ -142,18 +225,22 @@ export function advisoryPage(lang: Lang): PageSpec {
           },
         }),
       ),
-      component(
-        'MediaCarousel',
-        data({
-          items: {
-            children: [BANNER].map((src) => ({
-              id: contentId('advisory-media', src),
-              image: jssImage(src, TITLE[lang]),
-              caption: plain(TITLE[lang]),
-            })),
-          },
-        }),
-      ),
+      ...(variant === 'without-carousel'
+        ? []
+        : [
+            component(
+              'MediaCarousel',
+              data({
+                items: {
+                  children: GALLERY.map((src) => ({
+                    id: contentId('advisory-media', src),
+                    image: jssImage(src, TITLE[lang]),
+                    caption: plain(TITLE[lang]),
+                  })),
+                },
+              }),
+            ),
+          ]),
     ],
   };
 }

@@ -150,22 +150,26 @@ export function placePage(place: Place, lang: Lang, { origin }: LayoutContext): 
         data({ item: { body: jss(UNWRITTEN_BODY.has(place.slug) ? '' : placeBody(place)[lang]) } }),
       ),
       ...extraComponents(place, lang),
-      component(
-        'PracticalInformation',
-        data({
-          contextItem: {
-            address: jss(place.address[lang]),
-            ...(place.phone ? { phone: jss(place.phone) } : {}),
-            ...(place.email ? { email: jss(place.email) } : {}),
-            ...(place.website ? { website: jss(link(place.website, place.website)) } : {}),
-            ...(place.ticketed ? { buyLinkWebsite: jss(link(ticketLink(origin, place.id))) } : {}),
-            googlePlaceID: jss(mapsIdOf(place)),
-            latitude: jss(String(place.lat)),
-            longitude: jss(String(place.lng)),
-            tags: contentTags(place.tags, lang),
-          },
-        }),
-      ),
+      ...(place.practicalInformation
+        ? [
+            component(
+              'PracticalInformation',
+              data({
+                contextItem: {
+                  address: jss(place.address[lang]),
+                  ...(place.phone !== undefined ? { phone: jss(place.phone) } : {}),
+                  ...(place.email ? { email: jss(place.email) } : {}),
+                  ...(place.website ? { website: jss(link(place.website, place.website)) } : {}),
+                  ...(place.ticketed ? { buyLinkWebsite: jss(link(ticketLink(origin, place.id))) } : {}),
+                  googlePlaceID: jss(mapsIdOf(place)),
+                  latitude: jss(String(place.lat)),
+                  longitude: jss(String(place.lng)),
+                  tags: contentTags(place.tags, lang),
+                },
+              }),
+            ),
+          ]
+        : []),
       component(
         'POIs',
         data({

@@ -5,7 +5,7 @@ import { ALL_PLACES } from '../content/lookup';
 import { ARTICLES_ROOT, articlePath, eventPath, OFFERS_ROOT, PLACES_ROOT, placePath } from '../links';
 import type { Lang, Layout } from '../types';
 import { LANGS } from '../types';
-import { ADVISORY_PATH, advisoryPage } from './advisory';
+import { ADVISORY_PATH, ADVISORY_VARIANT_PATHS, advisoryPage } from './advisory';
 import { appPage } from './appPage';
 import { articlePage } from './article';
 import { contactPage } from './contact';
@@ -27,7 +27,10 @@ const ROUTES = new Map<string, Builder>([
     ([path, variant]) => [path, (lang: Lang) => homePage(lang, variant)] as const,
   ),
   [OFFERS_ROOT, offersPage],
-  [ADVISORY_PATH, advisoryPage],
+  [ADVISORY_PATH, (lang: Lang) => advisoryPage(lang)],
+  ...Object.entries(ADVISORY_VARIANT_PATHS).map(
+    ([path, variant]) => [path, (lang: Lang) => advisoryPage(lang, variant)] as const,
+  ),
   ['/contact-us', contactPage],
   ['/plan-your-trip/currency', currencyPage],
   ['/qx-app-page', appPage],

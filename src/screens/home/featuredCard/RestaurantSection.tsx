@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../i18n/useTranslation';
+import type { PoisEntry } from '../../../services/content/pageSectionEntry';
+import { FoodnDrinkDetail } from '../../explore/FoodnDrinkDetail';
+
+const TITLE = 'Explore Rodediz’s Restaurants';
+
+/** A restaurant section on a featured-card page: "All", then the section's own tags as tabs. */
+export function RestaurantSection({ entry }: { entry: PoisEntry }) {
+  const { tOrEnglish } = useTranslation();
+  const types = [
+    { title: tOrEnglish('All'), englishTitle: 'All' },
+    ...entry.tags.map((tag) => ({ title: tag.title ?? '', englishTitle: tag.name ?? '' })),
+  ];
+  return (
+    <View style={styles.block} testID="featured-restaurants">
+      <FoodnDrinkDetail
+        foodNDrinkSection
+        showGradient
+        selectedCategory={undefined}
+        headingStyle={styles.heading}
+        containerStyle={styles.container}
+        scrollContainer={styles.flush}
+        foodnDrink={{ title: tOrEnglish(TITLE), englishTitle: TITLE, types }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingStart: 20 },
+  heading: { marginBottom: 0, marginHorizontal: 0 },
+  container: { marginTop: 10, marginHorizontal: 0 },
+  flush: { marginHorizontal: 0, paddingHorizontal: 0 },
+});
