@@ -25,16 +25,16 @@ async function renderFood(algoliaTag: string) {
 describe('FoodDetail', () => {
   it('searches articles, places, events and then deals with the page tags, the article type text spaced', async () => {
     const page = (await getFeatureCardDetails(ENDPOINT, 'en'))!;
-    const { searches } = await renderFood('Food & Drink');
-    // The restaurant section runs its own search, with its tab's groups beside the two of the page.
-    const own = searches.filter((search) => (search.request.facetFilters as unknown[]).length === 2);
-    expect(own.slice(0, 4).map((search) => search.request.facetFilters)).toEqual([
+    const { searches: all } = await renderFood('Food & Drink');
+    // The restaurant section asks on its own, with its type, tag and exclusion groups.
+    const searches = all.filter((search) => (search.request.facetFilters as unknown[]).length === 2);
+    expect(searches.slice(0, 4).map((search) => search.request.facetFilters)).toEqual([
       [['type : Article'], page.articleTagsArray],
       [['type:POI'], page.poiTagsArray],
       [['type:Event'], page.eventsTagsArray],
       [['type:Listing deal'], page.offersTagsArray],
     ]);
-    expect(own.slice(0, 4).map((search) => search.request.hitsPerPage)).toEqual([5, 5, 5, 5]);
+    expect(searches.slice(0, 4).map((search) => search.request.hitsPerPage)).toEqual([5, 5, 5, 5]);
   });
 
   it('asks for the deals only once loading has ended, and shows them when they come', async () => {
