@@ -70,7 +70,6 @@ export function FeaturedCardDetail() {
   const viewers = useMediaViewers(media);
   const title = page?.title ?? '';
 
-
   // Not on the native driver: the listener reads every offset.
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
