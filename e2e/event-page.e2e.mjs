@@ -1,6 +1,6 @@
 /* global window */
 // An event page as a visitor opens it: the price lines, the date chooser's drop-down, and the
-// alert of an event that is over. English and Arabic.
+// alert of an event that is over; an offer opened from its website link. English and Arabic.
 import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
 
@@ -20,8 +20,8 @@ async function start(page, context, baseUrl, lang) {
 }
 
 const texts = {
-  en: { price: 'Tickets from', over: 'This event is now over or has been cancelled' },
-  ar: { price: 'التذاكر', over: 'انتهت هذه الفعالية' },
+  en: { price: 'Tickets from', over: 'This event is now over or has been cancelled', about: 'About' },
+  ar: { price: 'التذاكر', over: 'انتهت هذه الفعالية', about: 'نبذة' },
 };
 
 const journeys = (lang) => [
@@ -55,6 +55,23 @@ const journeys = (lang) => [
       await screenshot(`event-page-archived-${lang}`);
       await page.getByTestId('app-alert-button').first().click();
       await page.getByTestId('screen-OnBoarding').waitFor();
+    },
+  },
+  {
+    name: `an offer opened from its website link (${lang})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      await start(page, context, baseUrl, lang);
+      // As the link router opens "…/deals-and-offers?deal=<slug>".
+      await page.evaluate(() =>
+        window.__vurezuz.navigation.navigate('OffersDetail', {
+          item: { urlSlug: 'sabelin-spa-weekend', isDeepLink: true },
+        }),
+      );
+      await page.getByTestId('offers-detail-category').waitFor({ timeout: 15000 });
+      await page.getByText(texts[lang].about, { exact: true }).waitFor();
+      await page.getByTestId('bottom-button-0').waitFor();
+      await holdsStill(page, '[data-testid="offers-detail-title"]');
+      await screenshot(`offer-page-${lang}`);
     },
   },
 ];
