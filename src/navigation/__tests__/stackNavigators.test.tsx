@@ -92,7 +92,7 @@ describe('route resolution', () => {
     await navigateTo('Trips');
     expect(focusedPath()).toEqual(['HomeStack', 'Home', 'Trips']);
     await tab('Offers');
-    expect(screen.getByTestId('screen-OffersLanding')).toBeTruthy();
+    expect(focusedPath()).toEqual(['HomeStack', 'Offers', 'OffersLanding']);
     await navigateTo('Trips');
     expect(focusedPath()).toEqual(['HomeStack', 'Offers', 'Trips', 'Trips']);
   });
