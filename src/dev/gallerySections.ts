@@ -10,10 +10,13 @@ import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
 import { ExperiencesSection } from './sections/ExperiencesSection';
 import { ExploreSection } from './sections/ExploreSection';
+import { FeaturedSection } from './sections/FeaturedSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
+import { FeaturedPageSection } from './sections/FeaturedPageSection';
 import { MediaSection } from './sections/MediaSection';
 import { NoticesSection } from './sections/NoticesSection';
+import { PagerSection } from './sections/PagerSection';
 import { PlacesSection } from './sections/PlacesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
@@ -35,10 +38,13 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   webSheets: WebSheetsSection,
   media: MediaSection,
   places: PlacesSection,
+  featured: FeaturedSection,
   explore: ExploreSection,
   banner: BannerSection,
   bars: BarsSection,
   notices: NoticesSection,
   strips: StripsSection,
   experiences: ExperiencesSection,
+  featuredPage: FeaturedPageSection,
+  eventPager: PagerSection,
 };

@@ -16,6 +16,7 @@ import type {
   ContentListingParams,
   FoodAndDrinkListingParams,
   PoiListingParams,
+  DynamicListingParams,
 } from '../screens/explore/listingParams';
 import type { FeaturedCardDetailParams } from '../screens/home/FeaturedCardDetailParams';
 import type { GuideTripDetailParams } from '../screens/trips/GuideTripDetail';
@@ -91,7 +92,7 @@ export type HomeStackParamList = TripModals & {
   POIDetailListing: PoiDetailParams;
   TripCompleted: OpenParams;
   MyTicketsDetail: OpenParams;
-  DynamicListing: OpenParams;
+  DynamicListing: DynamicListingParams;
   TermsOfUse: WithUrl;
   FavouriteStack: OpenParams;
   ContentListing: ContentListingParams | undefined;

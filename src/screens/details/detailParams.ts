@@ -19,6 +19,8 @@ export interface PoiDetailParams {
   objectID?: string;
   /** Where the page was opened from. */
   from?: string;
+  /** ["Cards"] when a featured card opened it. */
+  type?: readonly string[];
 }
 
 export interface WhatsOnDetailParams {
