@@ -67,7 +67,12 @@ export const RestaurantCard = memo(function RestaurantCard({ hit, homeMode, onPr
       {hit.tripadvisorImage ? (
         <View style={styles.rating} testID="restaurant-card-rating">
           {isWebAddress(hit.tripadvisorImage) ? (
-            <Image source={{ uri: hit.tripadvisorImage }} contentFit="contain" style={styles.ratingPicture} />
+            <Image
+              source={{ uri: hit.tripadvisorImage }}
+              contentFit="contain"
+              accessibilityLabel=""
+              style={styles.ratingPicture}
+            />
           ) : null}
           <ThemedText style={styles.reviews}>{homeMode ? ` ${reviews}` : `${reviews}`}</ThemedText>
         </View>
