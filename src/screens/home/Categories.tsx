@@ -58,7 +58,7 @@ export function Categories({ categories, selectedName, onSelect, ref }: Categori
             onLayout={measure(index)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`home-category-${index}`}
           >
             <ThemedText type="medium" style={[styles.label, { color: selected ? palette.maroon : gray }]}>

@@ -15,7 +15,11 @@ const swipeCarousel = (to: number) =>
   (carouselModule as unknown as { swipeCarousel: (to: number) => void }).swipeCarousel(to);
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+  screen
+    .getAllByRole('tab')
+    .findIndex(
+      (tab) => tab.props.accessibilityState?.selected === true || tab.props['aria-selected'] === true,
+    );
 
 describe('Home', () => {
   it('draws the stories strip and one section per kept component, in layout order', async () => {
