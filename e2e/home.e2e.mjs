@@ -90,6 +90,12 @@ export default [
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(800);
       await screenshot(`home-guest-scrolled-${key}`);
+
+      // The complaint button opens its web-form sheet.
+      await page.getByTestId('home-complaint-button').click();
+      await page.getByTestId('complaint-form-sheet').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await screenshot(`home-guest-complaint-${key}`);
     },
   })),
   ...[

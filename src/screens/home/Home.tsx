@@ -11,6 +11,8 @@ import {
 
 import { EntryAnimation } from '../../components/animations/EntryAnimation';
 import { GalleryModal } from '../../components/gallery/GalleryModal';
+import { FloatButton } from '../../components/webSheets/FloatButton';
+import { HappinessMeterSheet } from '../../components/webSheets/HappinessMeterSheet';
 import type { MediaItem } from '../../components/gallery/mediaItem';
 import Header from '../../components/header/Header';
 import { HomeStoriesStrip } from '../../components/stories/HomeStoriesStrip';
@@ -23,9 +25,11 @@ import { palette } from '../../theme/colors';
 import { headerShadow } from '../../theme/shadows';
 import type { GalleryOpener } from './featureCard/galleryOpener';
 import type { FeaturedCardNavigation } from './featureCard/openFeaturedCard';
+import { HomeFloatButtons } from './HomeFloatButtons';
 import { HomeSectionView } from './HomeSectionView';
 import { useHomeData } from './useHomeData';
 import { useHomeTabBar } from './useHomeTabBar';
+import { useWebFormSheets } from './useWebFormSheets';
 
 // Past this offset the header casts its shadow over the page.
 const SHADOW_AFTER = 100;
@@ -45,6 +49,8 @@ export function Home() {
   const tabBar = useHomeTabBar(tab);
   const [shadow, setShadow] = useState(false);
   const [gallery, setGallery] = useState<MediaItem[] | null>(null);
+  const lang = useAppSelector((state) => state.languageReducer.language.key);
+  const webForms = useWebFormSheets();
 
   const openGallery = useCallback<GalleryOpener>((entries, _visible, _start, card) => {
     logEventAnalytics('card_thumbnail', { card_name: card.name ?? '' });
@@ -96,6 +102,14 @@ export function Home() {
         </View>
         <View style={styles.end} />
       </ScrollView>
+      <HomeFloatButtons
+        lang={lang}
+        onComplaint={() => webForms.show('complaint')}
+        onHappiness={() => webForms.show('happiness')}
+      />
+      {/* Kept mounted: each opening reloads its page. */}
+      <FloatButton language={lang} show={webForms.open === 'complaint'} onPress={webForms.close} />
+      <HappinessMeterSheet language={lang} show={webForms.open === 'happiness'} onPress={webForms.close} />
       <GalleryModal
         visibility={gallery !== null}
         setVisibility={(visible) => (visible ? undefined : setGallery(null))}

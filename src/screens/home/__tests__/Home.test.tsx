@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import * as carouselModule from 'react-native-reanimated-carousel';
 
 import { renderInStack } from '../../../components/__testUtils__/renderInStack';
+import type { LanguageKey } from '../../../config/languages';
+import { updateLanguage } from '../../../i18n/languageSlice';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
+import { makeStore } from '../../../testing';
 import { Home } from '../Home';
 
 beforeEach(async () => {
@@ -56,5 +60,55 @@ describe('Home', () => {
     expect(selectedTab()).toBe(0);
     await act(async () => swipeCarousel(4));
     expect(selectedTab()).toBe(1);
+  });
+});
+
+function storeIn(language: LanguageKey) {
+  const store = makeStore();
+  store.dispatch(updateLanguage(language));
+  return { languageReducer: store.getState().languageReducer };
+}
+
+describe('Home web forms', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['en', true],
+    ['ar', true],
+    ['fr', false],
+    ['de', false],
+    ['ru', false],
+    ['zh', false],
+  ] as const)('in %s shows the complaint button, and the happiness meter: %s', async (lang, both) => {
+    await renderInStack(<Home />, storeIn(lang));
+    expect(await screen.findByTestId('home-complaint-button')).toBeTruthy();
+    expect(screen.queryByTestId('home-happiness-button') !== null).toBe(both);
+  });
+
+  it('opens a sheet from its button, logs it, and a back press closes it', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+      listeners.push(handler);
+      return add(name, handler);
+    });
+    await renderInStack(<Home />, storeIn('en'));
+    const button = await screen.findByTestId('home-happiness-button');
+    // Without an open sheet Home does not listen: the press stays the navigator's.
+    const before = listeners.length;
+    await fireEvent.press(button);
+    expect(listeners.length).toBeGreaterThan(before);
+    expect(recordedEvents()).toContainEqual({
+      name: 'button_module',
+      params: { event_act: 'happiness meter', event_lab: 'open form' },
+    });
+    expect(screen.getByTestId('happiness-meter-sheet')).toBeTruthy();
+    // The most recent listener is asked first, as the system does.
+    let consumed: boolean | null | undefined = false;
+    await act(async () => {
+      for (const listener of [...listeners].reverse()) if ((consumed = listener())) break;
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('happiness-meter-sheet')).toBeNull();
   });
 });
