@@ -18,7 +18,8 @@ export interface HomeFloatButtonsProps {
 export function HomeFloatButtons({ lang, onComplaint, onHappiness }: HomeFloatButtonsProps) {
   const { tOrEnglish } = useTranslation();
   const both = HAPPINESS_LANGUAGES.includes(lang);
-  const shift = { transform: [{ translateX: lang === 'ar' ? -20 : -10 }] };
+  // Drawn in from the edge they stand at: the end edge is the left one in Arabic.
+  const shift = { transform: [{ translateX: lang === 'ar' ? 20 : -10 }] };
   return (
     <>
       <View style={[styles.button, both ? styles.complaint : styles.complaintAlone]}>
@@ -28,7 +29,12 @@ export function HomeFloatButtons({ lang, onComplaint, onHappiness }: HomeFloatBu
           accessibilityLabel={tOrEnglish('Suggestions and Complaints')}
           testID="home-complaint-button"
         >
-          <Image source={imageAssets.floatingIcon} contentFit="contain" style={[styles.image, shift]} />
+          <Image
+            source={imageAssets.floatingIcon}
+            contentFit="contain"
+            style={[styles.image, shift]}
+            accessibilityLabel=""
+          />
         </Pressable>
       </View>
       {both ? (
@@ -39,7 +45,12 @@ export function HomeFloatButtons({ lang, onComplaint, onHappiness }: HomeFloatBu
             accessibilityLabel={tOrEnglish('Happiness meter')}
             testID="home-happiness-button"
           >
-            <Image source={imageAssets.newhappinessIcon} contentFit="contain" style={[styles.image, shift]} />
+            <Image
+              source={imageAssets.newhappinessIcon}
+              contentFit="contain"
+              style={[styles.image, shift]}
+              accessibilityLabel=""
+            />
           </Pressable>
         </View>
       ) : null}
