@@ -35,6 +35,8 @@ export default [
         },
         { key: SAVED, saved: savedCopy({ homeFilter: { exploreAllPlaces: places } }) },
       );
+      // The onboarding's fresh places would replace the saved ones: its search fails here.
+      await page.route('**/1/indexes/**', (route) => route.abort());
       await page.goto(baseUrl);
       await page.waitForFunction(() => typeof window.__releaseReload === 'function');
       // The app has drawn its providers (one commit reaches down to the gate) and nothing else.

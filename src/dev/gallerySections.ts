@@ -13,6 +13,7 @@ import { ExploreSection } from './sections/ExploreSection';
 import { FeaturedSection } from './sections/FeaturedSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
+import { FeaturedPageSection } from './sections/FeaturedPageSection';
 import { MediaSection } from './sections/MediaSection';
 import { NoticesSection } from './sections/NoticesSection';
 import { PagerSection } from './sections/PagerSection';
@@ -37,12 +38,13 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   webSheets: WebSheetsSection,
   media: MediaSection,
   places: PlacesSection,
+  featured: FeaturedSection,
   explore: ExploreSection,
   banner: BannerSection,
   bars: BarsSection,
   notices: NoticesSection,
   strips: StripsSection,
   experiences: ExperiencesSection,
-  featured: FeaturedSection,
+  featuredPage: FeaturedPageSection,
   eventPager: PagerSection,
 };

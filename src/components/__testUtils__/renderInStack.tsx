@@ -30,6 +30,7 @@ const OTHER_ROUTES = [
   'ForgotPass',
   'Register',
   'LanguageList',
+  'FoodAndDrinkListing',
   'RegisterForm',
   'EnableDirectLogin',
   'TermsOfUse',

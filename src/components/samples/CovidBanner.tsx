@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     textAlign: 'left',
     width: '50%',
+    marginEnd: 8,
   },
   group: { width: '35%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   learnMore: { flex: 1 },

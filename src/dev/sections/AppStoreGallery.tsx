@@ -30,6 +30,7 @@ const OPENED: readonly [string, ComponentType][] = [
   ['POIDetail', PlaceholderScreen],
   ['Offers', PlaceholderScreen],
   ['OffersDetail', PlaceholderScreen],
+  ['PurchaseTicket', screenRegistry.PurchaseTicket],
 ];
 
 /** Sets the page's language over the saved one, and shows the page once it holds. */
@@ -50,13 +51,15 @@ interface Props {
   placeholders?: readonly string[];
   /** Further routes the screen opens, drawn by their own screens. */
   screens?: readonly [string, ComponentType][];
+  /** The first screen's route record. */
+  initialParams?: object;
 }
 
 /**
  * A screen over the app's own store (so a saved session counts) and a navigator of placeholders,
  * with the app-wide snack bar, in the gallery's language.
  */
-export function AppStoreGallery({ name, screen, placeholders = [], screens = [] }: Props) {
+export function AppStoreGallery({ name, screen, placeholders = [], screens = [], initialParams }: Props) {
   const language = useSelector(selectLanguage).key;
   return (
     <Provider store={store}>
@@ -66,7 +69,7 @@ export function AppStoreGallery({ name, screen, placeholders = [], screens = [] 
             <View style={styles.fill}>
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name={name} component={screen} />
+                  <Stack.Screen name={name} component={screen} initialParams={initialParams} />
                   {[...OPENED, ...screens].map(([route, component]) => (
                     <Stack.Screen key={route} name={route} component={component} />
                   ))}

@@ -18,8 +18,8 @@ export function useDetailTabBarHidden(): void {
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const hide = () => {
-      const parent = navigation.getParent();
-      const tab = parent?.getId() === TAB_NAVIGATOR_ID ? parent : undefined;
+      // The enclosing tab navigator, however deep the page's stack is nested in its tab.
+      const tab = navigation.getParent(TAB_NAVIGATOR_ID);
       manageBottomtabs(tab, false);
       const timer = setTimeout(() => {
         timers.delete(timer);

@@ -94,6 +94,7 @@ export function PoiDetailPage() {
           moduleName="Experiences"
           content_title={item.englishTitle}
           isLoading={detail.preloading}
+          containeStyle={styles.description}
         />
       ) : null}
       {detail.offers.length ? (
@@ -126,5 +127,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 16,
   },
+  description: { paddingHorizontal: 20, marginTop: 8 },
   end: { height: 24 },
 });

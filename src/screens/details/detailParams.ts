@@ -65,3 +65,19 @@ export interface ArticleDetailParams {
   tags?: readonly (readonly string[])[];
   objectID?: string;
 }
+
+/** The offers of one category tile of the Offers tab. */
+export interface OffersForCategoryParams {
+  /** The tile: its title is the heading, its tags the filter; a new category title searches again. */
+  item: {
+    title: string | null;
+    categoryTitle?: string | null;
+    tags: readonly { title: string | null }[];
+  };
+}
+
+/** The full list of recommended offers. */
+export interface RecommendedOffersParams {
+  /** The recommended offers' filter. */
+  tags: string | readonly (string | readonly string[])[];
+}

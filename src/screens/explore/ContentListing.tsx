@@ -10,10 +10,10 @@ import { NoDataText } from '../../components/notices/NoDataText';
 import { WIDTH } from '../../config/layout';
 import { fromData } from '../../i18n/dataText';
 import { isCloseToBottom } from '../../navigation/routines/isCloseToBottom';
-import { manageBottomtabs, type OptionsTarget } from '../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
 import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
-import { TAB_NAVIGATOR_ID } from '../../navigation/routines/tabNavigatorId';
 import { tabBarScroll, type ScrollMemory } from '../../navigation/routines/tabBarScroll';
+import { useTabNavigator } from '../../navigation/routines/useTabNavigator';
 import { cardOfHit } from '../../services/content/cardOfHit';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -24,9 +24,6 @@ import type { ContentListingParams } from './listingParams';
 import { useContentListing } from './useContentListing';
 
 type ListingRoute = RouteProp<{ ContentListing: ContentListingParams | undefined }, 'ContentListing'>;
-type ListingNavigation = RouteNavigator & {
-  getParent(): (OptionsTarget & { getId(): string | undefined }) | undefined;
-};
 
 const TAB_BAR_DELAY_MS = 1000;
 // One value for every visit of the screen.
@@ -36,7 +33,7 @@ const keepFavourite = () => undefined;
 /** The paged articles or places behind a "View all" link, with the listing page's tag tabs. */
 export function ContentListing() {
   const { params } = useRoute<ListingRoute>();
-  const navigation = useNavigation() as unknown as ListingNavigation;
+  const navigation = useNavigation() as unknown as RouteNavigator;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const language = useAppSelector((state) => state.languageReducer.language.key);
@@ -44,10 +41,7 @@ export function ContentListing() {
   const { kind, tabs, selectedTab, list, topList, loading, loadingMore, selectTab, loadNextPage } =
     useContentListing(title);
 
-  const tabNavigator = useCallback(() => {
-    const parent = navigation.getParent();
-    return parent?.getId() === TAB_NAVIGATOR_ID ? parent : undefined;
-  }, [navigation]);
+  const tabNavigator = useTabNavigator();
 
   const shownOnce = useRef(false);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,11 +6,13 @@ import Header from '../../components/header/Header';
 import { TripSheet } from '../../components/explore/TripSheet';
 import { AddPoiToExistingTripBottomSheet } from '../../components/tripSheets/AddPoiToExistingTripBottomSheet';
 import { CreateTripBottomSheet } from '../../components/tripSheets/CreateTripBottomSheet';
+import { TAB_BAR_HEIGHT } from '../../config/layout';
 import { CITY_CENTRE } from '../../config/places';
 import { useTranslation } from '../../i18n/useTranslation';
 import { manageBottomtabs, type OptionsTarget } from '../../navigation/routines/manageBottomtabs';
 import { ignoreUncaughtErrors } from '../../platform/ignoreUncaughtErrors';
 import type { MapRegion } from '../../platform/mapView';
+import { setDarkStatusBarContent } from '../../platform/statusBar';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { palette } from '../../theme/colors';
 import { ExploreFab } from './ExploreFab';
@@ -34,6 +36,8 @@ export function Explore() {
   const [view, setView] = useState<ExploreView>('Map View');
   const [overlay, setOverlay] = useState(false);
   const [firstRegion, setFirstRegion] = useState<MapRegion>();
+  // A white status bar with dark content while the tab is shown.
+  useFocusEffect(setDarkStatusBarContent);
   const region = exploreRegion(places.markers, places.locationCentre, CITY_CENTRE);
   const showTabs = () => manageBottomtabs(navigation.getParent(), true);
   const openActions = (item: Parameters<typeof sheets.setSelectedItem>[0]) => {
@@ -133,5 +137,5 @@ export function Explore() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  fab: { position: 'absolute', bottom: 10, start: 10 },
+  fab: { position: 'absolute', bottom: TAB_BAR_HEIGHT + 10, start: 10 },
 });

@@ -5,6 +5,7 @@ import { imageAssets } from '../../assets/images/imageAssets';
 import { CustomPin } from '../../components/explore/CustomPin';
 import { MapFlatlist } from '../../components/explore/MapFlatlist';
 import { Loader } from '../../components/loaders/Loader';
+import { TAB_BAR_HEIGHT } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { MapView, type MapHandle, type MapRegion } from '../../platform/mapView';
 import type { SearchHit } from '../../services/search/searchResponse';
@@ -81,7 +82,7 @@ export function ExploreMap({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   blur: { position: 'absolute', bottom: 0, width: '100%', height: 200 },
-  strip: { position: 'absolute', bottom: 70 },
+  strip: { position: 'absolute', bottom: TAB_BAR_HEIGHT + 70 },
   veil: {
     position: 'absolute',
     top: 0,

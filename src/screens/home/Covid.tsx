@@ -145,12 +145,14 @@ export function Covid() {
         <Text accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.bold }]}>
           {page.HeaderTumbnailTitle}
         </Text>
-        <HomeFilter
-          data={page.tabs}
-          selectedCategory={tab?.name ?? ''}
-          module_name="Covid"
-          onClick={(index) => advisory.selectTab(index)}
-        />
+        <View style={styles.tabs}>
+          <HomeFilter
+            data={page.tabs}
+            selectedCategory={tab?.name ?? ''}
+            module_name="Covid"
+            onClick={(index) => advisory.selectTab(index)}
+          />
+        </View>
         <ReadMoreComponent html={tab?.description ?? ''} containeStyle={styles.sides} onPress={onReadLess} />
         <Accordions data={questions} setShow={advisory.setShow} />
         <NewWhatsOn
@@ -202,10 +204,10 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.detailPageTitle,
     lineHeight: 40,
     color: palette.black,
-    textAlign: 'left',
     marginHorizontal: 20,
     marginTop: 20,
   },
+  tabs: { flexGrow: 0, marginBottom: 10 },
   sides: { marginHorizontal: 20 },
   richText: { backgroundColor: palette.white, paddingHorizontal: 20 },
 });

@@ -108,7 +108,13 @@ export function FeaturedCardDetail() {
       {state.status === 'failed' ? (
         <View style={styles.notice} testID="featured-card-failed">
           <NoDataText autoTranslatedText="There are no items available currently." />
-          <Button heading="Retry" onPress={retry} testID="featured-card-retry" />
+          <Button
+            heading="Retry"
+            onPress={retry}
+            color={palette.blue}
+            textColor={palette.white}
+            testID="featured-card-retry"
+          />
         </View>
       ) : (
         <Animated.ScrollView
@@ -198,8 +204,9 @@ export function FeaturedCardDetail() {
           transparent
           withOutAnimated
           safeAreaViewColor={palette.transparent}
-          tintImage={tintImage}
-          searchBarTranslateY={searchBarTranslateY}
+          // Without a banner the header shows as if scrolled, so its back arrow can be seen.
+          tintImage={state.status === 'failed' ? palette.translatedHeaderIconColor : tintImage}
+          searchBarTranslateY={state.status === 'failed' ? 0 : searchBarTranslateY}
         />
       </View>
     </View>

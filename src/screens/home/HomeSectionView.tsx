@@ -8,6 +8,7 @@ import type { HomeSectionEntry } from '../../services/content/homeCategories';
 import type { SectionFilters } from '../../services/content/homeSectionFilters';
 import { useTranslation } from '../../i18n/useTranslation';
 import { FoodnDrinkDetail } from '../explore/FoodnDrinkDetail';
+import { restaurantSectionTexts } from '../explore/foodnDrink/restaurantSectionTexts';
 import type { GalleryOpener } from './featureCard/galleryOpener';
 import type { FeaturedCardNavigation } from './featureCard/openFeaturedCard';
 import { HomeFeaturedSection } from './HomeFeaturedSection';
@@ -44,7 +45,7 @@ export const HomeSectionView = memo(function HomeSectionView({
   setVisibility,
   hideTabBar,
 }: HomeSectionViewProps) {
-  const { t } = useTranslation();
+  const translator = useTranslation();
   switch (section.componentName) {
     case 'FeaturedContentCarousel':
       return (
@@ -91,14 +92,7 @@ export const HomeSectionView = memo(function HomeSectionView({
             foodNDrinkSection
             showGradient
             tabViewContainerStyles={{ marginTop: position === 0 ? 20 : 0 }}
-            foodnDrink={{
-              title: t('Explore Rodediz’s Restaurants'),
-              englishTitle: 'Explore Rodediz’s Restaurants',
-              types: [
-                { title: t('All') ?? '', englishTitle: 'All' },
-                ...section.tags.map((tag) => ({ title: tag.title ?? '', englishTitle: tag.name ?? '' })),
-              ],
-            }}
+            foodnDrink={restaurantSectionTexts(section.tags, translator)}
           />
         );
       }

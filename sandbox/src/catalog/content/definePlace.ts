@@ -1,4 +1,5 @@
 import { contentId, mapsPlaceId } from '../ids';
+import { placePath } from '../links';
 import { picture, ratingBadge } from '../media';
 import { addressOf } from '../vocab/districts';
 import type { Place, PlaceSpec } from './model';
@@ -32,5 +33,6 @@ export function definePlace(draft: PlaceSpec, folder: 'places' | 'restaurants'):
     amenities: draft.amenities,
     businessStatus: draft.businessStatus,
     practicalInformation: draft.practicalInformation ?? true,
+    itemPath: draft.itemPath ?? placePath(slug),
   };
 }

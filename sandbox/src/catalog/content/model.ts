@@ -39,6 +39,8 @@ export interface Place {
   businessStatus?: 'CLOSED_TEMPORARILY';
   /** False when the editors have not written the page's practical information yet. */
   practicalInformation: boolean;
+  /** The page's item path: under "/places-to-visit" unless the place lives elsewhere on the site. */
+  itemPath: string;
 }
 
 export interface PlaceSpec {
@@ -59,6 +61,8 @@ export interface PlaceSpec {
   ticketed?: boolean;
   /** False: the page has no practical-information block. */
   practicalInformation?: boolean;
+  /** A page outside "/places-to-visit", reached only by its whole item path. */
+  itemPath?: string;
   rating: number;
   reviews: number;
   motif: Motif;

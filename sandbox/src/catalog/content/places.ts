@@ -862,6 +862,8 @@ const DRAFTS: PlaceSpec[] = [
     category: 'family',
     tags: ['beaches', 'adventure'],
     at: [24.5104, 54.3021],
+    // Its page sits with the beach guides, not under the places to visit.
+    itemPath: '/things-to-do/beaches/lantmar-kite-beach',
     hours: ALWAYS,
     phone: '+999 2 555 0127',
     rating: 4.4,

@@ -1,7 +1,12 @@
-import { FEATURED_PAGES, type FeaturedPage } from '../content/featuredPages';
+import {
+  FEATURED_PAGES,
+  RETIRED_PAGE_PATH,
+  WHATS_ON_PAGE,
+  type FeaturedPage,
+} from '../content/featuredPages';
 import { articleBySlug, placeBySlug } from '../content/lookup';
 import { braced, contentId } from '../ids';
-import { ARTICLES_ROOT, articlePath, localLink, PLACES_ROOT, placePath } from '../links';
+import { ARTICLES_ROOT, articlePath, localLink, PLACES_ROOT } from '../links';
 import { picture } from '../media';
 import type { Lang } from '../types';
 import { DISTRICTS } from '../vocab/districts';
@@ -24,9 +29,16 @@ interface CardTarget {
   featured?: FeaturedLink;
   /** Five thumbnails: three pictures, a film and a YouTube link. */
   films?: true;
+  /** Another featured-card page than the category's own. */
+  page?: FeaturedPage;
+  /** A page taken down since. */
+  retired?: true;
 }
 
-/** What each home category's cards lead to: places, articles and its own featured-card page. */
+/**
+ * What each home category's cards lead to: places, articles, its own featured-card page, another
+ * page, or one taken down.
+ */
 const CARDS: Record<string, readonly CardTarget[]> = {
   'culture-and-heritage': [
     { place: 'vessora-lighthouse' },
@@ -44,6 +56,8 @@ const CARDS: Record<string, readonly CardTarget[]> = {
     { place: 'splash-bay-waterpark' },
     { place: 'falcon-world' },
     { article: 'family-weekend-ideas' },
+    { page: WHATS_ON_PAGE },
+    { retired: true },
   ],
   'eat-and-drink': [
     { place: 'saffron-lantern' },
@@ -95,7 +109,7 @@ function featuredHref(page: FeaturedPage, how: FeaturedLink, lang: Lang): string
 function card(page: FeaturedPage, target: CardTarget, lang: Lang) {
   if (target.place) {
     const place = placeBySlug(target.place);
-    const href = localLink(lang, placePath(place.slug));
+    const href = localLink(lang, place.itemPath);
     return {
       id: braced(contentId('cards', `${page.slug}:${place.slug}`)),
       name: place.slug,
@@ -121,6 +135,35 @@ function card(page: FeaturedPage, target: CardTarget, lang: Lang) {
       image: jssImage(article.image, article.name[lang]),
       url: href,
       urlSlug: article.slug,
+    };
+  }
+  if (target.retired) {
+    const href = localLink(lang, RETIRED_PAGE_PATH);
+    return {
+      id: braced(contentId('cards', `${page.slug}:retired`)),
+      name: 'family-picnic-days',
+      title: jss(RETIRED_TITLE[lang]),
+      label: jss(TAGS[page.category].title[lang]),
+      link: jss(link(href, RETIRED_TITLE[lang], contentId('featured', 'family-picnic-days'))),
+      thumbnailMedia: thumbnails(page, [page.banner]),
+      image: jssImage(page.banner, RETIRED_TITLE[lang]),
+      url: href,
+      urlSlug: 'family-picnic-days',
+    };
+  }
+  if (target.page) {
+    const shown = target.page;
+    const href = localLink(lang, shown.path);
+    return {
+      id: braced(contentId('cards', `${page.slug}:${shown.slug}`)),
+      name: shown.slug,
+      title: jss(shown.title[lang]),
+      label: jss(TAGS[shown.category].title[lang]),
+      link: jss(link(href, shown.title[lang], shown.id)),
+      thumbnailMedia: thumbnails(page, [shown.banner]),
+      image: jssImage(shown.banner, shown.title[lang]),
+      url: href,
+      urlSlug: shown.slug,
     };
   }
   const how = target.featured ?? 'local';
@@ -149,6 +192,15 @@ function category(page: FeaturedPage, lang: Lang) {
     cards: (CARDS[page.slug] ?? []).map((target) => card(page, target, lang)),
   };
 }
+
+const RETIRED_TITLE = t(
+  'Family Picnic Days',
+  'أيام النزهات العائلية',
+  'Journées pique-nique en famille',
+  'Familien-Picknicktage',
+  'Семейные пикники',
+  '家庭野餐日',
+);
 
 const SOCIAL = ['instagram', 'youtube', 'facebook', 'x'].map((network, index) => ({
   network,

@@ -1,4 +1,4 @@
-import { ARTICLES_ROOT, CHILDREN_LISTING, EVENTS_CALENDAR, PLACES_ROOT } from '../links';
+import { ARTICLES_ROOT, CHILDREN_LISTING, EVENTS_CALENDAR, HIDDEN_GEMS_LISTING, PLACES_ROOT } from '../links';
 import { t } from '../text';
 import { contentId } from '../ids';
 import type { Lang, Localized } from '../types';
@@ -72,6 +72,18 @@ const LISTINGS: readonly ListingSpec[] = [
     tags: ['themeparks', 'waterparks', 'parks', 'museums'],
   },
   {
+    path: HIDDEN_GEMS_LISTING,
+    title: t(
+      'Hidden gems',
+      'كنوز خفية',
+      'Trésors cachés',
+      'Versteckte Perlen',
+      'Скрытые жемчужины',
+      '隐藏的宝藏',
+    ),
+    tags: [],
+  },
+  {
     path: ARTICLES_ROOT,
     title: STRINGS.articles,
     // No article carries the last tag: its tab is the listing's empty case.
@@ -85,7 +97,7 @@ const LISTINGS: readonly ListingSpec[] = [
   },
 ];
 
-/** The listing pages: places to visit, attractions for children, articles and the events calendar. */
+/** The listing pages: places to visit, attractions for children, hidden gems, articles and the events calendar. */
 export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => PageSpec }[] = LISTINGS.map(
   (draft) => ({
     path: draft.path,

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
 import * as linking from '../../../platform/linking';
-import { navigationRef } from '../../navigationRef';
 import { resetDeviceStores } from '../../../testing';
+import { navigationRef } from '../../navigationRef';
 import { renderRootNavigator, signedIn, stackEntries } from '../../__testUtils__/renderRootNavigator';
 
 const site = settings.websiteOrigin;

@@ -93,6 +93,15 @@ describe('the place page', () => {
     });
   });
 
+  it('reads a place that lives outside the places to visit only by its whole item path', async () => {
+    await openPlace({ ...card('things-to-do/beaches/lantmar-kite-beach'), isUrl: true });
+    expect(screen.getByTestId('poi-title')).toHaveTextContent('Lantmar Kite Beach');
+    await screen.unmount();
+    await renderInStack(<PoiDetailPage />, undefined, card('lantmar-kite-beach'));
+    await pause(500);
+    expect(screen.getByTestId('poi-title')).toHaveTextContent('', { exact: true });
+  });
+
   it('shows a deep-linked place with the page’s own picture and logs it without a title', async () => {
     await openPlace({ item: { urlSlug: 'vessora-lighthouse', isDeepLink: true } });
     const visit = events('content_module')[0]?.params;

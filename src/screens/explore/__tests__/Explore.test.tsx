@@ -60,6 +60,21 @@ describe('Explore: the places shown', () => {
     });
   });
 
+  it('draws pins only for places with a position, once the map has reported its first region', async () => {
+    const unplaced = bySlug('halden-carpet-weavers');
+    await renderExplore({ stored: [...STORED, unplaced] });
+    expect(screen.queryAllByTestId(/^explore-pin-/)).toEqual([]);
+    const region = { latitude: 24.46, longitude: 54.37, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+    await fireEvent(screen.getByTestId('explore-map'), 'regionChangeComplete', region);
+    expect(screen.getByTestId(`explore-pin-${STORED[0]!.objectID}`)).toBeTruthy();
+    expect(screen.queryByTestId(`explore-pin-${unplaced.objectID}`)).toBeNull();
+    // The map is centred on the first stored place, not on the visitor.
+    expect(screen.getByTestId('explore-map').props.region).toMatchObject({
+      latitude: STORED[0]!._geoloc!.lat,
+      longitude: STORED[0]!._geoloc!.lng,
+    });
+  });
+
   it('keeps both lists when the first page does not arrive', async () => {
     jest.spyOn(searchAll, 'getAlgoliaResponse').mockResolvedValue(undefined);
     const { store } = await renderExplore();

@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderInStack } from '../../../components/__testUtils__/renderInStack';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
@@ -83,11 +84,20 @@ describe('Covid page', () => {
     expect(await screen.findByTestId('advisory-questions')).toBeOnTheScreen();
   });
 
-  it('switches tabs over one text block and logs the tab', async () => {
+  it('switches tabs over one text block that keeps its cut state, and logs the tab', async () => {
     await renderAdvisory();
     expect(screen.getByText(/Check the entry rules/)).toBeOnTheScreen();
+    await userEvent.press(screen.getByTestId('read-more-toggle'));
+    expect(screen.getByTestId('read-more-toggle')).toBeExpanded();
     await userEvent.press(screen.getByText('During your stay'));
     await waitFor(() => expect(screen.getByText(/Drink plenty of water/)).toBeOnTheScreen());
+    expect(screen.getByTestId('read-more-toggle')).toBeExpanded();
+    expect(screen.getByText(/swim between the flags/)).toBeOnTheScreen();
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await userEvent.press(screen.getByTestId('read-more-toggle'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true }));
     expect(recordedEvents()).toContainEqual({
       name: 'sub_navigation',
       params: expect.objectContaining({ module_name: 'Covid' }),

@@ -5,6 +5,7 @@ import { settings } from '../../../config/settings';
 import { getFeatureCardDetails } from '../../../services/content/getFeatureCardDetails';
 import { recordSearchRequests } from '../../../testing/recordSearchRequests';
 import { foodGallery } from '../food/foodGallery';
+import * as offerSearch from '../../../services/search/getAlgoliaResponseForOfferOnly';
 import { FoodDetail } from '../FoodDetail';
 
 afterEach(() => jest.restoreAllMocks());
@@ -24,7 +25,9 @@ async function renderFood(algoliaTag: string) {
 describe('FoodDetail', () => {
   it('searches articles, places, events and then deals with the page tags, the article type text spaced', async () => {
     const page = (await getFeatureCardDetails(ENDPOINT, 'en'))!;
-    const { searches } = await renderFood('Food & Drink');
+    const { searches: all } = await renderFood('Food & Drink');
+    // The restaurant section asks on its own, with its type, tag and exclusion groups.
+    const searches = all.filter((search) => (search.request.facetFilters as unknown[]).length === 2);
     expect(searches.slice(0, 4).map((search) => search.request.facetFilters)).toEqual([
       [['type : Article'], page.articleTagsArray],
       [['type:POI'], page.poiTagsArray],
@@ -32,6 +35,31 @@ describe('FoodDetail', () => {
       [['type:Listing deal'], page.offersTagsArray],
     ]);
     expect(searches.slice(0, 4).map((search) => search.request.hitsPerPage)).toEqual([5, 5, 5, 5]);
+  });
+
+  it('asks for the deals only once loading has ended, and shows them when they come', async () => {
+    const deals = offerSearch.getAlgoliaResponseForOfferOnly;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const spy = jest
+      .spyOn(offerSearch, 'getAlgoliaResponseForOfferOnly')
+      .mockImplementation(async (...args) => {
+        await held;
+        return deals(...args);
+      });
+    await renderInStack(<FoodDetail />, undefined, {
+      endPoint: ENDPOINT,
+      item: { algoliaTag: 'Food & Drink' },
+    });
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    expect(
+      within(screen.getByTestId('food-detail-intro')).getByText(/the flavours of Rodediz/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('offer-strip')).toBeNull();
+    release();
+    expect(await screen.findByTestId('offer-strip')).toBeOnTheScreen();
   });
 
   it.each([
