@@ -162,7 +162,7 @@ export default languages.flatMap((language) => [
       await picturesLoaded(page);
       await screenshot(`content-home-${language.lang}`);
 
-      await page.getByTestId('home-filter-chip-2').first().click();
+      await page.getByTestId('home-category-2').click();
       await page.waitForFunction(
         (earlier) =>
           JSON.stringify(
