@@ -45,7 +45,7 @@ export function FoodDetail() {
   const foodnDrink = useMemo(
     () => ({
       title: 'title' in block ? (block.title ?? '') : '',
-      types: 'types' in block ? block.types.map((type) => ({ ...type, title: type.title ?? '' })) : [],
+      types: 'types' in block ? block.types.map((type) => ({ title: type.title ?? '' })) : [],
     }),
     [block],
   );
