@@ -32,7 +32,7 @@ const PLACE = '/places-to-visit/vessora-lighthouse';
 async function openPage(page, context, baseUrl, { lang, rtl }, path, session) {
   if (lang === 'ar') await arabicAlready(context, { session });
   else await seedDevice(context, { session, deviceKeys: { 'layoutDirection.forceRTL': String(rtl) } });
-  await page.goto(`${baseUrl}/?gallery=featured&lang=${lang}&page=${encodeURIComponent(path)}`);
+  await page.goto(`${baseUrl}/?gallery=featuredPage&lang=${lang}&page=${encodeURIComponent(path)}`);
   await page.getByTestId('featured-card-detail').first().waitFor({ timeout: 20000 });
 }
 

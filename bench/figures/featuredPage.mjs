@@ -42,7 +42,7 @@ export default async ({ dist, log }) =>
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(
-      `${baseUrl}/?gallery=featured&lang=en&page=${encodeURIComponent('/experiences/coast-and-nature')}`,
+      `${baseUrl}/?gallery=featuredPage&lang=en&page=${encodeURIComponent('/experiences/coast-and-nature')}`,
     );
     await page.getByTestId('inspire-me-card').first().waitFor({ timeout: 30000 });
 

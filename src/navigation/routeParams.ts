@@ -7,6 +7,8 @@ import type { MyInterestParams, RegisterFormParams } from '../screens/account/ac
 import type {
   ArticleDetailParams,
   OffersDetailParams,
+  OffersForCategoryParams,
+  RecommendedOffersParams,
   PoiDetailParams,
   WhatsOnDetailParams,
 } from '../screens/details/detailParams';
@@ -14,6 +16,7 @@ import type {
   ContentListingParams,
   FoodAndDrinkListingParams,
   PoiListingParams,
+  DynamicListingParams,
 } from '../screens/explore/listingParams';
 import type { FeaturedCardDetailParams } from '../screens/home/FeaturedCardDetailParams';
 import type { GuideTripDetailParams } from '../screens/trips/GuideTripDetail';
@@ -89,7 +92,7 @@ export type HomeStackParamList = TripModals & {
   POIDetailListing: PoiDetailParams;
   TripCompleted: OpenParams;
   MyTicketsDetail: OpenParams;
-  DynamicListing: OpenParams;
+  DynamicListing: DynamicListingParams;
   TermsOfUse: WithUrl;
   FavouriteStack: OpenParams;
   ContentListing: ContentListingParams | undefined;
@@ -118,8 +121,8 @@ export type ExploreStackParamList = TripModals & {
 export type OfferStackParamList = TripModals & {
   OffersLanding: undefined;
   OffersDetail: OffersDetailParams;
-  offersForCategory: OpenParams;
-  recommendedOffersListing: OpenParams;
+  offersForCategory: OffersForCategoryParams;
+  recommendedOffersListing: RecommendedOffersParams;
   SearchStack: Nested<SearchStackParamList>;
   POIDetail: PoiDetailParams;
   ArticleDetailOffers: ArticleDetailParams;

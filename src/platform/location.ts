@@ -24,8 +24,38 @@ export async function getLocationAccess(): Promise<LocationAccess> {
   return accessOf(await Location.getForegroundPermissionsAsync());
 }
 
-/** The phone's position now; fails when the permission or a fix is missing. */
-export async function getCurrentPosition(): Promise<DevicePosition> {
-  const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-  return { latitude: coords.latitude, longitude: coords.longitude };
+export interface PositionOptions {
+  /** Ask the most precise fix the phone can give. */
+  highAccuracy?: boolean;
+  /** Give up on a fix after this long. */
+  timeoutMs?: number;
+  /** A fix this recent may be answered from the phone's cache. */
+  maximumAgeMs?: number;
+}
+
+/** The phone's position now; fails when the permission or a fix is missing, or on time-out. */
+export async function getCurrentPosition({
+  highAccuracy = false,
+  timeoutMs,
+  maximumAgeMs,
+}: PositionOptions = {}): Promise<DevicePosition> {
+  const cached = maximumAgeMs ? await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs }) : null;
+  const fix =
+    cached ??
+    (await withTimeout(
+      Location.getCurrentPositionAsync({
+        accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      }),
+      timeoutMs,
+    ));
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+}
+
+function withTimeout<T>(work: Promise<T>, timeoutMs: number | undefined): Promise<T> {
+  if (!timeoutMs) return work;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('No position fix in time')), timeoutMs);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }

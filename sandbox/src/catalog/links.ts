@@ -9,6 +9,8 @@ export const EVENTS_CALENDAR = '/festivals-and-events/rodediz-events-calendar';
 export const OFFERS_ROOT = '/deals-and-offers';
 /** The listing of places for children. */
 export const CHILDREN_LISTING = '/things-to-do/children/attractions';
+/** A listing page that names no tags: a "see more" link may still point at it. */
+export const HIDDEN_GEMS_LISTING = '/things-to-do/hidden-gems';
 
 export const placePath = (slug: string) => `${PLACES_ROOT}/${slug}`;
 export const articlePath = (slug: string) => `${ARTICLES_ROOT}/${slug}`;

@@ -29,15 +29,22 @@ const OTHER_ROUTES = [
   'HomeStack',
   'ForgotPass',
   'Register',
+  'LanguageList',
+  'FoodAndDrinkListing',
   'RegisterForm',
   'EnableDirectLogin',
   'TermsOfUse',
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'POIDetailOffers',
+  'PoiListing',
+  'Covid',
+  'MoreStack',
   'Home',
   'Offers',
   'OffersDetail',
+  'PurchaseTicket',
 ];
 
 /**

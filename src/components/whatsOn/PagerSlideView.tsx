@@ -48,20 +48,19 @@ function PagerSlideViewInner({
 }: PagerSlideViewProps) {
   const uri = `${IMAGE_BASEURL}${slide.image ?? ''}`;
   const corner = mediaMode ? local.square : null;
-  // The slide's tap target lies under its content, so the buttons over the picture are no
-  // controls nested in another.
+  const press = onPress ? () => onPress(slide) : undefined;
+  const role = onPress ? ('button' as const) : undefined;
   return (
-    <View>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onPress ? () => onPress(slide) : undefined}
-        disabled={!onPress}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={slide.title}
-        testID={`pager-slide-${slide.id}`}
-      />
-      <View pointerEvents="box-none">
-        <View pointerEvents="none">
+    <View testID={`pager-slide-${slide.id}`}>
+      <View>
+        <Pressable
+          onPress={press}
+          disabled={!press}
+          accessibilityRole={role}
+          // The picture has no text of its own to be named by.
+          accessibilityLabel={slide.title}
+          testID={`pager-slide-open-${slide.id}`}
+        >
           {isVideo ? (
             <View>
               <Image
@@ -85,25 +84,26 @@ function PagerSlideViewInner({
               accessibilityLabel=""
             />
           )}
-        </View>
+        </Pressable>
         {!isVideo && !hideActionBtns ? (
           <AddToFavourite item={slide as CardItem} type="whatsOn" onPlus style={styles.actionBtn} />
         ) : null}
       </View>
-      <LinearGradient
-        colors={mediaMode ? MEDIA_STOPS : tabColors}
-        style={[styles.gradient, { minHeight }, mediaMode ? local.square : null]}
-        pointerEvents="none"
-      >
-        {mediaMode ? null : (
-          <SlideTextPart
-            showLocation={Boolean(slide.detail || slide.location)}
-            location={slideLocation(slide.location)}
-            title={slide.title}
-            dates={datesOf(slide, lang)}
-          />
-        )}
-      </LinearGradient>
+      <Pressable onPress={press} disabled={!press} accessibilityRole={role} accessible={!mediaMode}>
+        <LinearGradient
+          colors={mediaMode ? MEDIA_STOPS : tabColors}
+          style={[styles.gradient, { minHeight }, mediaMode ? local.square : null]}
+        >
+          {mediaMode ? null : (
+            <SlideTextPart
+              showLocation={Boolean(slide.detail || slide.location)}
+              location={slideLocation(slide.location)}
+              title={slide.title}
+              dates={datesOf(slide, lang)}
+            />
+          )}
+        </LinearGradient>
+      </Pressable>
     </View>
   );
 }

@@ -49,6 +49,8 @@ interface Props {
   screen: ComponentType;
   /** Further routes the screen opens, each drawn by the placeholder. */
   placeholders?: readonly string[];
+  /** Further routes the screen opens, drawn by their own screens. */
+  screens?: readonly [string, ComponentType][];
   /** The first screen's route record. */
   initialParams?: object;
 }
@@ -57,7 +59,7 @@ interface Props {
  * A screen over the app's own store (so a saved session counts) and a navigator of placeholders,
  * with the app-wide snack bar, in the gallery's language.
  */
-export function AppStoreGallery({ name, screen, placeholders = [], initialParams }: Props) {
+export function AppStoreGallery({ name, screen, placeholders = [], screens = [], initialParams }: Props) {
   const language = useSelector(selectLanguage).key;
   return (
     <Provider store={store}>
@@ -68,11 +70,11 @@ export function AppStoreGallery({ name, screen, placeholders = [], initialParams
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name={name} component={screen} initialParams={initialParams} />
-                  {OPENED.map(([route, component]) => (
+                  {[...OPENED, ...screens].map(([route, component]) => (
                     <Stack.Screen key={route} name={route} component={component} />
                   ))}
                   {placeholders
-                    .filter((route) => !OPENED.some(([opened]) => opened === route))
+                    .filter((route) => ![...OPENED, ...screens].some(([opened]) => opened === route))
                     .map((route) => (
                       <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
                     ))}

@@ -71,7 +71,7 @@ describe('route resolution', () => {
     const before = navigationRef.getRootState();
     await navigateTo('NoSuchRoute' as never);
     expect(navigationRef.getRootState()).toEqual(before);
-    expect(screen.getByTestId('screen-POIDetail')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('POIDetail');
   });
 
   it('returns to an entry the stack already holds, with the new parameters', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { BannerImage } from '../../components/banner/BannerImage';
@@ -17,7 +17,7 @@ import type { ContactInfo, EventDatesInfo, FeatureCardPage } from '../../service
 import { selectLanguage } from '../../i18n/languageSlice';
 import { ignoreUncaughtErrors } from '../../platform/ignoreUncaughtErrors';
 import { useDrawnTint } from '../../platform/drawnTint';
-import { setScrolledPageStatusBar } from '../../platform/statusBar';
+import { ScrollingStatusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { ContactBar } from './featuredCard/ContactBar';
@@ -71,8 +71,6 @@ export function FeaturedCardDetail() {
   const viewers = useMediaViewers(media);
   const title = page?.title ?? '';
 
-  useEffect(() => setScrolledPageStatusBar(scrolled), [scrolled]);
-
   // Not on the native driver: the listener reads every offset.
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
@@ -106,6 +104,7 @@ export function FeaturedCardDetail() {
 
   return (
     <View style={styles.screen} testID="featured-card-detail">
+      <ScrollingStatusBar scrolled={scrolled} />
       {state.status === 'failed' ? (
         <View style={styles.notice} testID="featured-card-failed">
           <NoDataText autoTranslatedText="There are no items available currently." />

@@ -9,9 +9,11 @@ import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import type { CardItem } from '../../services/content/CardItem';
 import { isNearMe, type HomeCategory, type HomeSectionEntry } from '../../services/content/homeCategories';
 import type { ContentSection } from '../../services/content/homeSections';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { FoodnDrinkDetail } from '../explore/FoodnDrinkDetail';
+import { restaurantSectionTexts } from '../explore/foodnDrink/restaurantSectionTexts';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useHomeData } from './useHomeData';
 
@@ -31,6 +33,7 @@ export function Home() {
   const navigation = useNavigation() as unknown as RouteNavigator;
   const token = useAppSelector((state) => state.loginSlice.token);
   const { sections, selectedCategory, setSelectedCategory, loading, filtersFor } = useHomeData();
+  const translator = useTranslation();
   const categories = categoriesOf(sections);
   const nearMe = categories[0] !== undefined && isNearMe(categories[0]);
 
@@ -63,10 +66,7 @@ export function Home() {
       return (
         <FoodnDrinkDetail
           key={position}
-          foodnDrink={{
-            title: section.title,
-            types: section.tags.map((tag) => ({ title: tag.title ?? '' })),
-          }}
+          foodnDrink={restaurantSectionTexts(section.tags, translator)}
           selectedCategory={selectedCategory}
           AlgoliaFilters={filters.AlgoliaFilters}
         />
