@@ -44,7 +44,7 @@ export function FoodDetail() {
   const block = useAppSelector(foodNDrink_Content);
   const foodnDrink = useMemo(
     () => ({
-      title: 'title' in block ? block.title : null,
+      title: ('title' in block ? block.title : null) ?? '',
       types: 'types' in block ? block.types.map((type) => ({ ...type, title: type.title ?? '' })) : [],
     }),
     [block],
