@@ -44,8 +44,8 @@ export function FoodDetail() {
   const block = useAppSelector(foodNDrink_Content);
   const foodnDrink = useMemo(
     () => ({
-      title: ('title' in block ? block.title : null) ?? '',
-      types: 'types' in block ? block.types.map((type) => ({ ...type, title: type.title ?? '' })) : [],
+      title: 'title' in block ? (block.title ?? '') : '',
+      types: 'types' in block ? block.types.map((type) => ({ title: type.title ?? '' })) : [],
     }),
     [block],
   );

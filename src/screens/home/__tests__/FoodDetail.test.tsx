@@ -25,7 +25,9 @@ async function renderFood(algoliaTag: string) {
 describe('FoodDetail', () => {
   it('searches articles, places, events and then deals with the page tags, the article type text spaced', async () => {
     const page = (await getFeatureCardDetails(ENDPOINT, 'en'))!;
-    const { searches } = await renderFood('Food & Drink');
+    const { searches: all } = await renderFood('Food & Drink');
+    // The restaurant section asks on its own, with its type, tag and exclusion groups.
+    const searches = all.filter((search) => (search.request.facetFilters as unknown[]).length === 2);
     expect(searches.slice(0, 4).map((search) => search.request.facetFilters)).toEqual([
       [['type : Article'], page.articleTagsArray],
       [['type:POI'], page.poiTagsArray],
