@@ -3,16 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { PoisEntry } from '../../../services/content/pageSectionEntry';
 import { FoodnDrinkDetail } from '../../explore/FoodnDrinkDetail';
-
-const TITLE = 'Explore Rodediz’s Restaurants';
+import { restaurantSectionTexts } from '../../explore/foodnDrink/restaurantSectionTexts';
 
 /** A restaurant section on a featured-card page: "All", then the section's own tags as tabs. */
 export function RestaurantSection({ entry }: { entry: PoisEntry }) {
-  const { tOrEnglish } = useTranslation();
-  const types = [
-    { title: tOrEnglish('All'), englishTitle: 'All' },
-    ...entry.tags.map((tag) => ({ title: tag.title ?? '', englishTitle: tag.name ?? '' })),
-  ];
+  const translator = useTranslation();
   return (
     <View style={styles.block} testID="featured-restaurants">
       <FoodnDrinkDetail
@@ -22,7 +17,7 @@ export function RestaurantSection({ entry }: { entry: PoisEntry }) {
         headingStyle={styles.heading}
         containerStyle={styles.container}
         scrollContainer={styles.flush}
-        foodnDrink={{ title: tOrEnglish(TITLE), englishTitle: TITLE, types }}
+        foodnDrink={restaurantSectionTexts(entry.tags, translator)}
       />
     </View>
   );
