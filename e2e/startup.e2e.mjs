@@ -34,6 +34,8 @@ export default [
         },
         { key: SAVED, saved: savedCopy({ homeFilter: { exploreAllPlaces: places } }) },
       );
+      // The intro's prefetch stops at a failed food block, so the saved places stay as reloaded.
+      await page.route(/\/layout\/render\/jss/, (route) => route.abort());
       await page.goto(baseUrl);
       await page.waitForFunction(() => typeof window.__releaseReload === 'function');
       // The app has drawn its providers (one commit reaches down to the gate) and nothing else.

@@ -48,12 +48,12 @@ export const RestaurantCard = memo(function RestaurantCard({ hit, homeMode, onPr
               />
             ) : null}
           </View>
-          {tag ? (
-            <ThemedText type="medium" style={styles.tag} numberOfLines={1}>
-              {tag}
-            </ThemedText>
-          ) : null}
         </Pressable>
+        {tag ? (
+          <ThemedText type="medium" style={styles.tag} numberOfLines={1} pointerEvents="none">
+            {tag}
+          </ThemedText>
+        ) : null}
         <AddToFavourite item={hit as CardItem} type={tripType} onPlus style={styles.buttons} />
       </View>
       {category ? (
@@ -67,7 +67,12 @@ export const RestaurantCard = memo(function RestaurantCard({ hit, homeMode, onPr
       {hit.tripadvisorImage ? (
         <View style={styles.rating} testID="restaurant-card-rating">
           {isWebAddress(hit.tripadvisorImage) ? (
-            <Image source={{ uri: hit.tripadvisorImage }} contentFit="contain" style={styles.ratingPicture} />
+            <Image
+              source={{ uri: hit.tripadvisorImage }}
+              contentFit="contain"
+              accessibilityLabel=""
+              style={styles.ratingPicture}
+            />
           ) : null}
           <ThemedText style={styles.reviews}>{homeMode ? ` ${reviews}` : `${reviews}`}</ThemedText>
         </View>
