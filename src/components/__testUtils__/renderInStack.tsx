@@ -31,6 +31,8 @@ const OTHER_ROUTES = [
   'Register',
   'LanguageList',
   'FoodAndDrinkListing',
+  'WhatsOnDetailFromSearch',
+  'OffersDetailSearch',
   'RegisterForm',
   'EnableDirectLogin',
   'TermsOfUse',
