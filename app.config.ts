@@ -38,7 +38,13 @@ export const buildSettings = {
   mapsWebOrigin: setting('VZ_MAPS_WEB_ORIGIN', sandboxOrigin),
   socialGraphOrigin: setting('VZ_SOCIAL_GRAPH_ORIGIN', sandboxOrigin),
   ticketSiteOrigin: tokenOrigin('VZ_TICKET_SITE_ORIGIN', sandboxOrigin),
+  androidStoreLink: setting('VZ_ANDROID_STORE_LINK', `${sandboxOrigin}/store/android`),
+  iosStoreLink: setting('VZ_IOS_STORE_LINK', `${sandboxOrigin}/store/ios`),
   youtubeEmbedOrigin: setting('VZ_YOUTUBE_EMBED_ORIGIN', sandboxOrigin),
+  foodGalleryVideoUrl: setting(
+    'VZ_FOOD_GALLERY_VIDEO_URL',
+    `${sandboxOrigin}/-/media/rodediz/outside/food-and-drink-film.mp4`,
+  ),
   complaintFormBaseUrl: setting('VZ_COMPLAINT_FORM_BASE_URL', sandboxOrigin),
   // Empty in production: the search client then uses the service's own hosts.
   searchHost: process.env.VZ_SEARCH_HOST ?? (isProduction ? '' : sandboxOrigin),
@@ -59,6 +65,7 @@ export const buildSettings = {
   complaintEntityId: setting('VZ_COMPLAINT_ENTITY_ID', keys.complaintEntityId),
   countryNames: setting('VZ_COUNTRY_NAMES', devSettings.countryNames.join('|')),
   cuisineTag: setting('VZ_CUISINE_TAG', devSettings.cuisineTag),
+  cityCentre: setting('VZ_CITY_CENTRE', devSettings.cityCentre),
   attributionAppToken: setting('VZ_ATTRIBUTION_APP_TOKEN', keys.attributionAppToken),
   monitoringAppKey: setting('VZ_MONITORING_APP_KEY', keys.monitoringAppKey),
   monitoringCollectorUrl: setting('VZ_MONITORING_COLLECTOR', `${sandboxOrigin}/monitoring`),

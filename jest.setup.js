@@ -23,6 +23,7 @@ jest.mock(
 // Reanimated's mock needs the worklets mock beneath it (there is no native part under Jest).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./jest/mocks/reanimated'));
+jest.mock('react-native-reanimated-carousel', () => require('./jest/mocks/reanimatedCarousel'));
 // The shipped mock lacks __esModule, so `import BottomSheet from` would get the whole object.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-webview', () => {

@@ -4,6 +4,7 @@
 // "Experiences" strips searching again for another category, a card opening its page and
 // "View all" the listing.
 import { arabicAlready } from './lib/device.mjs';
+import { paramsOf } from './lib/routeParams.mjs';
 
 const languages = [
   {
@@ -33,12 +34,6 @@ const languages = [
     outside: 'جدول العبّارات',
   },
 ];
-
-const paramsOf = async (page, route) => {
-  const screen = page.getByTestId(`screen-${route}`);
-  await screen.waitFor({ timeout: 10000 });
-  return JSON.parse(await screen.getByTestId('screen-params').innerText());
-};
 
 const back = (page) => page.evaluate(() => window.__vurezuz.navigation.goBack());
 

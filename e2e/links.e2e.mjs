@@ -1,5 +1,6 @@
 /* global window, document */
 import { arabicAlready, devKeys } from './lib/device.mjs';
+import { paramsOf } from './lib/routeParams.mjs';
 
 // Links opened through the app's own address: the page of a place or an offer opens a second
 // after the app is up, a shared story plays at once (or asks to switch language); a malformed
@@ -17,12 +18,6 @@ async function newestStory(sandboxOrigin) {
   });
   const { results } = await answer.json();
   return results[0].hits.find((hit) => hit.description);
-}
-
-async function paramsOf(page, route) {
-  const screen = page.getByTestId(`screen-${route}`);
-  await screen.waitFor({ timeout: 20000 });
-  return JSON.parse(await screen.getByTestId('screen-params').innerText());
 }
 
 function expectEqual(actual, expected, what) {

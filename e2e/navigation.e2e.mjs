@@ -9,6 +9,7 @@ import { checkAccessibility } from './lib/accessibility.mjs';
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicChoice, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
+import { paramsOf, waitForRoute } from './lib/routeParams.mjs';
 
 const artifacts = process.env.E2E_OUT ?? join(import.meta.dirname, '..', 'e2e-artifacts');
 
@@ -93,38 +94,39 @@ async function checkTabs(page, labels, rtl) {
     throw new Error(`items out of ${rtl ? 'right-to-left' : 'left-to-right'} order: ${xs.join(', ')}`);
 }
 
-/** Moves between placeholder routes and watches the bar slide away on a detail route and back. */
+/** Moves between routes and watches the bar slide away on a detail route and back. */
 async function checkMovesAndSlide(page, screenshot, name) {
   const viewport = page.viewportSize();
   const shownTop = viewport.height - Math.round(viewport.height * 0.095);
   await barSettlesAt(page, shownTop, 'on the Home landing');
 
   await page.getByTestId('tab-Explore').click();
-  await page.getByTestId('screen-ExploreLanding').waitFor();
+  await waitForRoute(page, 'ExploreLanding');
   if ((await selectedTab(page)) !== 'tab-Explore') throw new Error('Explore is not marked selected');
   await navigate(page, 'SearchStack');
-  await page.getByTestId('screen-SearchStack').waitFor();
+  await waitForRoute(page, 'SearchStack');
   await navigate(page, 'POIDetail', place);
-  const detail = page.getByTestId('screen-POIDetail');
-  await detail.waitFor();
-  if (!(await detail.getByTestId('screen-params').innerText()).includes('vessora-lighthouse')) {
+  if (!JSON.stringify(await paramsOf(page, 'POIDetail')).includes('vessora-lighthouse')) {
     throw new Error('the place did not get its parameters');
   }
+  await page.waitForFunction(() => document.querySelector('[data-testid="poi-title"]')?.textContent, null, {
+    timeout: 20000,
+  });
   await barSettlesAt(page, shownTop + 80, 'on a place of the search');
   await screenshot(`${name}-detail-without-bar`);
 
   await goBack(page);
-  await page.getByTestId('screen-SearchStack').waitFor();
+  await waitForRoute(page, 'SearchStack');
   await barSettlesAt(page, shownTop, 'back on the search');
   // A name that no navigator on the path holds is dropped.
   await navigate(page, 'NoSuchRoute');
-  await page.getByTestId('screen-SearchStack').waitFor();
+  await waitForRoute(page, 'SearchStack');
 
   await page.getByTestId('tab-WhatsOnLandingPage').click();
-  await page.getByTestId('screen-WhatsOnListing').waitFor();
+  await waitForRoute(page, 'WhatsOnListing');
   await page.getByTestId('tab-Explore').click();
   // A press brings the tab's stack back to its landing route.
-  await page.getByTestId('screen-ExploreLanding').waitFor();
+  await waitForRoute(page, 'ExploreLanding');
   const presses = (await recorded(page, 'navigation')).map((params) => params.nav_name);
   if (presses.join() !== 'Explore,WhatsOnLandingPage,Explore')
     throw new Error(`navigation events: ${presses}`);
@@ -167,7 +169,7 @@ export default [
       await openSignedIn(page, context, sandboxOrigin, baseUrl);
       await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
       await page.getByTestId('tab-Offers').click();
-      await page.getByTestId('screen-OffersLanding').waitFor();
+      await waitForRoute(page, 'OffersLanding');
 
       // The sheet opens 200 ms after a story notice: past that, this one has opened nothing.
       await page.clock.install();

@@ -138,15 +138,19 @@ export default languages.flatMap((language) => [
       await page.getByTestId('place-widgets').waitFor({ timeout: 20000 });
 
       await page.getByTestId('map-marker-place').waitFor({ timeout: 15000 });
-      await page.getByTestId('place-map-address').click();
-      await page.waitForURL((url) => url.pathname === '/maps/dir/', { timeout: 10000 });
-      const query = new URL(page.url()).searchParams;
+      // Web pages open in a tab of their own.
+      const [tab] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByTestId('place-map-address').click(),
+      ]);
+      await tab.waitForURL((url) => url.pathname === '/maps/dir/', { timeout: 10000 });
+      const query = new URL(tab.url()).searchParams;
       if (
         query.get('destination') !== TOWER ||
         query.get('travelmode') !== 'driving' ||
         query.get('api') !== '1'
       )
-        throw new Error(`the directions link is ${page.url()}`);
+        throw new Error(`the directions link is ${tab.url()}`);
     },
   },
 ]);

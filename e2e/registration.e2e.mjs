@@ -54,7 +54,7 @@ const journeys = (lang) => [
       await pickChips(page, 3);
       await screenshot(`register-interests-${lang}`);
       await page.getByTestId('my-interest-continue').click();
-      await page.getByTestId('screen-EnableDirectLogin').waitFor();
+      await page.getByTestId('enable-direct-login').waitFor();
       const stored = await page.evaluate(() => window.__vurezuz.store.getState().user.interest);
       if (stored.length !== 3) throw new Error(`stored interests: ${JSON.stringify(stored)}`);
       const firstTime = await page.evaluate(() => localStorage.getItem('@firstTime'));

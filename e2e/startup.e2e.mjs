@@ -1,6 +1,7 @@
 /* global window, document */
 // Start-up: the persistence gate, a store value across a page reload, the secrets' own store
 // and the push banner. Uses the handles development builds put on `window.__vurezuz`.
+import { demoSession } from './lib/demoSession.mjs';
 import { savedCopy, savedKey as SAVED } from './lib/device.mjs';
 
 async function openApp(page, baseUrl) {
@@ -34,8 +35,8 @@ export default [
         },
         { key: SAVED, saved: savedCopy({ homeFilter: { exploreAllPlaces: places } }) },
       );
-      // The intro's prefetch stops at a failed food block, so the saved places stay as reloaded.
-      await page.route(/\/layout\/render\/jss/, (route) => route.abort());
+      // The onboarding's fresh places would replace the saved ones: its search fails here.
+      await page.route('**/1/indexes/**', (route) => route.abort());
       await page.goto(baseUrl);
       await page.waitForFunction(() => typeof window.__releaseReload === 'function');
       // The app has drawn its providers (one commit reaches down to the gate) and nothing else.
@@ -75,17 +76,19 @@ export default [
   },
   {
     name: 'the session token comes back from its own store and never enters the saved copy',
-    async run({ page, baseUrl }) {
+    async run({ page, baseUrl, sandboxOrigin }) {
+      // A token the sandbox accepts: the Home tab's own requests would end a made-up one.
+      const { access_token: token } = await demoSession(sandboxOrigin);
       await openApp(page, baseUrl);
       // as after a login: a saved copy, with the token kept beside it
       await page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVED);
-      await page.evaluate(() => localStorage.setItem('vurezuz.secure.state.token', 'web-token-5d1e'));
+      await page.evaluate((value) => localStorage.setItem('vurezuz.secure.state.token', value), token);
       await page.reload();
       // With a session the app opens on the tabs.
       await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
 
       const { loginSlice } = await storeState(page);
-      if (loginSlice.token !== 'web-token-5d1e') throw new Error(`token after reload: ${loginSlice.token}`);
+      if (loginSlice.token !== token) throw new Error(`token after reload: ${loginSlice.token}`);
       await page.evaluate(() =>
         window.__vurezuz.store.dispatch({ type: 'footer/showFooter', payload: false }),
       );
@@ -94,7 +97,7 @@ export default [
         SAVED,
       );
       const saved = await page.evaluate((key) => localStorage.getItem(key), SAVED);
-      if (saved.includes('web-token-5d1e')) throw new Error('the token entered the saved copy');
+      if (saved.includes(token)) throw new Error('the token entered the saved copy');
     },
   },
   {

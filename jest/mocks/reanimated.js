@@ -9,8 +9,14 @@ const commonTypes = require('react-native-reanimated/lib/module/commonTypes');
 // Its defining module drags in the colour and animation core; the values are the library's.
 const ColorSpace = { RGB: 0, HSV: 1, LAB: 2, 0: 'RGB', 1: 'HSV', 2: 'LAB' };
 
+// The library keeps a shared value for the component's life; the shipped mock makes a new one at
+// every drawing, which would forget a value set by a press.
+const { useState } = require('react');
+const useSharedValue = (init) => useState(() => mock.useSharedValue(init))[0];
+
 module.exports = {
   ...mock,
+  useSharedValue,
   Extrapolation,
   Extrapolate: Extrapolation,
   ColorSpace,
@@ -19,5 +25,5 @@ module.exports = {
   InterfaceOrientation: commonTypes.InterfaceOrientation,
   KeyboardState: commonTypes.KeyboardState,
   ReduceMotion: commonTypes.ReduceMotion,
-  default: { ...mock.default, Extrapolate: Extrapolation },
+  default: { ...mock.default, Extrapolate: Extrapolation, useSharedValue },
 };

@@ -36,7 +36,7 @@ describe('search records', () => {
       count('Article'),
       count('Restaurant'),
       count('Itineraries'),
-    ]).toEqual([40, 15, 11, 10, 15, 5]);
+    ]).toEqual([40, 17, 13, 10, 15, 5]);
     for (const record of catalog.searchRecords('qx', 'ar'))
       expect(record.title).not.toBe(record.englishTitle);
   });
@@ -68,7 +68,7 @@ describe('search records', () => {
 
   it('keeps the story cases the player groups on', () => {
     const stories = catalog.searchRecords('userstories', 'de', { origin: ORIGIN });
-    expect(stories).toHaveLength(37);
+    expect(stories).toHaveLength(40);
     expect(stories.some((story) => !story.category)).toBe(true);
     expect(stories.some((story) => !story.description)).toBe(true);
     expect(
@@ -148,11 +148,26 @@ describe('layouts', () => {
     expect(catalog.layoutFor('/places-to-visit/no-such-place', 'en')).toBeUndefined();
   });
 
+  it("leads the family category's cards to a what's-on page and to a page taken down", () => {
+    const categories = carouselsOf('/', 'ar')[0]!.fields.data.datasource.categories as unknown as {
+      name: string;
+      cards: { url: string }[];
+    }[];
+    const family = categories.find((category) => category.name === 'Family Fun')!;
+    const links = family.cards.map((card) => card.url);
+    expect(links).toEqual(
+      expect.arrayContaining(['/ar/whats-on/family-fun-this-season', '/ar/experiences/family-picnic-days']),
+    );
+    expect(catalog.layoutFor('//whats-on/family-fun-this-season', 'ar')).toBeDefined();
+    expect(catalog.layoutFor('//experiences/family-picnic-days', 'ar')).toBeUndefined();
+  });
+
   it("gives a place page the item id whose dashless form is the place's search id", () => {
     for (const record of catalog
       .searchRecords('qx', 'en')
       .filter((hit) => (hit.type as string[])[0] === 'POI')) {
-      const layout = catalog.layoutFor(`/places-to-visit/${record.urlSlug as string}`, 'en') as {
+      // The page the record links to (one place lives outside "/places-to-visit").
+      const layout = catalog.layoutFor((record.url as string).replace(/^\/en\//, '/'), 'en') as {
         route: { itemId: string };
       };
       expect(catalog.objectIdOf(layout.route.itemId)).toBe(record.objectID);

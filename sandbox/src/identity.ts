@@ -9,10 +9,18 @@ import {
   resendConfirmation,
   updateUserProfile,
 } from './identity/accountApi';
+import { isRecord } from './http/fields';
+import { readJson } from './http/readBody';
+import {
+  PROFILE_UPDATE_ANSWERS,
+  setProfileUpdateAnswer,
+  type ProfileUpdateAnswer,
+} from './identity/profileUpdateAnswers';
 import { confirmUser, showLoginPage, showResetPage, submitResetPage } from './identity/accountPages';
 import { tokenEndpoint } from './identity/tokenEndpoint';
 import type { Handler } from './server';
 import { mailsTo } from './store/mailOutbox';
+import { findUserByEmail } from './store/users';
 
 /** The identity service: token endpoint, account API, the pages its e-mails link to, and the mail outbox. */
 export function identityRouter(ctx: SandboxContext): Handler {
@@ -38,6 +46,25 @@ export function identityRouter(ctx: SandboxContext): Handler {
         isDevelopmentRequest(req, ctx.settings.devKey)
           ? sendJson(res, 200, mailsTo(ctx.db, url.searchParams.get('email') ?? ''))
           : sendJson(res, 403, { error: 'forbidden' }),
+    },
+    {
+      // Development only: how the profile updates of one account are answered from now on.
+      method: 'POST',
+      path: '/sandbox/profile-update',
+      run: async (req, res) => {
+        if (!isDevelopmentRequest(req, ctx.settings.devKey))
+          return sendJson(res, 403, { error: 'forbidden' });
+        const body = await readJson(req, { error: 'The body is not JSON' });
+        const answer = isRecord(body) ? body.answer : undefined;
+        const user =
+          isRecord(body) && typeof body.email === 'string' ? findUserByEmail(ctx.db, body.email) : undefined;
+        if (!user) return sendJson(res, 404, { error: 'No account has this e-mail address' });
+        if (!PROFILE_UPDATE_ANSWERS.includes(answer as ProfileUpdateAnswer)) {
+          return sendJson(res, 400, { error: `answer must be one of ${PROFILE_UPDATE_ANSWERS.join(', ')}` });
+        }
+        setProfileUpdateAnswer(ctx, user.id, answer as ProfileUpdateAnswer);
+        sendJson(res, 200, { answer });
+      },
     },
   ]);
 }

@@ -1,4 +1,4 @@
-import { events, places } from './catalog';
+import { demoTrips, events, places } from './catalog';
 import { FEATURED_PAGES } from './catalog/content/featuredPages';
 import { apiIdOf, contentId } from './catalog/ids';
 import type { Catalog } from './context';
@@ -8,7 +8,7 @@ import type { SandboxSettings } from './settings';
 import { addTopPicks, putFavouriteCard } from './store/favourites';
 import { insertStory } from './store/stories';
 import { insertTicket } from './store/tickets';
-import { addStops, createTrip } from './store/trips';
+import { addStops, createTrip, insertTripWithStops, type StopRef } from './store/trips';
 import { replaceInterests } from './store/userInterests';
 import { insertUser } from './store/users';
 
@@ -35,11 +35,11 @@ const DEMO_INTERESTS = ['culture', 'food', 'art'];
 
 /**
  * What a new database starts with: the verified demo visitor with two tickets to a concert, two
- * places and the concert among the top picks, a two-day trip holding three places and the concert,
- * one favourite featured card, three interests and
- * a sample story as their own; a second verified visitor with nothing; a visitor whose address
- * is not confirmed; and the sample stories in every language. Passwords are hashed here, ahead
- * of the seeding transaction.
+ * places and the concert among the top picks, a two-day trip to come holding three places and
+ * the concert, two past trips with visited stops, one favourite featured card, three interests,
+ * stories of their own (photos and films, one awaiting approval); a second verified visitor
+ * with nothing; a visitor whose address is not confirmed; and the sample stories in every
+ * language. Passwords are hashed here, ahead of the seeding transaction.
  */
 export async function prepareSeed(
   catalog: Catalog,
@@ -102,6 +102,15 @@ export async function prepareSeed(
         now,
       );
     }
+    for (const trip of demoTrips) {
+      const days = trip.days.map((stops) =>
+        stops.map((stop) => ({
+          ...((stop.poiId ? { poiId: stop.poiId } : { eventId: stop.eventId! }) as StopRef),
+          status: stop.visited ? 2 : 1,
+        })),
+      );
+      insertTripWithStops(db, demoId, { ...trip, days }, now);
+    }
     replaceInterests(
       db,
       demoId,
@@ -137,7 +146,10 @@ export async function prepareSeed(
     );
     for (const story of catalog.seedStories) {
       const owner = story.byDemoVisitor ? demoId : undefined;
-      for (const lang of catalog.LANGS) insertStory(db, catalog.storyInLang(story, lang), owner);
+      for (const lang of catalog.LANGS) {
+        const tagRefs = (story.tagRefs ?? []).map((tag) => ({ id: tag.id, title: tag.title[lang] }));
+        insertStory(db, catalog.storyInLang(story, lang), owner, tagRefs);
+      }
     }
   };
 }

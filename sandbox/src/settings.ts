@@ -20,6 +20,8 @@ export interface SandboxSettings {
   keys: SandboxKeys;
   /** The header value the development routes (the mail outbox) ask for. */
   devKey: string;
+  /** Extra generated places in the content index, for load figures (0: none). */
+  generatedPlaces: number;
   /** Named in the health answer, so the runner that started this sandbox knows it is its own. */
   runId: string;
 }
@@ -28,6 +30,13 @@ function positiveNumber(value: string | undefined, fallback: number, name: strin
   if (value === undefined || value === '') return fallback;
   const parsed = Number(value);
   if (!Number.isFinite(parsed) || parsed <= 0) throw new Error(`${name} must be a positive number`);
+  return parsed;
+}
+
+function wholeNumber(value: string | undefined, name: string): number {
+  if (value === undefined || value === '') return 0;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`${name} must be a whole number`);
   return parsed;
 }
 
@@ -52,6 +61,7 @@ export function readSandboxSettings(
     ),
     keys: devSettings.keys,
     devKey: devSettings.sandboxDevKey,
+    generatedPlaces: wholeNumber(env.SANDBOX_GENERATED_PLACES, 'SANDBOX_GENERATED_PLACES'),
     runId: env.SANDBOX_RUN_ID ?? '',
   };
 }

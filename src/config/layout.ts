@@ -15,6 +15,9 @@ export const direction = isRTL() ? -1 : 1;
 export const textDirection = 'left' as const;
 export const barStyle = Platform.OS === 'ios' ? 'light-content' : 'dark-content';
 
+/** The floating tab bar's height: screens keep their bottom controls above it. */
+export const TAB_BAR_HEIGHT = HEIGHT * 0.095;
+
 export const IMGRadius = 40;
 export const IMGRadiusSmall = 10;
 export const radius = 50;

@@ -6,3 +6,11 @@ export const GoogleNearBy_QUERY = 'Exchange';
 export const FoodNDrinkUrl = '/things-to-do/eat-and-drink';
 /** The country's short name, ISO code and full name, as the location service may report it. */
 export const CountryCodeForVAV: readonly string[] = settings.countryNames.split('|');
+/** The visit event's picture name when neither the card nor the page has one. */
+export const POI_FALLBACK_MEDIA = '-/media/rodediz/placeholder.jpg';
+
+/** The city centre, where the Explore map looks when nothing better is known. */
+export const CITY_CENTRE: { readonly latitude: number; readonly longitude: number } = (() => {
+  const [latitude = 0, longitude = 0] = settings.cityCentre.split(',').map(Number);
+  return { latitude, longitude };
+})();

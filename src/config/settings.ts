@@ -14,8 +14,13 @@ export interface Settings {
   socialGraphOrigin: string;
   /** The ticket shop's origin (scheme, host, port): the only links that get the access token. */
   ticketSiteOrigin: string;
+  /** The app's page in the Android and iOS stores, named in invitations. */
+  androidStoreLink: string;
+  iosStoreLink: string;
   /** Where the YouTube player's embed pages come from (scheme, host, port). */
   youtubeEmbedOrigin: string;
+  /** The fixed video at the end of the restaurant page's gallery. */
+  foodGalleryVideoUrl: string;
   /** The government complaint form's host; no trailing "/". */
   complaintFormBaseUrl: string;
   /** Host of the search service; empty means the service's own hosts. */
@@ -39,6 +44,8 @@ export interface Settings {
   /** The three forms of the country's name, separated by "|". */
   countryNames: string;
   cuisineTag: string;
+  /** The map's centre when nothing better is known: latitude and longitude, separated by ",". */
+  cityCentre: string;
   attributionAppToken: string;
   monitoringAppKey: string;
   monitoringCollectorUrl: string;
@@ -62,7 +69,10 @@ export function parseSettings(raw: unknown): Settings {
     'mapsWebOrigin',
     'socialGraphOrigin',
     'ticketSiteOrigin',
+    'androidStoreLink',
+    'iosStoreLink',
     'youtubeEmbedOrigin',
+    'foodGalleryVideoUrl',
     'complaintFormBaseUrl',
     'searchHost',
     'jssApiKey',
@@ -81,6 +91,7 @@ export function parseSettings(raw: unknown): Settings {
     'complaintEntityId',
     'countryNames',
     'cuisineTag',
+    'cityCentre',
     'attributionAppToken',
     'monitoringAppKey',
     'monitoringCollectorUrl',

@@ -8,11 +8,15 @@ import { CardsSection } from './sections/CardsSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
+import { ExperiencesSection } from './sections/ExperiencesSection';
 import { ExploreSection } from './sections/ExploreSection';
+import { FeaturedSection } from './sections/FeaturedSection';
 import { InputsSection } from './sections/InputsSection';
 import { LoadersSection } from './sections/LoadersSection';
+import { FeaturedPageSection } from './sections/FeaturedPageSection';
 import { MediaSection } from './sections/MediaSection';
 import { NoticesSection } from './sections/NoticesSection';
+import { PagerSection } from './sections/PagerSection';
 import { PlacesSection } from './sections/PlacesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
@@ -34,9 +38,13 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   webSheets: WebSheetsSection,
   media: MediaSection,
   places: PlacesSection,
+  featured: FeaturedSection,
   explore: ExploreSection,
   banner: BannerSection,
   bars: BarsSection,
   notices: NoticesSection,
   strips: StripsSection,
+  experiences: ExperiencesSection,
+  featuredPage: FeaturedPageSection,
+  eventPager: PagerSection,
 };

@@ -7,6 +7,8 @@ import type { MyInterestParams, RegisterFormParams } from '../screens/account/ac
 import type {
   ArticleDetailParams,
   OffersDetailParams,
+  OffersForCategoryParams,
+  RecommendedOffersParams,
   PoiDetailParams,
   WhatsOnDetailParams,
 } from '../screens/details/detailParams';
@@ -119,8 +121,8 @@ export type ExploreStackParamList = TripModals & {
 export type OfferStackParamList = TripModals & {
   OffersLanding: undefined;
   OffersDetail: OffersDetailParams;
-  offersForCategory: OpenParams;
-  recommendedOffersListing: OpenParams;
+  offersForCategory: OffersForCategoryParams;
+  recommendedOffersListing: RecommendedOffersParams;
   SearchStack: Nested<SearchStackParamList>;
   POIDetail: PoiDetailParams;
   ArticleDetailOffers: ArticleDetailParams;

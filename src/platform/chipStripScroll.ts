@@ -27,3 +27,8 @@ export function startOffset(offset: number): number {
 export function settlesRightToLeftStrip(): boolean {
   return Platform.OS === 'android' && isRTL();
 }
+
+/** iOS scrolls a right-to-left strip by positions counted from its other end. */
+export function mirrorsStripPositions(): boolean {
+  return Platform.OS === 'ios' && isRTL();
+}

@@ -23,3 +23,8 @@ export function startOffset(offset: number): number {
 export function settlesRightToLeftStrip(): boolean {
   return false;
 }
+
+/** Browsers count a right-to-left strip's positions from its start, as left to right. */
+export function mirrorsStripPositions(): boolean {
+  return false;
+}

@@ -21,6 +21,8 @@ export function PlaceholderScreen({ children }: { children?: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
     <ScrollView
+      // Long parameter records scroll: keyboards can scroll them too.
+      focusable
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: top + 24 }]}
       testID={`screen-${route.name}`}

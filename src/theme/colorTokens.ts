@@ -5,6 +5,8 @@ import { palette } from './colors';
  * the palette has no name for; the palette stays the source of the shades it already names.
  */
 export const colorTokens = {
+  /** Pale icons on light bands (the sample card's location pin). */
+  subtleIcon: '#d5d5d5',
   /** Secondary text: idle field labels, placeholders, counters. */
   mutedText: palette.filterTabs,
   /** The label and cursor of a focused field. */
@@ -35,6 +37,8 @@ export const colorTokens = {
   veilShade: 'rgba(0, 0, 0, 0.1)',
   /** The media viewer's band behind its thumbnail strip. */
   thumbnailBand: 'rgba(255, 255, 255, 0.1)',
+  /** Over the Explore search results while the visitor types. */
+  typingOverlay: 'rgba(0, 0, 0, 0.4)',
   /** Behind a place's action sheet. */
   actionSheetScrim: 'rgba(0, 0, 0, 0.9)',
   /** Behind the trip sheets. */

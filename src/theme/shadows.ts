@@ -12,3 +12,12 @@ export const headerShadow: ViewStyle = {
   borderBottomEndRadius: 40,
   borderBottomStartRadius: 0,
 };
+
+/** The light shadow under a small floating box (a list over a bar). */
+export const lightShadow: ViewStyle = {
+  shadowColor: '#000',
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.15,
+  elevation: 6,
+};

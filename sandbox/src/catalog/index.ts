@@ -1,5 +1,7 @@
 /** The sandbox's sample Rodediz content, in every language, as the stand-in services serve it. */
 import devSettings from '../../../config/dev-settings.json';
+import './content/outsideFilm';
+import { DEMO_OWN_STORIES } from './content/ownStories';
 import { SEED_STORIES } from './content/stories';
 import { layoutFor as routeLayout } from './layouts/router';
 import { contentRecords } from './search/records';
@@ -34,7 +36,9 @@ export function searchRecords(
 ): ReadonlyArray<SearchRecord> {
   const origin = options.origin ?? DEFAULT_ORIGIN;
   if (index === 'userstories')
-    return SEED_STORIES.map((story) => storyRecord(storyInLang(story, lang), origin));
+    return seedStories
+      .filter((story) => !story.pending)
+      .map((story) => storyRecord(storyInLang(story, lang), origin));
   return contentRecords(index, lang, { origin });
 }
 
@@ -42,7 +46,8 @@ export function searchRecords(
 export const countries: ReadonlyArray<Record<string, unknown>> = countriesFor(DEFAULT_ORIGIN);
 export { countriesFor, COUNTRIES } from './services/countries';
 
-export const seedStories = SEED_STORIES;
+/** The stories a new database starts with: the city's and visitors', and the demo visitor's own. */
+export const seedStories = [...SEED_STORIES, ...DEMO_OWN_STORIES];
 export { storyInLang, storyRecord } from './search/stories';
 export { facetValues } from './search/facets';
 export { layoutPaths, normalizeItemPath } from './layouts/router';
@@ -53,6 +58,7 @@ export { currencies, exchangeRate, LOCAL_CURRENCY_CODE, ratesToUSD } from './ser
 export { pages } from './app/pages';
 export { TICKET_SHOP_PATH } from './links';
 
+export { DEMO_TRIPS as demoTrips } from './content/demoTrips';
 export { ITINERARIES as itineraries } from './content/itineraries';
 export { GUIDES as guides } from './content/guides';
 export { INTERESTS as interests } from './app/interests';

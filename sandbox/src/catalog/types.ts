@@ -52,6 +52,10 @@ export interface SeedStory {
   userName: string;
   /** Seeded as uploaded by the demo visitor, so that they have stories of their own. */
   byDemoVisitor?: true;
+  /** The tags as the story form sends them, for the uploader's own list. */
+  tagRefs?: { id: string; title: Localized }[];
+  /** Uploaded but not yet approved: the uploader sees it, the stories index does not. */
+  pending?: true;
   /** Category names; the first names the story's group. Empty: the story goes to "General". */
   categories: Localized[];
   tags: Localized[];
@@ -85,6 +89,8 @@ export interface StoryText {
   createdDate: string;
   updatedDate: string;
   layout: string;
+  /** Not yet approved. */
+  pending?: true;
 }
 
 export interface ItineraryDay {

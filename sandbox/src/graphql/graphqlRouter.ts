@@ -17,6 +17,7 @@ import { requestOrigin } from '../http/requestOrigin';
 import { sendJson } from '../http/respond';
 import { routeTable } from '../http/routeTable';
 import { callerOf } from '../security/caller';
+import { deviceRegistration } from '../store/deviceRegistrations';
 import type { Handler } from '../server';
 import { buildSegmentSchema } from './buildSegmentSchema';
 import { HOME_COUNTRY, setLocatedCountry } from './locatedCountry';
@@ -87,6 +88,19 @@ export function graphqlRouter(ctx: SandboxContext): Handler {
         }
         setLocatedCountry(ctx, country);
         sendJson(res, 200, { country: country ?? HOME_COUNTRY });
+      },
+    },
+    {
+      // Development only: what `registerDevice` recorded for a push token.
+      method: 'GET',
+      path: '/sandbox/device',
+      run: (req, res, url) => {
+        if (!isDevelopmentRequest(req, ctx.settings.devKey))
+          return sendJson(res, 403, { error: 'forbidden' });
+        const recorded = deviceRegistration(ctx.db, url.searchParams.get('registrationId') ?? '');
+        return recorded
+          ? sendJson(res, 200, recorded)
+          : sendJson(res, 404, { error: 'No such registration' });
       },
     },
     {

@@ -15,7 +15,7 @@ import {
   removeTopPicks,
   topPicksOf,
 } from '../store/favourites';
-import { storiesOfUser } from '../store/stories';
+import { ownStoriesIn } from '../store/stories';
 import { interestsOf, replaceInterests } from '../store/userInterests';
 import { findUserById, type UserRow } from '../store/users';
 import { badRequest, contentIdArgument, contentIdList, textArgument } from './arguments';
@@ -133,16 +133,20 @@ export const user: SegmentModule = {
       favouriteCard: (parent: UserParent, _args: unknown, ctx: GraphqlContext) =>
         favouriteCardsOf(ctx.sandbox.db, parent.id),
       stories: (parent: UserParent, _args: unknown, ctx: GraphqlContext) =>
-        storiesOfUser(ctx.sandbox.db, parent.id).map(({ story, tagRefs }) => ({
-          name: story.title,
-          lang: story.lang,
-          asset: story.mediaAsset,
-          published: true,
-          created: story.createdDate,
-          modified: story.updatedDate,
-          description: story.description ?? null,
-          tags: tagRefs,
-        })),
+        ownStoriesIn(ctx.sandbox.db, parent.id, preferredLang(rowOf(ctx, parent))).map(
+          ({ story, tagRefs }) => ({
+            name: story.title,
+            lang: story.lang,
+            asset: /^https?:\/\//.test(story.mediaAsset)
+              ? story.mediaAsset
+              : mediaUrl(ctx.origin, story.mediaAsset),
+            published: !story.pending,
+            created: story.createdDate,
+            modified: story.updatedDate,
+            description: story.description ?? null,
+            tags: tagRefs,
+          }),
+        ),
       // Tickets of the former ticketing system: none are left.
       ticketsOld: () => [],
       eventTickets: (parent: UserParent, args: { lang?: unknown; eventId: string }, ctx: GraphqlContext) => {

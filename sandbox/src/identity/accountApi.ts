@@ -15,6 +15,7 @@ import { safeEqual } from '../security/secrets';
 import { storiesOfUser } from '../store/stories';
 import { deleteUser, findUserByEmail, findUserById, insertUser, updateProfile } from '../store/users';
 import { sendConfirmationMail, sendPasswordResetMail } from './accountMail';
+import { profileUpdateAnswerOf } from './profileUpdateAnswers';
 import { userProfileOf } from './userProfile';
 
 const NAME_MAX = 50;
@@ -168,6 +169,8 @@ export async function updateUserProfile(
   const userId = signedInUser(ctx, req);
   const body = await jsonRecord(req);
   checkClient(ctx, body, 'ClientId');
+  const answer = profileUpdateAnswerOf(ctx, userId);
+  if (answer === 'error') throw refusal(500, 'The profile could not be saved, please try again later');
   const firstName = nameField(body, 'FirstName');
   const lastName = nameField(body, 'LastName');
   const phone = optionalText(body, 'Phone', 30);
@@ -191,7 +194,7 @@ export async function updateUserProfile(
     return findUserById(ctx.db, userId);
   })();
   if (!updated) throw refusal(401, 'The access token is missing, invalid or expired');
-  success(res, userProfileOf(updated));
+  success(res, answer === 'no-profile' ? null : userProfileOf(updated));
 }
 
 /** POST /api/user/Delete (bearer): the account and everything it owns. */

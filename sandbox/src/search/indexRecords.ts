@@ -1,3 +1,4 @@
+import { generatedPlaces } from '../catalog/search/generatedPlaces';
 import type { SearchIndex, SearchRecord } from '../catalog/types';
 import type { SandboxContext } from '../context';
 import { isLang } from '../lang';
@@ -18,5 +19,7 @@ export function indexRecords(
   // Stories live in the database, so the index holds the seeded ones and every upload.
   if (family === 'userstories')
     return storiesInLang(ctx.db, lang).map((story) => ctx.catalog.storyRecord(story, origin));
-  return ctx.catalog.searchRecords(family, lang, { origin });
+  const records = ctx.catalog.searchRecords(family, lang, { origin });
+  const extra = ctx.settings.generatedPlaces;
+  return family === 'qx' && extra > 0 ? [...records, ...generatedPlaces(records, extra, lang)] : records;
 }

@@ -37,13 +37,15 @@ export function insertStory(
   );
 }
 
-/** The stories of one language, newest first: what the stories index of that language holds. */
+/** The approved stories of one language, newest first: what the stories index of that language holds. */
 export function storiesInLang(db: SandboxDb, lang: Lang): StoryText[] {
   return (
     db
       .prepare('SELECT story, tag_refs FROM stories WHERE lang = ? ORDER BY updated_date DESC')
       .all(lang) as StoryRow[]
-  ).map((row) => JSON.parse(row.story) as StoryText);
+  )
+    .map((row) => JSON.parse(row.story) as StoryText)
+    .filter((story) => !story.pending);
 }
 
 export interface OwnStory {
@@ -51,7 +53,21 @@ export interface OwnStory {
   tagRefs: StoryTagRef[];
 }
 
-/** The stories an account uploaded, newest first. */
+/**
+ * The stories an account uploaded, newest first, each once: a story kept in several languages
+ * comes in the language asked for, else in English, else in the first one kept.
+ */
+export function ownStoriesIn(db: SandboxDb, userId: string, lang: Lang): OwnStory[] {
+  const byId = new Map<string, OwnStory>();
+  for (const own of storiesOfUser(db, userId)) {
+    const kept = byId.get(own.story.id);
+    const rank = (story: StoryText) => (story.lang === lang ? 2 : story.lang === 'en' ? 1 : 0);
+    if (!kept || rank(own.story) > rank(kept.story)) byId.set(own.story.id, own);
+  }
+  return [...byId.values()];
+}
+
+/** The stories an account uploaded, newest first, in every language kept. */
 export function storiesOfUser(db: SandboxDb, userId: string): OwnStory[] {
   return (
     db

@@ -172,6 +172,43 @@ export function addStops(
   return true;
 }
 
+/** A trip with its stops as given, each open (1) or completed (2); for seeding. */
+export function insertTripWithStops(
+  db: SandboxDb,
+  userId: string,
+  trip: {
+    name: string;
+    startDate: string;
+    endDate: string;
+    days: readonly (StopRef & { status: number })[][];
+  },
+  now: number,
+): string {
+  const numberOfDays = trip.days.length;
+  const tripId = createTrip(db, userId, { ...trip, numberOfDays, status: 1 }, now);
+  const stamp = new Date(now).toISOString();
+  const insert = db.prepare(
+    `INSERT INTO trip_day_pois (id, trip_day_id, poi_id, event_id, sort_order, status, created, modified)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  trip.days.forEach((stops, index) => {
+    const tripDayId = dayId(db, tripId, index + 1)!;
+    stops.forEach((stop, order) =>
+      insert.run(
+        randomUUID(),
+        tripDayId,
+        stop.poiId ?? null,
+        stop.eventId ?? null,
+        order,
+        stop.status,
+        stamp,
+        stamp,
+      ),
+    );
+  });
+  return tripId;
+}
+
 /** Puts the named stops of a day first, in the given order; the others follow in their order. */
 export function reorderDay(
   db: SandboxDb,

@@ -39,9 +39,14 @@ const OTHER_ROUTES = [
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'POIDetailOffers',
+  'PoiListing',
+  'Covid',
+  'MoreStack',
   'Home',
   'Offers',
   'OffersDetail',
+  'PurchaseTicket',
 ];
 
 /**

@@ -100,7 +100,6 @@ function GalleryModalView({
               pagingEnabled
               // Keyboards can scroll it too.
               focusable
-              // A named region: a bare element may not carry a name.
               role="region"
               accessibilityLabel={tOrEnglish('Media gallery')}
               scrollEnabled={scrollEnabled}

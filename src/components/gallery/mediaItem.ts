@@ -1,3 +1,4 @@
+import type { MediaItem as PageMediaItem } from '../../services/content/headerVideo';
 /** A content-layout link field: its address in `url`, or in `href` when `url` is empty. */
 export interface ContentLink {
   jss?: { value?: { url?: string; href?: string } };
@@ -35,3 +36,14 @@ export function contentImagePath(image: MediaItem['image']): string | undefined 
 /** The plain-text form of a field, or undefined for a content-layout field. */
 export const plainText = (field: string | object | undefined): string | undefined =>
   typeof field === 'string' ? field : undefined;
+
+/** A gallery entry of a page record: a carousel picture (its path also as `url`) or a header film. */
+export function galleryEntryOf(media: PageMediaItem): MediaItem {
+  if ('video' in media) return { ...media };
+  return {
+    ...(media.id ? { id: media.id } : {}),
+    image: media.image ?? '',
+    url: media.image ?? '',
+    title: media.caption ?? '',
+  };
+}

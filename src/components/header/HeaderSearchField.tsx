@@ -31,12 +31,14 @@ export function HeaderSearchField({ text, onChangeText, onClear, onEndEditing }:
         <FloatingLabel
           text={tOrEnglish('Search')}
           raised={focused || text !== ''}
-          color={palette.imageTinColor}
+          // Dark enough to read against the white header.
+          color={palette.darkColor}
           fontFamily={light}
           tops={labelTops}
         />
         <TextInput
           autoFocus
+          accessibilityLabel={tOrEnglish('Search')}
           value={text}
           onChangeText={onChangeText}
           onEndEditing={onEndEditing}
@@ -53,6 +55,7 @@ export function HeaderSearchField({ text, onChangeText, onClear, onEndEditing }:
       {text !== '' ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={tOrEnglish('Close')}
           hitSlop={hitSlop}
           onPress={onClear}
           testID="header-search-clear"

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useEffect, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -15,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
-  type ViewToken,
 } from 'react-native';
 
 import { WIDTH } from '../../config/layout';
@@ -33,7 +25,7 @@ export interface HorizontalPagerProps<Item> {
   renderPage: (item: Item, index: number) => ReactElement;
   /** The page whose dot is drawn active. */
   activePage: number;
-  /** A page came fully into view (the first of those in a visibility report). */
+  /** A page came wholly into view. */
   onPageInView?: (index: number) => void;
   /** Every scroll report, with the horizontal offset. */
   onScrollOffset?: (offset: number) => void;
@@ -46,9 +38,6 @@ export interface HorizontalPagerProps<Item> {
   ref?: Ref<PagerHandle>;
   testID?: string;
 }
-
-// A page counts as shown only once the whole of it is in view.
-const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
 /**
  * A full-width pager, one page per item, with a row of dots over it: the carousels of events,
@@ -82,19 +71,26 @@ export function HorizontalPager<Item>({
     [count, pageWidth],
   );
 
-  // The list keeps its first callback; the latest one is read through the ref.
-  const reportPage = useRef(onPageInView);
-  useLayoutEffect(() => {
-    reportPage.current = onPageInView;
-  });
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<Item>[] }) => {
-    const shown = changed.find((token) => token.isViewable && token.index !== null);
-    if (shown?.index != null) reportPage.current?.(shown.index);
-  }, []);
+  // The page last reported as fully in view; a new list has none.
+  const shownPage = useRef(-1);
+  useEffect(() => {
+    shownPage.current = -1;
+  }, [data]);
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset?.(event.nativeEvent.contentOffset.x),
-    [onScrollOffset],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x } = event.nativeEvent.contentOffset;
+      onScrollOffset?.(x);
+      // A page is wholly in view when the offset stands on its edge; right-to-left pages on the
+      // web count their offsets below zero.
+      const offset = Math.abs(x);
+      const page = Math.round(offset / pageWidth);
+      if (Math.abs(offset - page * pageWidth) < 1 && page !== shownPage.current && page < count) {
+        shownPage.current = page;
+        onPageInView?.(page);
+      }
+    },
+    [count, onPageInView, onScrollOffset, pageWidth],
   );
 
   const renderItem = useCallback(
@@ -115,8 +111,6 @@ export function HorizontalPager<Item>({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID={`${testID}-list`}

@@ -4,19 +4,32 @@ import { imageAssets } from '../../assets/images/imageAssets';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { StoredStoryEntry } from '../../services/stories/storyRecords';
 import { palette } from '../../theme/colors';
+import { StoryGrid, type StoryGridProps } from './StoryGrid';
 
-interface StoriesProps {
+interface StripProps {
   data: readonly StoredStoryEntry[];
   /** Called when the add-story entry is tapped. */
   addStory: () => void;
+  myStoryView?: false;
 }
+
+/** The visitor's own stories as a grid. */
+interface OwnStoriesProps extends StoryGridProps {
+  myStoryView: true;
+}
+
+type StoriesProps = StripProps | OwnStoriesProps;
 
 const AVATAR = 64;
 
 const keyOf = (entry: StoredStoryEntry) => ('key' in entry ? entry.key : entry.id);
 
-/** The story row: the add-story entry, then one round avatar per group. */
-export function Stories({ data, addStory }: StoriesProps) {
+/** The story row (the add-story entry, then one round avatar per group), or one's own stories' grid. */
+export function Stories(props: StoriesProps) {
+  return props.myStoryView ? <StoryGrid data={props.data} title={props.title} /> : <StoryStrip {...props} />;
+}
+
+function StoryStrip({ data, addStory }: StripProps) {
   const { tOrEnglish } = useTranslation();
   return (
     <FlatList

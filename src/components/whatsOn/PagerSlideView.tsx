@@ -48,51 +48,63 @@ function PagerSlideViewInner({
 }: PagerSlideViewProps) {
   const uri = `${IMAGE_BASEURL}${slide.image ?? ''}`;
   const corner = mediaMode ? local.square : null;
+  const press = onPress ? () => onPress(slide) : undefined;
+  const role = onPress ? ('button' as const) : undefined;
   return (
-    <Pressable
-      onPress={onPress ? () => onPress(slide) : undefined}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={slide.title}
-      testID={`pager-slide-${slide.id}`}
-    >
+    <View testID={`pager-slide-${slide.id}`}>
       <View>
-        {isVideo ? (
-          <View>
-            <Image source={{ uri }} blurRadius={2} style={[styles.mainImage, corner]} accessibilityLabel="" />
-            <View style={[styles.shadowView, corner]}>
-              <View style={styles.playIconContainer}>
-                <Image source={imageAssets.playbtn} style={styles.videoPlayIcon} accessibilityLabel="" />
+        <Pressable
+          onPress={press}
+          disabled={!press}
+          accessibilityRole={role}
+          // The picture has no text of its own to be named by.
+          accessibilityLabel={slide.title}
+          testID={`pager-slide-open-${slide.id}`}
+        >
+          {isVideo ? (
+            <View>
+              <Image
+                source={{ uri }}
+                blurRadius={2}
+                style={[styles.mainImage, corner]}
+                accessibilityLabel=""
+              />
+              <View style={[styles.shadowView, corner]}>
+                <View style={styles.playIconContainer}>
+                  <Image source={imageAssets.playbtn} style={styles.videoPlayIcon} accessibilityLabel="" />
+                </View>
               </View>
             </View>
-          </View>
-        ) : (
-          <Image
-            source={{ uri }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={[styles.mainImage, corner]}
-            accessibilityLabel=""
-          />
-        )}
+          ) : (
+            <Image
+              source={{ uri }}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              style={[styles.mainImage, corner]}
+              accessibilityLabel=""
+            />
+          )}
+        </Pressable>
         {!isVideo && !hideActionBtns ? (
           <AddToFavourite item={slide as CardItem} type="whatsOn" onPlus style={styles.actionBtn} />
         ) : null}
       </View>
-      <LinearGradient
-        colors={mediaMode ? MEDIA_STOPS : tabColors}
-        style={[styles.gradient, { minHeight }, mediaMode ? local.square : null]}
-      >
-        {mediaMode ? null : (
-          <SlideTextPart
-            showLocation={Boolean(slide.detail || slide.location)}
-            location={slideLocation(slide.location)}
-            title={slide.title}
-            dates={datesOf(slide, lang)}
-          />
-        )}
-      </LinearGradient>
-    </Pressable>
+      <Pressable onPress={press} disabled={!press} accessibilityRole={role} accessible={!mediaMode}>
+        <LinearGradient
+          colors={mediaMode ? MEDIA_STOPS : tabColors}
+          style={[styles.gradient, { minHeight }, mediaMode ? local.square : null]}
+        >
+          {mediaMode ? null : (
+            <SlideTextPart
+              showLocation={Boolean(slide.detail || slide.location)}
+              location={slideLocation(slide.location)}
+              title={slide.title}
+              dates={datesOf(slide, lang)}
+            />
+          )}
+        </LinearGradient>
+      </Pressable>
+    </View>
   );
 }
 

@@ -30,6 +30,7 @@ const OPENED: readonly [string, ComponentType][] = [
   ['POIDetail', PlaceholderScreen],
   ['Offers', PlaceholderScreen],
   ['OffersDetail', PlaceholderScreen],
+  ['PurchaseTicket', screenRegistry.PurchaseTicket],
 ];
 
 /** Sets the page's language over the saved one, and shows the page once it holds. */
@@ -48,13 +49,17 @@ interface Props {
   screen: ComponentType;
   /** Further routes the screen opens, each drawn by the placeholder. */
   placeholders?: readonly string[];
+  /** Further routes the screen opens, drawn by their own screens. */
+  screens?: readonly [string, ComponentType][];
+  /** The first screen's route record. */
+  initialParams?: object;
 }
 
 /**
  * A screen over the app's own store (so a saved session counts) and a navigator of placeholders,
  * with the app-wide snack bar, in the gallery's language.
  */
-export function AppStoreGallery({ name, screen, placeholders = [] }: Props) {
+export function AppStoreGallery({ name, screen, placeholders = [], screens = [], initialParams }: Props) {
   const language = useSelector(selectLanguage).key;
   return (
     <Provider store={store}>
@@ -64,12 +69,12 @@ export function AppStoreGallery({ name, screen, placeholders = [] }: Props) {
             <View style={styles.fill}>
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name={name} component={screen} />
-                  {OPENED.map(([route, component]) => (
+                  <Stack.Screen name={name} component={screen} initialParams={initialParams} />
+                  {[...OPENED, ...screens].map(([route, component]) => (
                     <Stack.Screen key={route} name={route} component={component} />
                   ))}
                   {placeholders
-                    .filter((route) => !OPENED.some(([opened]) => opened === route))
+                    .filter((route) => ![...OPENED, ...screens].some(([opened]) => opened === route))
                     .map((route) => (
                       <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
                     ))}

@@ -83,6 +83,27 @@ export const controlLabels = [
     German: 'Bild',
   },
   {
+    English: 'Like',
+    Arabic: 'إعجاب',
+    Chinese: '点赞',
+    Russian: 'Нравится',
+    French: 'J’aime',
+    German: 'Gefällt mir',
+  },
+  {
+    English:
+      'Red grey rock outcrops contrast against blue gleaming bodies of water in an ethereal landscape that has to be seen to be believed.',
+    Arabic:
+      'تتباين النتوءات الصخرية الحمراء والرمادية مع المسطحات المائية الزرقاء المتلألئة في مشهد أثيري لا بد أن تراه لتصدّقه.',
+    Chinese: '红灰色的岩石露头与湛蓝闪亮的水面相映成趣，构成一幅超凡脱俗、非亲眼所见不能相信的景致。',
+    Russian:
+      'Красно-серые скалы контрастируют с голубой сверкающей гладью воды — этот неземной пейзаж нужно увидеть, чтобы в него поверить.',
+    French:
+      'Des affleurements rocheux rouge et gris contrastent avec des étendues d’eau bleues et scintillantes, dans un paysage irréel qu’il faut voir pour y croire.',
+    German:
+      'Rotgraue Felsen heben sich von blau glitzernden Gewässern ab – eine ätherische Landschaft, die man gesehen haben muss, um sie zu glauben.',
+  },
+  {
     English: 'Media gallery',
     Arabic: 'معرض الوسائط',
     Chinese: '媒体库',

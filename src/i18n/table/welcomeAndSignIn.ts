@@ -160,6 +160,14 @@ export const welcomeAndSignIn = [
     German: 'Alle Artikel',
   },
   {
+    English: 'All events',
+    Arabic: 'كل الفعاليات',
+    Chinese: '全部活动',
+    Russian: 'Все события',
+    French: 'Tous les événements',
+    German: 'Alle Veranstaltungen',
+  },
+  {
     English: 'What’s on',
     Arabic: 'الفعاليات الجارية',
     Chinese: '精彩活动',

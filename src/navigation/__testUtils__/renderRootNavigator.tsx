@@ -1,21 +1,25 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { languages, type LanguageKey } from '../../config/languages';
+import { createInterestClient } from '../../services/graphql/createInterestClient';
 import { initialStateOf, makeStore } from '../../testing';
 import type { RootState } from '../../store/types';
 import { navigate, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
-/** The root navigator over a fresh store laid over `preloadedState`. */
+/** The root navigator over a fresh store laid over `preloadedState`, with the app-wide GraphQL client. */
 export async function renderRootNavigator(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
   const result = await render(
     <Provider store={store}>
-      <BottomSheetModalProvider>
-        <RootNavigator />
-      </BottomSheetModalProvider>
+      <ApolloProvider client={createInterestClient('jest')}>
+        <BottomSheetModalProvider>
+          <RootNavigator />
+        </BottomSheetModalProvider>
+      </ApolloProvider>
     </Provider>,
   );
   return { store, ...result };

@@ -71,7 +71,7 @@ describe('route resolution', () => {
     const before = navigationRef.getRootState();
     await navigateTo('NoSuchRoute' as never);
     expect(navigationRef.getRootState()).toEqual(before);
-    expect(screen.getByTestId('screen-POIDetail')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('POIDetail');
   });
 
   it('returns to an entry the stack already holds, with the new parameters', async () => {
@@ -92,7 +92,7 @@ describe('route resolution', () => {
     await navigateTo('Trips');
     expect(focusedPath()).toEqual(['HomeStack', 'Home', 'Trips']);
     await tab('Offers');
-    expect(screen.getByTestId('screen-OffersLanding')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OffersLanding');
     await navigateTo('Trips');
     expect(focusedPath()).toEqual(['HomeStack', 'Offers', 'Trips', 'Trips']);
   });
@@ -205,8 +205,8 @@ describe('tab bar visibility', () => {
       },
     ],
     [
-      'an event inside the trip stack of the More tab (a nested screen leaves it alone)',
-      false,
+      'an event inside the trip stack of the More tab (its page hides the bar, as detail pages do)',
+      true,
       async () => {
         await tab('MoreStack');
         await navigateTo('Trips');

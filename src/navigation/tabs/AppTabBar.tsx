@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { BlurBackdrop } from '../../components/blur/BlurBackdrop';
-import { HEIGHT } from '../../config/layout';
+import { TAB_BAR_HEIGHT } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { floatingBarsBlur } from '../../platform/blur';
 import { isIphoneWithNotch } from '../../platform/isIphoneWithNotch';
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    height: HEIGHT * 0.095,
+    height: TAB_BAR_HEIGHT,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     overflow: 'hidden',

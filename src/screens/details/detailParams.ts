@@ -19,6 +19,8 @@ export interface PoiDetailParams {
   objectID?: string;
   /** Where the page was opened from. */
   from?: string;
+  /** ["Cards"] when a featured card opened it. */
+  type?: readonly string[];
 }
 
 export interface WhatsOnDetailParams {
@@ -62,4 +64,20 @@ export interface ArticleDetailParams {
   /** The selector of the article itself: the search filter of its type and its id. */
   tags?: readonly (readonly string[])[];
   objectID?: string;
+}
+
+/** The offers of one category tile of the Offers tab. */
+export interface OffersForCategoryParams {
+  /** The tile: its title is the heading, its tags the filter; a new category title searches again. */
+  item: {
+    title: string | null;
+    categoryTitle?: string | null;
+    tags: readonly { title: string | null }[];
+  };
+}
+
+/** The full list of recommended offers. */
+export interface RecommendedOffersParams {
+  /** The recommended offers' filter. */
+  tags: string | readonly (string | readonly string[])[];
 }

@@ -11,8 +11,11 @@ export interface FeaturedCard {
   readonly title: string | null;
   /** Location label. */
   readonly label: string | null;
-  /** Path of the page the card opens, and that page's item id (braces and dashes). */
-  readonly href: string | null;
+  /**
+   * Path of the page the card opens, and that page's item id (braces and dashes); kept apart
+   * from `href`, which the card takes from its category.
+   */
+  readonly linkHref: string | null;
   readonly linkId: string | null;
   /** Picture paths below the website base. */
   readonly image: string | null;
@@ -62,7 +65,7 @@ function parseFeaturedCard(value: unknown): FeaturedCard | undefined {
     name: textOrNull(card.name),
     title: jssText(card, 'title'),
     label: jssText(card, 'label'),
-    href: textAt(card, 'link', 'jss', 'value', 'href'),
+    linkHref: textAt(card, 'link', 'jss', 'value', 'href'),
     linkId: textAt(card, 'link', 'jss', 'value', 'id'),
     image: textAt(card, 'image', 'jss', 'value', 'src'),
     thumbnails: listOrEmpty(

@@ -1,10 +1,6 @@
-import { IMAGE_BASEURL } from '../../config/endpoints';
+import { pictureAddress } from '../text/pictureAddress';
 
-/**
- * The image source of a picture path below the website base, or of a full address as it comes;
- * undefined without a path, so an empty picture asks nothing of the server.
- */
+/** The image source of a picture path, or undefined without one, so an empty picture asks nothing of the server. */
 export function pictureSource(path: string | null | undefined): { uri: string } | undefined {
-  if (!path) return undefined;
-  return { uri: /^https?:\/\//i.test(path) ? path : IMAGE_BASEURL + path };
+  return path ? { uri: pictureAddress(path) } : undefined;
 }

@@ -22,7 +22,7 @@ export interface ProfileForm {
 }
 
 /** A name as it is sent: trimmed, every run of white space made one blank. */
-const tidyName = (name: string) => name.trim().replace(/\s{2,}/g, ' ');
+export const tidyName = (name: string): string => name.trim().replace(/\s{2,}/g, ' ');
 
 export function profileUpdateRequest(form: ProfileForm, languageKey: string): UpdateProfileRequest {
   return {

@@ -1,4 +1,4 @@
-const MAIL_ADDRESS = /^[^\s?&#:@]+@[^\s?&#:@]+$/;
+import { mailtoLink, telLink } from './contactLinks';
 
 /**
  * The "tel:" or "mailto:" link a phone app may be handed, or nothing: a number keeps only its
@@ -8,19 +8,11 @@ const MAIL_ADDRESS = /^[^\s?&#:@]+@[^\s?&#:@]+$/;
 export function phoneAppLink(link: string): string | undefined {
   const scheme = /^(tel|mailto):/i.exec(link)?.[1]?.toLowerCase();
   const rest = link.slice((scheme?.length ?? 0) + 1);
-  if (scheme === 'tel') {
-    const digits = rest.replace(/\D/g, '');
-    if (!digits) return undefined;
-    return `tel:${rest.trim().startsWith('+') ? '+' : ''}${digits}`;
+  if (scheme === 'tel') return telLink(rest);
+  if (scheme !== 'mailto') return undefined;
+  try {
+    return mailtoLink(decodeURIComponent(rest));
+  } catch {
+    return undefined;
   }
-  if (scheme === 'mailto') {
-    let address: string;
-    try {
-      address = decodeURIComponent(rest);
-    } catch {
-      return undefined;
-    }
-    return MAIL_ADDRESS.test(address) ? `mailto:${address}` : undefined;
-  }
-  return undefined;
 }

@@ -1,3 +1,4 @@
+import { normalisedContentId } from '../content/normalisedContentId';
 import type { TripDayPoi } from './tripRecords';
 
 /** A stored GUID as the search service writes object ids: every "-" removed, nothing else changed. */
@@ -17,5 +18,5 @@ export function stopDashlessId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>): str
  */
 export function normalisedTripItemId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>): string | undefined {
   const id = stop.eventId || stop.poiId;
-  return id ? id.replace(/[{}-]/g, '').toLowerCase() : undefined;
+  return id ? normalisedContentId(id) : undefined;
 }

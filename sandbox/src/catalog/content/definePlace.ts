@@ -1,4 +1,5 @@
 import { contentId, mapsPlaceId } from '../ids';
+import { placePath } from '../links';
 import { picture, ratingBadge } from '../media';
 import { addressOf } from '../vocab/districts';
 import type { Place, PlaceSpec } from './model';
@@ -21,7 +22,7 @@ export function definePlace(draft: PlaceSpec, folder: 'places' | 'restaurants'):
     lng: draft.at[1],
     hours: draft.hours,
     phone: draft.phone,
-    email: draft.web ? `info@${slug}.rodediz.example` : undefined,
+    email: draft.web === true ? `info@${slug}.rodediz.example` : undefined,
     website: draft.web ? `https://${slug}.rodediz.example` : undefined,
     ticketed: draft.ticketed ?? false,
     rating: draft.rating,
@@ -31,5 +32,7 @@ export function definePlace(draft: PlaceSpec, folder: 'places' | 'restaurants'):
     gallery: [1, 2].map((n) => picture(folder, `${slug}-${n}`, motif, (hue + n * 25) % 360)),
     amenities: draft.amenities,
     businessStatus: draft.businessStatus,
+    practicalInformation: draft.practicalInformation ?? true,
+    itemPath: draft.itemPath ?? placePath(slug),
   };
 }

@@ -152,12 +152,13 @@ const DRAFTS: readonly FeaturedSpec[] = [
       '美食美饮',
     ),
     intro: t(
-      'Saffron, seafood and cardamom coffee: the flavours of Rodediz.',
-      'الزعفران والمأكولات البحرية وقهوة الهيل: نكهات روديديز.',
-      'Safran, fruits de mer et café à la cardamome : les saveurs de Rodediz.',
-      'Safran, Meeresfrüchte und Kardamomkaffee: die Aromen von Rodediz.',
-      'Шафран, морепродукты и кофе с кардамоном — вкусы Родедиза.',
-      '藏红花、海鲜和小豆蔻咖啡：罗德迪兹的味道。',
+      // The editors' separators: ";" and "_" stand where a blank is shown.
+      'Saffron, seafood and cardamom coffee:;the flavours_of Rodediz.',
+      'الزعفران والمأكولات البحرية وقهوة الهيل:;نكهات_روديديز.',
+      'Safran, fruits de mer et café à la cardamome :;les saveurs_de Rodediz.',
+      'Safran, Meeresfrüchte und Kardamomkaffee:;die Aromen_von Rodediz.',
+      'Шафран, морепродукты и кофе с кардамоном —;вкусы_Родедиза.',
+      '藏红花、海鲜和小豆蔻咖啡：;罗德迪兹的_味道。',
     ),
     poiTags: ['casual', 'fine', 'coffee', 'local', 'seafood', 'celebrity', 'streetfood'],
     articleSections: [['food']],
@@ -212,3 +213,32 @@ export const FEATURED_PAGES: readonly FeaturedPage[] = DRAFTS.map(({ motif, hue,
   id: contentId('featured', draft.slug),
   banner: picture('featured', draft.slug, motif, hue, { width: 640, height: 400 }),
 }));
+
+const FAMILY_FUN = FEATURED_PAGES.find((page) => page.slug === 'family-fun')!;
+
+/** A what's-on page that a family card leads to: the family page's sections under another path. */
+export const WHATS_ON_PAGE: FeaturedPage = {
+  ...FAMILY_FUN,
+  slug: 'family-fun-this-season',
+  path: '/whats-on/family-fun-this-season',
+  id: contentId('featured', 'family-fun-this-season'),
+  title: t(
+    'Family Fun This Season',
+    'مرح العائلة هذا الموسم',
+    'Sorties en famille cette saison',
+    'Familienspaß in dieser Saison',
+    'Семейный отдых в этом сезоне',
+    '本季亲子乐趣',
+  ),
+  intro: t(
+    'Festivals, open-air cinema and sea swims for the whole family, this season only.',
+    'مهرجانات وسينما في الهواء الطلق وسباحة في البحر للعائلة كلها، في هذا الموسم فقط.',
+    'Festivals, cinéma en plein air et baignades en mer pour toute la famille, cette saison seulement.',
+    'Festivals, Open-Air-Kino und Schwimmen im Meer für die ganze Familie, nur in dieser Saison.',
+    'Фестивали, кино под открытым небом и заплывы в море для всей семьи — только в этом сезоне.',
+    '节庆、露天电影和海上游泳，全家同乐，仅限本季。',
+  ),
+};
+
+/** The item path of a home card whose page was taken down: the content service knows it no more. */
+export const RETIRED_PAGE_PATH = '/experiences/family-picnic-days';

@@ -37,6 +37,10 @@ export interface Place {
   amenities?: { dine_in: boolean; takeout: boolean; delivery: boolean; curbside_pickup: boolean };
   /** The maps platform's status of the business; absent while it trades as usual. */
   businessStatus?: 'CLOSED_TEMPORARILY';
+  /** False when the editors have not written the page's practical information yet. */
+  practicalInformation: boolean;
+  /** The page's item path: under "/places-to-visit" unless the place lives elsewhere on the site. */
+  itemPath: string;
 }
 
 export interface PlaceSpec {
@@ -50,9 +54,15 @@ export interface PlaceSpec {
   tags: readonly TagKey[];
   at: readonly [lat: number, lng: number];
   hours: Hours;
+  /** The empty text: a phone field left empty. */
   phone?: string;
-  web?: boolean;
+  /** True: an e-mail address and a website; "site": a website alone. */
+  web?: boolean | 'site';
   ticketed?: boolean;
+  /** False: the page has no practical-information block. */
+  practicalInformation?: boolean;
+  /** A page outside "/places-to-visit", reached only by its whole item path. */
+  itemPath?: string;
   rating: number;
   reviews: number;
   motif: Motif;
@@ -83,6 +93,8 @@ export interface RodedizEvent {
   maxPrice?: number;
   ticketed: boolean;
   archived: boolean;
+  /** Runs on from its first day: its search record names no last day. */
+  openEnded?: boolean;
   image: string;
   gallery: readonly string[];
 }

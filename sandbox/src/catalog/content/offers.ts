@@ -295,6 +295,57 @@ const DRAFTS: OfferSpec[] = [
     motif: 'stripes',
     hue: 40,
   },
+  {
+    slug: 'harbour-clock-tower-night-climb',
+    name: t(
+      'Harbour Clock Tower Night Climb',
+      'صعود ليلي إلى برج ساعة الميناء',
+      'Montée nocturne à la tour de l’horloge du port',
+      'Nächtlicher Aufstieg auf den Hafen-Uhrturm',
+      'Ночной подъём на часовую башню гавани',
+      '港口钟楼夜登',
+    ),
+    intro: t(
+      'Climb the tower after dark with a guide and see the harbour lights from the top.',
+      'اصعد البرج بعد حلول الظلام مع مرشد وشاهد أضواء الميناء من القمة.',
+      'Montez dans la tour à la nuit tombée avec un guide et admirez les lumières du port.',
+      'Steigen Sie nach Einbruch der Dunkelheit mit einem Guide hinauf und sehen Sie die Lichter des Hafens.',
+      'Поднимитесь на башню с гидом после заката и посмотрите на огни гавани сверху.',
+      '天黑后随向导登塔，从塔顶俯瞰港口灯火。',
+    ),
+    tags: ['attractiondeals', 'culture'],
+    venue: 'harbour-clock-tower',
+    // Started before today and never given an end: no longer listed.
+    validFrom: '2026-11-01T00:00:00+04:00',
+    featured: true,
+    motif: 'tower',
+    hue: 30,
+  },
+  {
+    slug: 'corniche-play-park-party-room',
+    name: t(
+      'Corniche Play Park Party Room',
+      'غرفة الحفلات في حديقة ألعاب الكورنيش',
+      'Salle de fête du parc de jeux de la Corniche',
+      'Partyraum im Corniche-Spielpark',
+      'Зал для праздников в парке Корниш',
+      '滨海游乐园派对室',
+    ),
+    intro: t(
+      'A party room for up to twenty children, with games and a cake table.',
+      'غرفة حفلات تتسع لعشرين طفلاً، مع ألعاب وطاولة للكعك.',
+      'Une salle de fête pour vingt enfants, avec jeux et table à gâteaux.',
+      'Ein Partyraum für bis zu zwanzig Kinder, mit Spielen und Kuchentisch.',
+      'Зал для праздника на двадцать детей, с играми и столом для торта.',
+      '可容纳二十名儿童的派对室，配有游戏和蛋糕桌。',
+    ),
+    tags: ['family', 'attractiondeals'],
+    venue: 'corniche-play-park',
+    // No dates at all: never listed.
+    featured: true,
+    motif: 'sun',
+    hue: 60,
+  },
 ];
 
 /** The deals and offers. */

@@ -508,7 +508,7 @@ const DRAFTS: PlaceSpec[] = [
     tags: ['beaches', 'adventure'],
     at: [24.5281, 54.4352],
     hours: daily('08:00', '17:00'),
-    phone: '+999 2 555 0116',
+    // Sold through the ticket shop; no phone of its own.
     ticketed: true,
     rating: 4.7,
     reviews: 1432,
@@ -862,6 +862,8 @@ const DRAFTS: PlaceSpec[] = [
     category: 'family',
     tags: ['beaches', 'adventure'],
     at: [24.5104, 54.3021],
+    // Its page sits with the beach guides, not under the places to visit.
+    itemPath: '/things-to-do/beaches/lantmar-kite-beach',
     hours: ALWAYS,
     phone: '+999 2 555 0127',
     rating: 4.4,
@@ -894,7 +896,9 @@ const DRAFTS: PlaceSpec[] = [
     tags: ['adventure', 'heritage'],
     at: [24.3664, 54.4803],
     hours: closedOn([3], '08:00', '18:00'),
-    phone: '+999 2 555 0128',
+    // The farm's phone field is left empty; visitors book through its website.
+    phone: '',
+    web: 'site',
     rating: 4.5,
     reviews: 566,
     motif: 'dunes',
@@ -1278,6 +1282,7 @@ const DRAFTS: PlaceSpec[] = [
     tags: ['malls', 'heritage'],
     at: [24.4336, 54.3851],
     hours: daily('10:00', '22:00'),
+    practicalInformation: false,
     rating: 4.1,
     reviews: 1033,
     motif: 'arch',

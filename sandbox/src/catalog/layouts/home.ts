@@ -1,40 +1,71 @@
-import { FEATURED_PAGES, type FeaturedPage } from '../content/featuredPages';
+import {
+  FEATURED_PAGES,
+  RETIRED_PAGE_PATH,
+  WHATS_ON_PAGE,
+  type FeaturedPage,
+} from '../content/featuredPages';
 import { articleBySlug, placeBySlug } from '../content/lookup';
 import { braced, contentId } from '../ids';
-import { ARTICLES_ROOT, articlePath, localLink, PLACES_ROOT, placePath } from '../links';
+import { ARTICLES_ROOT, articlePath, localLink, PLACES_ROOT } from '../links';
 import { picture } from '../media';
 import type { Lang } from '../types';
 import { DISTRICTS } from '../vocab/districts';
+import { filmOf } from './videos';
 import { TAGS } from '../vocab/tags';
 import { contentTags, jss, jssImage, link } from './fields';
 import { component, data, type PageSpec } from './page';
 import { STRINGS } from './strings';
 import { t } from '../text';
 
-/** What each home category's cards lead to: places, articles and its own featured-card page. */
-const CARDS: Record<string, readonly { place?: string; article?: string; featured?: true }[]> = {
+/**
+ * How a card links its featured-card page: with the language segment, as a bare path without it
+ * and without a leading "/", or with an empty link, which leaves the category's own link.
+ */
+type FeaturedLink = 'local' | 'bare' | 'empty';
+
+interface CardTarget {
+  place?: string;
+  article?: string;
+  featured?: FeaturedLink;
+  /** Five thumbnails: three pictures, a film and a YouTube link. */
+  films?: true;
+  /** Another featured-card page than the category's own. */
+  page?: FeaturedPage;
+  /** A page taken down since. */
+  retired?: true;
+}
+
+/**
+ * What each home category's cards lead to: places, articles, its own featured-card page, another
+ * page, or one taken down.
+ */
+const CARDS: Record<string, readonly CardTarget[]> = {
   'culture-and-heritage': [
     { place: 'vessora-lighthouse' },
     { article: 'walking-tour-of-tamrin' },
     { place: 'rodediz-national-museum' },
-    { featured: true },
+    { featured: 'local', films: true },
   ],
   'coast-and-nature': [
     { place: 'mirastra-beach' },
     { place: 'sabelin-mangroves' },
     { article: 'best-beaches-of-rodediz' },
-    { featured: true },
+    { featured: 'local' },
   ],
   'family-fun': [
     { place: 'splash-bay-waterpark' },
     { place: 'falcon-world' },
     { article: 'family-weekend-ideas' },
+    { page: WHATS_ON_PAGE },
+    { retired: true },
   ],
   'eat-and-drink': [
     { place: 'saffron-lantern' },
     { place: 'tamrin-spice-souk' },
     { article: 'rodedian-dishes-to-try' },
-    { featured: true },
+    { featured: 'local' },
+    { featured: 'bare' },
+    { featured: 'empty' },
   ],
   shopping: [
     { place: 'lantmar-bay-mall' },
@@ -43,16 +74,42 @@ const CARDS: Record<string, readonly { place?: string; article?: string; feature
   ],
 };
 
-/** Three to five small pictures under a card: its own pictures, then those of its category's places. */
-function thumbnails(page: FeaturedPage, own: readonly string[]) {
+/** A YouTube film the sandbox's embed stand-in plays. */
+const YOUTUBE_FILM = 'https://www.youtube.com/watch?v=rodedizFilm';
+
+/** The films of the cards that show some, registered with the catalog's media when it loads. */
+const FILMS = new Map(
+  Object.entries(CARDS)
+    .filter(([, targets]) => targets.some((target) => target.films))
+    .map(([slug]) => [slug, filmOf('featured', slug)]),
+);
+
+/**
+ * Small pictures under a card: its own pictures, then those of its category's places; three to
+ * five, or three and two films.
+ */
+function thumbnails(page: FeaturedPage, own: readonly string[], films = false) {
   const pictures = [...new Set([...own, ...page.gallery.map((slug) => placeBySlug(slug).image)])];
-  return { targetItems: pictures.slice(0, 5).map((url) => ({ url })) };
+  const film = films ? FILMS.get(page.slug) : undefined;
+  const media = film ? [...pictures.slice(0, 3), film, YOUTUBE_FILM] : pictures;
+  return { targetItems: media.slice(0, 5).map((url) => ({ url })) };
 }
 
-function card(page: FeaturedPage, target: { place?: string; article?: string }, lang: Lang) {
+function featuredHref(page: FeaturedPage, how: FeaturedLink, lang: Lang): string {
+  switch (how) {
+    case 'local':
+      return localLink(lang, page.path);
+    case 'bare':
+      return page.path.slice(1);
+    case 'empty':
+      return '';
+  }
+}
+
+function card(page: FeaturedPage, target: CardTarget, lang: Lang) {
   if (target.place) {
     const place = placeBySlug(target.place);
-    const href = localLink(lang, placePath(place.slug));
+    const href = localLink(lang, place.itemPath);
     return {
       id: braced(contentId('cards', `${page.slug}:${place.slug}`)),
       name: place.slug,
@@ -80,16 +137,46 @@ function card(page: FeaturedPage, target: { place?: string; article?: string }, 
       urlSlug: article.slug,
     };
   }
-  const href = localLink(lang, page.path);
+  if (target.retired) {
+    const href = localLink(lang, RETIRED_PAGE_PATH);
+    return {
+      id: braced(contentId('cards', `${page.slug}:retired`)),
+      name: 'family-picnic-days',
+      title: jss(RETIRED_TITLE[lang]),
+      label: jss(TAGS[page.category].title[lang]),
+      link: jss(link(href, RETIRED_TITLE[lang], contentId('featured', 'family-picnic-days'))),
+      thumbnailMedia: thumbnails(page, [page.banner]),
+      image: jssImage(page.banner, RETIRED_TITLE[lang]),
+      url: href,
+      urlSlug: 'family-picnic-days',
+    };
+  }
+  if (target.page) {
+    const shown = target.page;
+    const href = localLink(lang, shown.path);
+    return {
+      id: braced(contentId('cards', `${page.slug}:${shown.slug}`)),
+      name: shown.slug,
+      title: jss(shown.title[lang]),
+      label: jss(TAGS[shown.category].title[lang]),
+      link: jss(link(href, shown.title[lang], shown.id)),
+      thumbnailMedia: thumbnails(page, [shown.banner]),
+      image: jssImage(shown.banner, shown.title[lang]),
+      url: href,
+      urlSlug: shown.slug,
+    };
+  }
+  const how = target.featured ?? 'local';
+  const href = featuredHref(page, how, lang);
   return {
-    id: braced(contentId('cards', `${page.slug}:landing`)),
-    name: page.slug,
+    id: braced(contentId('cards', `${page.slug}:${how === 'local' ? 'landing' : how}`)),
+    name: how === 'local' ? page.slug : `${page.slug}-${how}`,
     title: jss(page.title[lang]),
     label: jss(TAGS[page.category].title[lang]),
     link: jss(link(href, page.title[lang], page.id)),
-    thumbnailMedia: thumbnails(page, [page.banner]),
+    thumbnailMedia: thumbnails(page, [page.banner], target.films),
     image: jssImage(page.banner, page.title[lang]),
-    url: href,
+    url: localLink(lang, page.path),
     urlSlug: page.slug,
   };
 }
@@ -105,6 +192,15 @@ function category(page: FeaturedPage, lang: Lang) {
     cards: (CARDS[page.slug] ?? []).map((target) => card(page, target, lang)),
   };
 }
+
+const RETIRED_TITLE = t(
+  'Family Picnic Days',
+  'أيام النزهات العائلية',
+  'Journées pique-nique en famille',
+  'Familien-Picknicktage',
+  'Семейные пикники',
+  '家庭野餐日',
+);
 
 const SOCIAL = ['instagram', 'youtube', 'facebook', 'x'].map((network, index) => ({
   network,

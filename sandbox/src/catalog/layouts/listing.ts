@@ -7,12 +7,13 @@ import { jss, listingTag, plain } from './fields';
 import { component, data, type Component, type PageSpec } from './page';
 import { STRINGS } from './strings';
 
-/** A "Listing" component: page size and one filter over the `tags` attribute. */
+/** A "Listing" component: page size and one filter over an attribute (`tags` unless named; null: none named). */
 export function listing(
   lang: Lang,
   tags: readonly TagKey[],
   preselected: readonly TagKey[] = [],
   pageSize = 10,
+  fieldName: string | null = 'tags',
 ): Component {
   return component(
     'Listing',
@@ -23,7 +24,7 @@ export function listing(
           values: [
             {
               tagsToDisplay: { values: tags.map((key) => listingTag(key, lang)) },
-              fieldNameItem: { item: { fieldName: plain('tags') } },
+              ...(fieldName === null ? {} : { fieldNameItem: { item: { fieldName: plain(fieldName) } } }),
               preselectedTags: { values: preselected.map((key) => listingTag(key, lang)) },
             },
           ],
@@ -43,6 +44,10 @@ interface ListingSpec {
   tags: readonly TagKey[];
   /** Tags the listing starts with (the events calendar's top events). */
   preselected?: readonly TagKey[];
+  /** Hits per page; small for the places, so one tag fills three pages. */
+  pageSize?: number;
+  /** Listings laid before the last one: the attribute each names (null: none). */
+  earlier?: readonly (string | null)[];
 }
 
 const LISTINGS: readonly ListingSpec[] = [
@@ -50,6 +55,9 @@ const LISTINGS: readonly ListingSpec[] = [
     path: PLACES_ROOT,
     title: STRINGS.places,
     tags: ['landmarks', 'museums', 'beaches', 'parks', 'adventure', 'markets', 'themeparks', 'art'],
+    pageSize: 5,
+    // Readers take the last listing's attribute: the earlier ones name another, or none.
+    earlier: ['category', null],
   },
   {
     path: CHILDREN_LISTING,
@@ -78,7 +86,8 @@ const LISTINGS: readonly ListingSpec[] = [
   {
     path: ARTICLES_ROOT,
     title: STRINGS.articles,
-    tags: ['culture', 'outdoors', 'family', 'food', 'shopping', 'tips'],
+    // No article carries the last tag: its tab is the listing's empty case.
+    tags: ['culture', 'outdoors', 'family', 'food', 'shopping', 'tips', 'wellness'],
   },
   {
     path: EVENTS_CALENDAR,
@@ -98,7 +107,11 @@ export const LISTING_PAGES: readonly { path: string; build: (lang: Lang) => Page
       templateName: 'Listing Page',
       itemId: contentId('listing', draft.path),
       fields: { Title: plain(draft.title[lang]) },
-      components: [listingHeader(draft.title[lang]), listing(lang, draft.tags, draft.preselected)],
+      components: [
+        listingHeader(draft.title[lang]),
+        ...(draft.earlier ?? []).map((field) => listing(lang, draft.tags, [], 10, field)),
+        listing(lang, draft.tags, draft.preselected, draft.pageSize),
+      ],
     }),
   }),
 );

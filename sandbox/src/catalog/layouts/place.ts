@@ -9,7 +9,7 @@ import type { TagKey } from '../vocab/tags';
 import { contentTags, jss, jssImage, link, media, plain } from './fields';
 import { component, data, type LayoutContext, type PageSpec } from './page';
 import { STRINGS } from './strings';
-import { placePath, ticketLink } from '../links';
+import { ticketLink } from '../links';
 import { filmOf, plainVideo } from './videos';
 
 const FALLBACK_OFFER_TAGS: Record<string, TagKey[]> = {
@@ -80,7 +80,7 @@ const mapsIdOf = (place: Place) => (UNLISTED_ON_MAPS.has(place.slug) ? '' : plac
 export function placeTarget(place: Place, lang: Lang) {
   return {
     id: place.id,
-    url: `/${lang}${placePath(place.slug)}`,
+    url: `/${lang}${place.itemPath}`,
     name: place.slug,
     title: jss(place.name[lang]),
     category: { value: { title: jss(KINDS[place.kind][lang]) } },
@@ -130,7 +130,7 @@ function header(place: Place, lang: Lang, origin: string, carousel: boolean) {
 export function placePage(place: Place, lang: Lang, { origin }: LayoutContext): PageSpec {
   const offerTags = offerTagsOf(place);
   return {
-    path: placePath(place.slug),
+    path: place.itemPath,
     displayName: place.name[lang],
     templateName: 'POI',
     itemId: place.id,
@@ -150,22 +150,26 @@ export function placePage(place: Place, lang: Lang, { origin }: LayoutContext): 
         data({ item: { body: jss(UNWRITTEN_BODY.has(place.slug) ? '' : placeBody(place)[lang]) } }),
       ),
       ...extraComponents(place, lang),
-      component(
-        'PracticalInformation',
-        data({
-          contextItem: {
-            address: jss(place.address[lang]),
-            ...(place.phone ? { phone: jss(place.phone) } : {}),
-            ...(place.email ? { email: jss(place.email) } : {}),
-            ...(place.website ? { website: jss(link(place.website, place.website)) } : {}),
-            ...(place.ticketed ? { buyLinkWebsite: jss(link(ticketLink(origin, place.id))) } : {}),
-            googlePlaceID: jss(mapsIdOf(place)),
-            latitude: jss(String(place.lat)),
-            longitude: jss(String(place.lng)),
-            tags: contentTags(place.tags, lang),
-          },
-        }),
-      ),
+      ...(place.practicalInformation
+        ? [
+            component(
+              'PracticalInformation',
+              data({
+                contextItem: {
+                  address: jss(place.address[lang]),
+                  ...(place.phone !== undefined ? { phone: jss(place.phone) } : {}),
+                  ...(place.email ? { email: jss(place.email) } : {}),
+                  ...(place.website ? { website: jss(link(place.website, place.website)) } : {}),
+                  ...(place.ticketed ? { buyLinkWebsite: jss(link(ticketLink(origin, place.id))) } : {}),
+                  googlePlaceID: jss(mapsIdOf(place)),
+                  latitude: jss(String(place.lat)),
+                  longitude: jss(String(place.lng)),
+                  tags: contentTags(place.tags, lang),
+                },
+              }),
+            ),
+          ]
+        : []),
       component(
         'POIs',
         data({

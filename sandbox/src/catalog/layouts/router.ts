@@ -1,11 +1,11 @@
 import { ARTICLES } from '../content/articles';
 import { EVENTS } from '../content/events';
-import { FEATURED_PAGES } from '../content/featuredPages';
+import { FEATURED_PAGES, WHATS_ON_PAGE } from '../content/featuredPages';
 import { ALL_PLACES } from '../content/lookup';
-import { ARTICLES_ROOT, articlePath, eventPath, OFFERS_ROOT, PLACES_ROOT, placePath } from '../links';
+import { ARTICLES_ROOT, articlePath, eventPath, OFFERS_ROOT, PLACES_ROOT } from '../links';
 import type { Lang, Layout } from '../types';
 import { LANGS } from '../types';
-import { ADVISORY_PATH, advisoryPage } from './advisory';
+import { ADVISORY_PATH, ADVISORY_VARIANT_PATHS, advisoryPage } from './advisory';
 import { appPage } from './appPage';
 import { articlePage } from './article';
 import { contactPage } from './contact';
@@ -27,19 +27,21 @@ const ROUTES = new Map<string, Builder>([
     ([path, variant]) => [path, (lang: Lang) => homePage(lang, variant)] as const,
   ),
   [OFFERS_ROOT, offersPage],
-  [ADVISORY_PATH, advisoryPage],
+  [ADVISORY_PATH, (lang: Lang) => advisoryPage(lang)],
+  ...Object.entries(ADVISORY_VARIANT_PATHS).map(
+    ([path, variant]) => [path, (lang: Lang) => advisoryPage(lang, variant)] as const,
+  ),
   ['/contact-us', contactPage],
   ['/plan-your-trip/currency', currencyPage],
   ['/qx-app-page', appPage],
   ...LISTING_PAGES.map(({ path, build }) => [path, build] as const),
   ...LEGAL_PAGES.map(({ path, build }) => [path, build] as const),
-  ...FEATURED_PAGES.map((page) => [page.path, (lang: Lang) => featuredPage(page, lang)] as const),
+  ...[...FEATURED_PAGES, WHATS_ON_PAGE].map(
+    (page) => [page.path, (lang: Lang) => featuredPage(page, lang)] as const,
+  ),
   ...ALL_PLACES.map(
     (place) =>
-      [
-        placePath(place.slug),
-        (lang: Lang, context: LayoutContext) => placePage(place, lang, context),
-      ] as const,
+      [place.itemPath, (lang: Lang, context: LayoutContext) => placePage(place, lang, context)] as const,
   ),
   ...EVENTS.map(
     (event) =>

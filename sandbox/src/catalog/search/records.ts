@@ -8,7 +8,7 @@ import { OFFERS } from '../content/offers';
 import { PLACES } from '../content/places';
 import { RESTAURANTS } from '../content/restaurants';
 import { objectIdOf } from '../ids';
-import { articlePath, eventPath, localLink, offerPath, placePath, ticketLink } from '../links';
+import { articlePath, eventPath, localLink, offerPath, ticketLink } from '../links';
 import { mediaUrl } from '../media';
 import type { Lang, SearchIndex, SearchRecord } from '../types';
 import { CARD_TEXTS, VISITORS_CHOICE_RATING } from '../vocab/cardTexts';
@@ -40,7 +40,7 @@ function placeRecord(
     ...common(place.id, type, place.name, lang),
     image: place.image,
     urlSlug: place.slug,
-    url: localLink(lang, placePath(place.slug)),
+    url: localLink(lang, place.itemPath),
     tags: tagTitles(place.tags, lang),
     englishTags: tagNames(place.tags),
     category: [KINDS[place.kind][lang]],
@@ -92,12 +92,9 @@ function eventRecord(event: RodedizEvent, lang: Lang): SearchRecord {
     address: venue.address[lang],
     _geoloc: { lat: venue.lat, lng: venue.lng },
     introText: event.intro[lang],
-    eventDatesRange: {
-      from: unix(first.from),
-      to: unix(lastDay),
-      from_formatted: first.from,
-      to_formatted: lastDay,
-    },
+    eventDatesRange: event.openEnded
+      ? { from: unix(first.from), from_formatted: first.from }
+      : { from: unix(first.from), to: unix(lastDay), from_formatted: first.from, to_formatted: lastDay },
     free: event.free,
     mediaAssets: { urls: [event.image, ...event.gallery] },
   };

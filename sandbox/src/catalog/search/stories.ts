@@ -24,6 +24,7 @@ export function storyInLang(story: SeedStory, lang: Lang): StoryText {
     createdDate: story.createdDate,
     updatedDate: story.updatedDate,
     layout: story.layout,
+    ...(story.pending ? { pending: true as const } : {}),
   };
 }
 

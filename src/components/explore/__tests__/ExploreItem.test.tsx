@@ -61,7 +61,9 @@ describe('ExploreItem', () => {
       name: 'POIDetail',
       params: { item: LIGHTHOUSE, objectID: LIGHTHOUSE.objectID, from: 'MoreStack', isUrl: false },
     });
-    expect(store.getState().poiDetailSlice.loading).toBe(true);
+    // The page read has started (or, on a quick sandbox, already ended with the place's page).
+    await waitFor(() => expect(store.getState().poiDetailSlice.loading).toBe(false));
+    expect(store.getState().poiDetailSlice.response).not.toEqual({});
     expect(recordedEvents()).toContainEqual({
       name: 'explore_module',
       params: {

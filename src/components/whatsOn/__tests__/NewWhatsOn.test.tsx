@@ -99,7 +99,7 @@ describe('NewWhatsOn with records handed in', () => {
       navigation,
       openGallary: withGallery ? openGallary : undefined,
     });
-    await fireEvent.press(screen.getByTestId('pager-slide-2'));
+    await fireEvent.press(screen.getByTestId('pager-slide-open-2'));
     expect(openGallary.mock.calls).toEqual(
       outcome === 'gallery' ? [[expect.objectContaining({ id: '2', title: 'Art Week' })]] : [],
     );
@@ -170,7 +170,7 @@ describe('NewWhatsOn strips', () => {
   it('gives video slides the play button and no favourite column', async () => {
     await renderPager({ data: EVENTS, isVideo: true, hideHeader: true });
     expect(screen.queryByTestId('card-favourite')).toBeNull();
-    expect(screen.getAllByTestId(/^pager-slide-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^pager-slide-(?!open)/)).toHaveLength(3);
   });
 });
 
@@ -180,13 +180,13 @@ describe('NewWhatsOn over the event search', () => {
   it('searches five events of the tag group and shows them under their object ids', async () => {
     const { searches } = recordSearchRequests();
     await renderPager({ isFeaturedCardDetail: true, tags: ['tags : Festivals'] });
-    await waitFor(() => expect(screen.getAllByTestId(/^pager-slide-/).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId(/^pager-slide-(?!open)/).length).toBeGreaterThan(0));
     expect(searches).toHaveLength(1);
     expect(searches[0]?.request).toMatchObject({
       hitsPerPage: 5,
       facetFilters: [['type:Event'], ['tags : Festivals']],
     });
-    const ids = screen.getAllByTestId(/^pager-slide-/).map((slide) => slide.props.testID as string);
+    const ids = screen.getAllByTestId(/^pager-slide-(?!open)/).map((slide) => slide.props.testID as string);
     expect(ids.every((id) => /^pager-slide-[0-9a-f]{32}$/.test(id))).toBe(true);
     expect(dotStates()[0]).toBe('pager-dot-active');
   });

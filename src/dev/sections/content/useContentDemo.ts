@@ -6,7 +6,7 @@ import type { CardItem } from '../../../services/content/CardItem';
 import { cardOfHit } from '../../../services/content/cardOfHit';
 import { textAt } from '../../../services/content/layoutFields';
 import { requestLayout } from '../../../services/content/layoutRequest';
-import { offerDateLine } from '../../../services/dates/offerDates';
+import { offerDateText } from '../../../services/dates/offerDateText';
 import { getAlgoliaResponse } from '../../../services/search/getAlgoliaResponse';
 import type { SearchHit } from '../../../services/search/searchResponse';
 
@@ -51,7 +51,7 @@ async function loadDemo(language: LanguageKey): Promise<ContentDemo> {
     places: places.map(cardOfHit),
     articles: articles.map(cardOfHit),
     events: events.map((hit) => ({ ...cardOfHit(hit), date: eventDate(hit) })),
-    offers: offers.map((hit) => ({ ...cardOfHit(hit), date: offerDateLine(hit, 'long') })),
+    offers: offers.map((hit) => ({ ...cardOfHit(hit), date: offerDateText(hit.validFrom, hit.validTo) })),
     linkedText,
   };
 }

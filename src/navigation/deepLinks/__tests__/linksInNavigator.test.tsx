@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import * as linking from '../../../platform/linking';
 import { resetDeviceStores } from '../../../testing';
+import { navigationRef } from '../../navigationRef';
 import { renderRootNavigator, signedIn, stackEntries } from '../../__testUtils__/renderRootNavigator';
 
 const site = settings.websiteOrigin;
@@ -40,10 +41,11 @@ describe('content links in the running app', () => {
     expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy();
 
     await pass(999);
-    expect(screen.queryByTestId('screen-POIDetailForTrip')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OnBoarding');
     await pass(1);
-    expect(JSON.parse(screen.getByTestId('screen-params').props.children)).toEqual({
-      item: { urlSlug: 'vessora-lighthouse', isDeepLink: true },
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'POIDetailForTrip',
+      params: { item: { urlSlug: 'vessora-lighthouse', isDeepLink: true } },
     });
   });
 

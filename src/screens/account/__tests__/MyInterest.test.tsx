@@ -163,8 +163,17 @@ describe('MyInterest loading', () => {
   });
 
   it('shows a spinner until the catalogue arrives', async () => {
+    // The sandbox answers at once: hold its answers until the spinner has been seen.
+    const fetchNow = globalThis.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...request) => {
+      await held;
+      return fetchNow(...request);
+    });
     await renderInStack(<MyInterest />, storedList([]), {});
     expect(within(screen.getByTestId('my-interest')).getByTestId('loader')).toBeOnTheScreen();
+    release();
     await chips();
     expect(screen.queryByTestId('loader')).toBeNull();
   });

@@ -62,7 +62,7 @@ describe('getCardsAndCategory', () => {
         name: 'a',
         title: 'A',
         label: null,
-        href: '/a',
+        linkHref: '/a',
         linkId: null,
         image: '/a.jpg',
         thumbnails: [],
@@ -95,6 +95,7 @@ describe('getCardsAndCategory', () => {
         categoryName: 'Coast',
         categoryID: '{C1}',
         href: '/fr/coast',
+        linkHref: '/a',
       }),
     ]);
   });

@@ -174,7 +174,7 @@ describe('the advisory page', () => {
     const page = await getCovidResponse('en');
     expect(page).toMatchObject({
       HeaderTumbnailTitle: 'Health and safety advisory Your safety is our priority!',
-      RichText: ['<p>Your safety is our priority!</p>'],
+      RichText: ['<p>Your safety is our priority!</p>', expect.stringContaining('<h4>Good to know</h4>')],
       HeaderVideo: `${IMAGE_BASEURL}-/media/rodediz/advisory/safety-film.mp4`,
       HeaderTumbnail: '-/media/rodediz/advisory/banner.png',
       shareURL: expect.stringMatching(/\/en\/coronavirus-advisory$/),
@@ -184,6 +184,7 @@ describe('the advisory page', () => {
       title: 'Where can I find a pharmacy?',
       description: expect.any(String),
     });
-    expect(page.CarousalData).toHaveLength(1);
+    expect(page.FAQ).toHaveLength(5);
+    expect(page.CarousalData).toHaveLength(3);
   });
 });

@@ -1,0 +1,54 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
+import { TAB_NAVIGATOR_ID } from '../../navigation/routines/tabNavigatorId';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
+import type { CardItem } from '../../services/content/CardItem';
+import { readVisitedPlaces } from '../../services/profile/visitedPlaces';
+import type { SearchHit } from '../../services/search/searchResponse';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setCurrentSelectedItem } from '../../store/slices/counterSlice';
+import { useLater } from '../useLater';
+
+const SHEET_DELAY_MS = 200;
+const TAB_BAR_DELAY_MS = 100;
+
+/** The visited places, read once; the card action that opens their sheet; "Create Trip". */
+export function useVisitedPlaces() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.loginSlice.token);
+  const userId = useAppSelector((state) => state.user.completeUserData.user?.id);
+  const lang = useAppSelector((state) => state.languageReducer.language.key);
+  const { later, alive } = useLater();
+  const [places, setPlaces] = useState<readonly SearchHit[]>([]);
+  const [selected, setSelected] = useState<SearchHit>();
+  const [sheetShown, setSheetShown] = useState(false);
+
+  // Read once per build; the profile builds the list anew when it wants a fresh one.
+  const load = useEffectEvent(() => {
+    void readVisitedPlaces(token, userId, lang).then((hits) => {
+      if (alive() && hits) setPlaces(hits);
+    });
+  });
+  useEffect(() => load(), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      later(TAB_BAR_DELAY_MS, () => manageBottomtabs(navigation.getParent(TAB_NAVIGATOR_ID), false));
+    }, [later, navigation]),
+  );
+
+  const openSheet = (hit: SearchHit) => {
+    dispatch(setCurrentSelectedItem(hit as CardItem));
+    setSelected(hit);
+    later(SHEET_DELAY_MS, () => setSheetShown(true));
+  };
+  const createTrip = () => {
+    navigation.navigate(...(['MoreStack', { screen: 'TripsLanding' }] as never));
+    logEventAnalytics('button_module', { button_name: 'create trip' });
+  };
+
+  return { places, selected, sheetShown, closeSheet: () => setSheetShown(false), openSheet, createTrip };
+}

@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { Platform, StyleSheet } from 'react-native';
+
+import { ThemedText } from '../../../components/themed/ThemedText';
+import type { TripAdvisorEntry } from '../../../services/content/pageSectionEntry';
+import { formatCount } from '../../../services/text/formatCount';
+import { isWebAddress } from '../../../services/text/pictureAddress';
+import { IconRow, iconRowText } from './IconRow';
+
+/** The place's rating picture and its number in the phone's format; "0.0" shows no number. */
+export function RatingRow({ entry }: { entry: TripAdvisorEntry }) {
+  const rating = Number(entry.tripAdivorRating);
+  return (
+    <IconRow testID="featured-rating">
+      {isWebAddress(entry.tripAdvisorImage) ? (
+        <Image
+          accessibilityLabel=""
+          source={{ uri: entry.tripAdvisorImage }}
+          style={styles.picture}
+          contentFit="contain"
+          testID="featured-rating-picture"
+        />
+      ) : null}
+      {Number.isFinite(rating) && rating !== 0 ? (
+        <ThemedText type="medium" style={[iconRowText, styles.number]}>
+          {formatCount(rating)}
+        </ThemedText>
+      ) : null}
+    </IconRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 110, height: 22, marginStart: -7 },
+  number: { marginStart: 10, top: Platform.OS === 'ios' ? 4 : -4 },
+});

@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { LanguageKey } from '../../../../config/languages';
+import { updateLanguage } from '../../../../i18n/languageSlice';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import { initialStateOf, makeStore } from '../../../../testing';
+import { FeaturedCardDetail } from '../../FeaturedCardDetail';
+import type { FeaturedCardDetailParams } from '../../FeaturedCardDetailParams';
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+const OPENED = ['Login', 'PurchaseTicket', 'PoiListing', 'POIDetail', 'ArticleDetail', 'WhatsOnListing'];
+
+/** A stack that opens at a featured-card page for `endPoint`, as a guest or with a session. */
+export async function renderFeaturedPage(
+  endPoint: string,
+  { language = 'en', token }: { language?: LanguageKey; token?: string } = {},
+) {
+  const languages = makeStore();
+  languages.dispatch(updateLanguage(language));
+  const store = makeStore({
+    languageReducer: languages.getState().languageReducer,
+    loginSlice: { ...initialStateOf('loginSlice'), token: token ?? null },
+  });
+  const params: FeaturedCardDetailParams = { endPoint, item: { id: 'card1', title: 'Opened card' } };
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Events" component={FeaturedCardDetail} initialParams={params} />
+          {OPENED.map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}

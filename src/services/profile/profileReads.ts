@@ -1,0 +1,31 @@
+import {
+  GetUser,
+  GetUserFeaturedCard,
+  GetUserTickets,
+  userTicketsVariables,
+} from '../graphql/documents/user';
+import { QueryWithSeperateClient } from '../graphql/QueryWithSeperateClient';
+import { parseUser, type OwnStory } from '../graphql/records/user';
+import { parseUserProfile, type UserProfile } from '../graphql/records/userProfile';
+import type { SessionToken } from '../identity/sessionToken';
+
+// The profile screen's reads. The profile's report a refused token as an expired session; the
+// stories never do.
+const reporting = { reportExpiry: true };
+
+/** The stored profile; nothing when the answer carries none. */
+export async function readUserProfile(token: SessionToken): Promise<UserProfile | undefined> {
+  const answer = await QueryWithSeperateClient('user', token, GetUser, {}, reporting);
+  return parseUserProfile(answer?.data?.userProfile);
+}
+
+/** Asks for the visitor's featured cards; the profile only waits for the answer. */
+export async function touchFeaturedCards(token: SessionToken): Promise<void> {
+  await QueryWithSeperateClient('user', token, GetUserFeaturedCard, {}, reporting);
+}
+
+/** The stories the visitor posted; nothing when the answer carries none. */
+export async function readOwnStories(token: SessionToken): Promise<OwnStory[] | undefined> {
+  const answer = await QueryWithSeperateClient('user', token, GetUserTickets, userTicketsVariables());
+  return parseUser(answer?.data?.user)?.stories;
+}
