@@ -31,6 +31,7 @@ const OTHER_ROUTES = [
   'Register',
   'LanguageList',
   'FoodAndDrinkListing',
+  'WhatsOnLandingPage',
   'WhatsOnDetailFromSearch',
   'OffersDetailSearch',
   'RegisterForm',
