@@ -55,6 +55,8 @@ const journeys = (lang) => [
       await screenshot(`register-interests-${lang}`);
       await page.getByTestId('my-interest-continue').click();
       await page.getByTestId('enable-direct-login').waitFor();
+      // The next step's sheet fades in: the journey ends once it stands.
+      await holdsStill(page, '[data-testid="sheet-enable"]');
       const stored = await page.evaluate(() => window.__vurezuz.store.getState().user.interest);
       if (stored.length !== 3) throw new Error(`stored interests: ${JSON.stringify(stored)}`);
       const firstTime = await page.evaluate(() => localStorage.getItem('@firstTime'));

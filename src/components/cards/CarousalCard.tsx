@@ -14,7 +14,7 @@ import { cardTypeOf } from '../../services/content/cardType';
 import { cardDateText } from '../../services/dates/cardDateText';
 import { handleOpenImage } from '../../services/device/mapsAppLinks';
 import { formatCount } from '../../services/text/formatCount';
-import { isWebAddress, pictureAddress } from '../../services/text/pictureAddress';
+import { pictureAddress } from '../../services/text/pictureAddress';
 import { colorTokens } from '../../theme/colorTokens';
 import { trendingCard } from '../../theme/gradients';
 import { palette } from '../../theme/colors';
@@ -24,6 +24,7 @@ import { ReadMoreComponent } from '../readMore/ReadMoreComponent';
 import { ThemedText } from '../themed/ThemedText';
 import type { TripItemType } from '../tripSheets/tripItemType';
 import { HighlightedTitle } from './HighlightedTitle';
+import { RatingPicture } from '../rating/RatingPicture';
 
 export interface CarousalCardProps {
   data: CardItem;
@@ -195,14 +196,7 @@ export const CarousalCard = memo(function CarousalCard({
         ) : null}
         {cardType === 'Food&Drink' && data.tripadvisorImage ? (
           <View style={styles.iconRow} testID="card-line-tripadvisor">
-            {isWebAddress(data.tripadvisorImage) ? (
-              <Image
-                source={{ uri: data.tripadvisorImage }}
-                style={styles.tripadvisor}
-                contentFit="contain"
-                accessibilityLabel=""
-              />
-            ) : null}
+            <RatingPicture uri={data.tripadvisorImage} style={styles.tripadvisor} />
             <ThemedText type="medium" style={styles.small}>
               {` ${formatCount(data.tripadvisorReviews ?? 0)}`}
             </ThemedText>

@@ -12,12 +12,13 @@ import { offerDateLine } from '../../services/dates/offerDateLine';
 import type { StoredOrigin } from '../../services/device/storedOrigin';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { distanceText } from '../../services/text/distanceText';
-import { isWebAddress, pictureAddress } from '../../services/text/pictureAddress';
+import { pictureAddress } from '../../services/text/pictureAddress';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import AddToFavourite from '../cardActions/AddToFavourite';
 import { DefaultImage } from '../images/DefaultImage';
 import { ThemedText } from '../themed/ThemedText';
+import { RatingPicture } from '../rating/RatingPicture';
 
 export interface PlaceStripCardProps {
   entry: SearchHit;
@@ -95,14 +96,7 @@ export const PlaceStripCard = memo(function PlaceStripCard({
             ) : null}
             {entry.tripadvisorImage ? (
               <View style={styles.iconRow} testID="place-strip-rating">
-                {isWebAddress(entry.tripadvisorImage) ? (
-                  <Image
-                    accessibilityLabel=""
-                    source={{ uri: entry.tripadvisorImage }}
-                    style={styles.rating}
-                    contentFit="contain"
-                  />
-                ) : null}
+                <RatingPicture uri={entry.tripadvisorImage} style={styles.rating} />
                 <ThemedText type="medium" style={styles.small}>
                   {entry.tripadvisorReviews === undefined ? '' : String(entry.tripadvisorReviews)}
                 </ThemedText>

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '../../../services/text/pictureAddress';
 import { palette } from '../../../theme/colors';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { RatingPicture } from '../../../components/rating/RatingPicture';
 
 export interface PoiRatingProps {
   /** Address of the review site's rating picture (an SVG). */
@@ -15,9 +14,7 @@ export interface PoiRatingProps {
 export function PoiRating({ image, reviews }: PoiRatingProps) {
   return (
     <View style={styles.row} testID="poi-rating">
-      {isWebAddress(image) ? (
-        <Image source={{ uri: image }} contentFit="contain" accessibilityLabel="" style={styles.picture} />
-      ) : null}
+      <RatingPicture uri={image} style={styles.picture} />
       <ThemedText type="medium" style={styles.reviews}>
         {reviews}
       </ThemedText>

@@ -8,9 +8,9 @@ import { ThemedText } from '../../../components/themed/ThemedText';
 import type { TripItemType } from '../../../components/tripSheets/tripItemType';
 import type { CardItem } from '../../../services/content/CardItem';
 import type { SearchHit } from '../../../services/search/searchResponse';
-import { isWebAddress } from '../../../services/text/pictureAddress';
 import { palette } from '../../../theme/colors';
 import { firstCategory, firstTagLabel, restaurantPicture } from './restaurantCardParts';
+import { RatingPicture } from '../../../components/rating/RatingPicture';
 
 export const CARD_WIDTH = 160;
 
@@ -66,14 +66,7 @@ export const RestaurantCard = memo(function RestaurantCard({ hit, homeMode, onPr
       </ThemedText>
       {hit.tripadvisorImage ? (
         <View style={styles.rating} testID="restaurant-card-rating">
-          {isWebAddress(hit.tripadvisorImage) ? (
-            <Image
-              source={{ uri: hit.tripadvisorImage }}
-              contentFit="contain"
-              accessibilityLabel=""
-              style={styles.ratingPicture}
-            />
-          ) : null}
+          <RatingPicture uri={hit.tripadvisorImage} style={styles.ratingPicture} />
           <ThemedText style={styles.reviews}>{homeMode ? ` ${reviews}` : `${reviews}`}</ThemedText>
         </View>
       ) : null}

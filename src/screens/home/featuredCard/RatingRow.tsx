@@ -1,26 +1,17 @@
-import { Image } from 'expo-image';
 import { Platform, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../../components/themed/ThemedText';
 import type { TripAdvisorEntry } from '../../../services/content/pageSectionEntry';
 import { formatCount } from '../../../services/text/formatCount';
-import { isWebAddress } from '../../../services/text/pictureAddress';
 import { IconRow, iconRowText } from './IconRow';
+import { RatingPicture } from '../../../components/rating/RatingPicture';
 
 /** The place's rating picture and its number in the phone's format; "0.0" shows no number. */
 export function RatingRow({ entry }: { entry: TripAdvisorEntry }) {
   const rating = Number(entry.tripAdivorRating);
   return (
     <IconRow testID="featured-rating">
-      {isWebAddress(entry.tripAdvisorImage) ? (
-        <Image
-          accessibilityLabel=""
-          source={{ uri: entry.tripAdvisorImage }}
-          style={styles.picture}
-          contentFit="contain"
-          testID="featured-rating-picture"
-        />
-      ) : null}
+      <RatingPicture uri={entry.tripAdvisorImage} style={styles.picture} testID="featured-rating-picture" />
       {Number.isFinite(rating) && rating !== 0 ? (
         <ThemedText type="medium" style={[iconRowText, styles.number]}>
           {formatCount(rating)}
