@@ -1,4 +1,4 @@
-/* global document, performance */
+/* global document */
 // The Home tab from a cold start over the sandbox, in chromium, for the signed-in demo visitor:
 // milliseconds from navigation start until every section shows its first answer (the featured
 // cards, a card in each content strip, the what's-on pager) and the requests sent to the sandbox
