@@ -10,7 +10,8 @@ import { routeToSandbox } from '../../../services/identity/__testUtils__/routeTo
 import type { RootState } from '../../../store/types';
 import { initialStateOf, interceptFetch } from '../../../testing';
 import { MyInterest } from '../MyInterest';
-import { chips, chosen, newAccountToken, withCaughtAlerts } from '../__testUtils__/interestPicker';
+import { withCaughtAlerts } from '../__testUtils__/caughtAlerts';
+import { chips, chosen, newAccountToken } from '../__testUtils__/interestPicker';
 
 const caught = withCaughtAlerts();
 const { pressOk } = caught;
