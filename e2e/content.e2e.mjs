@@ -149,7 +149,7 @@ export default languages.flatMap((language) => [
       await picturesLoaded(page);
       await screenshot(`content-home-${language.lang}`);
 
-      await page.getByTestId('home-filter-chip-2').first().click();
+      await page.getByTestId('home-category-2').click();
       await page.waitForFunction(
         (earlier) =>
           JSON.stringify(
@@ -174,7 +174,10 @@ export default languages.flatMap((language) => [
       const viewAll = page.getByTestId('carousal').nth(1).getByTestId('bread-crum-view-all');
       expectEqual((await viewAll.innerText()).trim(), language.viewAll, 'the link');
       await viewAll.click();
-      expectEqual(await paramsOf(page, 'ContentListing'), { title: 'Experiences' }, 'the listing');
+      // The places listing, headed by the row's title.
+      const listing = page.locator('[data-testid="content-listing"]:visible');
+      await listing.getByText(language.experiences, { exact: true }).first().waitFor({ timeout: 10000 });
+      await listing.getByTestId('carousal-card').first().waitFor({ timeout: 15000 });
       await screenshot(`content-home-listing-${language.lang}`);
     },
   },

@@ -58,7 +58,17 @@ export default languages.flatMap((language) => [
       await screenshot(`featured-category-${language.lang}`);
 
       const siblings = page.getByTestId('inspire-me-card');
-      await siblings.first().scrollIntoViewIfNeeded();
+      // The page's own scroll view moves, not the document (which would take the header along).
+      await shownPage(page)
+        .getByTestId('featured-card-scroll')
+        .evaluate((el) => {
+          const strip = el.querySelector('[data-testid="inspire-me"]');
+          el.scrollTop += strip.getBoundingClientRect().top - 200;
+        });
+      await page.waitForFunction(() => {
+        const pictures = [...document.querySelectorAll('[data-testid="inspire-me"] img')];
+        return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      });
       await screenshot(`featured-siblings-${language.lang}`);
       const before = await page.getByTestId('featured-card-detail').count();
       await siblings.first().click();

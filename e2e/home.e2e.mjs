@@ -37,10 +37,21 @@ async function checkStrip(page, label) {
   await holdsStill(page, '[data-testid="stories-add"]');
 }
 
-const sectionLines = async (page) => {
-  await page.getByTestId('home-section-4').waitFor({ timeout: 15000 });
-  return page.locator('[data-testid^="home-section-"]').allInnerTexts();
-};
+/** The sections drawn, and the label of the first category tab. */
+async function sectionsAndFirstTab(page) {
+  await page.getByTestId('home-section-4').waitFor({ state: 'attached', timeout: 15000 });
+  const sections = await page.locator('[data-testid^="home-section-"]').count();
+  const firstTab = (await page.getByTestId('home-category-0').innerText()).trim();
+  return { sections, firstTab };
+}
+
+/** The position of the selected category tab. */
+const selectedTab = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')].findIndex(
+      (tab) => tab.getAttribute('aria-selected') === 'true',
+    ),
+  );
 
 export default [
   ...[
@@ -60,10 +71,31 @@ export default [
       await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
       await page.getByTestId('screen-HomePage').waitFor();
       await checkStrip(page, myStory);
-      const lines = await sectionLines(page);
-      if (!lines[0]?.startsWith(`FeaturedContentCarousel: ${firstCategory}`)) throw new Error(lines[0]);
-      if (lines.length !== 5) throw new Error(`sections: ${lines.join(' / ')}`);
+      const { sections, firstTab } = await sectionsAndFirstTab(page);
+      if (firstTab !== firstCategory) throw new Error(`first tab: ${firstTab}`);
+      if (sections !== 5) throw new Error(`${sections} sections`);
+      await page.getByTestId('featured-card-0').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1200);
       await screenshot(`home-guest-${key}`);
+
+      // A tab tap selects the tab and brings its first card to the front of the carousel.
+      await page.getByTestId('home-category-1').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="home-category-1"]')?.getAttribute('aria-selected') === 'true',
+      );
+      await page.getByTestId('featured-card-open-4').waitFor({ timeout: 10000 });
+      // Scrolling down hides the tab bar.
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(800);
+      await screenshot(`home-guest-scrolled-${key}`);
+
+      // The complaint button opens its web-form sheet.
+      await page.getByTestId('home-complaint-button').click();
+      await page.getByTestId('complaint-form-sheet').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await screenshot(`home-guest-complaint-${key}`);
     },
   })),
   ...[
@@ -74,12 +106,13 @@ export default [
     async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
       await openAsDemoVisitor(page, context, sandboxOrigin, baseUrl, arabic);
       await checkStrip(page, myStory);
-      const lines = await sectionLines(page);
-      if (!lines[0]?.startsWith(`FeaturedContentCarousel: ${nearMe} | ${firstCategory}`)) {
-        throw new Error(`first section: ${lines[0]}`);
-      }
-      const selection = await page.getByTestId('home-selection').innerText();
-      if (!selection.startsWith(`0: ${nearMe}`)) throw new Error(`selection: ${selection}`);
+      const { firstTab } = await sectionsAndFirstTab(page);
+      if (firstTab !== nearMe) throw new Error(`first tab: ${firstTab}`);
+      const second = (await page.getByTestId('home-category-1').innerText()).trim();
+      if (second !== firstCategory) throw new Error(`second tab: ${second}`);
+      if ((await selectedTab(page)) !== 0) throw new Error('the first tab is not selected');
+      await page.getByTestId('featured-card-0').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1200);
       await screenshot(`home-demo-${key}`);
     },
   })),

@@ -79,13 +79,13 @@ export default languages.flatMap((language) => [
       await discover.scrollIntoViewIfNeeded();
       await picturesLoaded(page);
       await screenshot(`offers-discover-${language.lang}`);
-      await discover.getByRole('button').first().click();
-      await visible(page, 'screen-POIDetail').waitFor({ timeout: 10000 });
-      const params = JSON.parse(
-        await visible(page, 'screen-POIDetail').getByTestId('screen-params').innerText(),
-      );
-      if (!params.objectID || !params.item?.urlSlug) throw new Error(JSON.stringify(params));
-      // The stand-in page prints the whole hit; the journey ends back on the landing.
+      const card = discover.getByTestId('inspire-me-card').first();
+      const firstPlace = (await card.innerText()).split('\n')[0].trim();
+      await card.click();
+      // The place page opens with the place's own content.
+      const placePage = visible(page, 'poi-detail');
+      await placePage.waitFor({ timeout: 15000 });
+      await placePage.getByText(firstPlace, { exact: true }).first().waitFor({ timeout: 15000 });
       await back(page);
       await landing.waitFor();
     },

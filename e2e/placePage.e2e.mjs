@@ -76,6 +76,8 @@ export default languages.flatMap(({ lang, title, book, nearby }) => [
       await page.getByTestId('happiness-meter-sheet').waitFor({ timeout: 20000 });
       if ((await currentRoute(page)) !== 'POIDetailForTrip') throw new Error('not back on the place');
       await tabBarHidden(page);
+      // The sheet slides up.
+      await page.waitForTimeout(1200);
       await screenshot(`place-happiness-${lang}`, { check: false });
       // Closing the sheet clears the store's flag.
       await page

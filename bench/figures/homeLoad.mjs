@@ -42,7 +42,11 @@ async function loadOnce(browser, baseUrl, sandboxOrigin, { seed, reachHome, chec
   await reachHome(page);
   await page.waitForFunction(() => window.__homeLoad.setAt !== undefined, null, { timeout: 20000 });
   const { shownAt, setAt } = await page.evaluate(() => window.__homeLoad);
-  check(await page.locator('[data-testid^="home-section-"]').allInnerTexts());
+  await page.getByTestId('home-category-0').waitFor({ timeout: 20000 });
+  check({
+    sections: await page.locator('[data-testid^="home-section-"]').count(),
+    firstTab: (await page.getByTestId('home-category-0').innerText()).trim(),
+  });
   // A request's start time is known once its answer has come.
   const started = [...sent];
   await Promise.all(started.map((request) => request.response()));
@@ -68,9 +72,9 @@ const guest = {
     await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
     await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
   },
-  check(lines) {
-    if (lines.length !== 5 || lines.some((line) => line.includes('Near Me'))) {
-      throw new Error(`guest's Home sections: ${lines.join(' / ')}`);
+  check({ sections, firstTab }) {
+    if (sections !== 5 || firstTab === 'Near Me') {
+      throw new Error(`guest's Home: ${sections} sections, first tab ${firstTab}`);
     }
   },
 };
@@ -83,10 +87,8 @@ const signedInNearMe = (sandboxOrigin) => ({
       deviceKeys: { '@location': 'true' },
     }),
   reachHome: () => undefined,
-  check(lines) {
-    if (!lines[0]?.startsWith('FeaturedContentCarousel: Near Me')) {
-      throw new Error(`signed-in visitor's first Home section: ${lines[0]}`);
-    }
+  check({ firstTab }) {
+    if (firstTab !== 'Near Me') throw new Error(`signed-in visitor's first Home tab: ${firstTab}`);
   },
 });
 

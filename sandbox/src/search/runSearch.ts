@@ -5,7 +5,8 @@ import { matchesGroups, optionalScore } from './facetFilters';
 import { fold } from './recordValues';
 import type { Box, SearchParams } from './searchParams';
 
-const TEXT_ATTRIBUTES = ['title', 'description', 'introText', 'tags'];
+// The slug is searchable too: website links name an offer by it.
+const TEXT_ATTRIBUTES = ['title', 'description', 'introText', 'tags', 'urlSlug'];
 
 function geolocations(record: SearchRecord): LatLng[] {
   const raw = record._geoloc;

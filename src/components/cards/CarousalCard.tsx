@@ -22,6 +22,7 @@ import AddToFavourite from '../cardActions/AddToFavourite';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 import { ReadMoreComponent } from '../readMore/ReadMoreComponent';
 import { ThemedText } from '../themed/ThemedText';
+import type { TripItemType } from '../tripSheets/tripItemType';
 import { HighlightedTitle } from './HighlightedTitle';
 import { RatingPicture } from '../rating/RatingPicture';
 
@@ -46,6 +47,8 @@ export interface CarousalCardProps {
   value?: string;
   isLoading?: boolean;
   listing?: unknown;
+  /** What the add-to-trip button records the record as; the card type when missing. */
+  tripType?: TripItemType;
 }
 
 const SMALL_CORNER = 10;
@@ -68,6 +71,7 @@ export const CarousalCard = memo(function CarousalCard({
   value,
   isLoading,
   listing,
+  tripType,
 }: CarousalCardProps) {
   const language = useSelector(selectLanguage).key;
   const { t } = useTranslation();
@@ -119,7 +123,7 @@ export const CarousalCard = memo(function CarousalCard({
         {data.objectID ? (
           <AddToFavourite
             item={data}
-            type={cardType}
+            type={tripType ?? cardType}
             listing={listing}
             onPlus={onPlus}
             onFavourite={() => onFavourite('')}

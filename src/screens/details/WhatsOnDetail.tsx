@@ -125,7 +125,9 @@ export function WhatsOnDetail() {
           </ThemedText>
         </View>
       ))}
-      {page?.detail ? <ReadMoreComponent html={page.detail} isLoading={loading} /> : null}
+      {page?.detail ? (
+        <ReadMoreComponent html={page.detail} isLoading={loading} containeStyle={styles.description} />
+      ) : null}
       <View style={styles.spacer} />
       {showsMap ? (
         <Map
@@ -151,6 +153,7 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20, marginVertical: 4 },
   priceIcon: { width: 20, height: 20 },
   priceText: { fontSize: fontSizes.medium, color: palette.qxBlack, flexShrink: 1 },
+  description: { marginHorizontal: 20 },
   spacer: { height: 10 },
   end: { height: 24 },
   bar: {

@@ -104,6 +104,7 @@ export function ContentListing() {
         heading={fromData(title ?? '')}
         large
         headers={tabs}
+        selectedCategory={tabs[selectedTab]?.name}
         selectedFilter={(_title, index) => selectTab(index)}
         module_name={kind}
       />

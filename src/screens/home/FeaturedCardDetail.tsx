@@ -16,6 +16,7 @@ import { HEIGHT } from '../../config/layout';
 import type { ContactInfo, EventDatesInfo, FeatureCardPage } from '../../services/content/featureCardPage';
 import { selectLanguage } from '../../i18n/languageSlice';
 import { ignoreUncaughtErrors } from '../../platform/ignoreUncaughtErrors';
+import { useDrawnTint } from '../../platform/drawnTint';
 import { ScrollingStatusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
@@ -84,10 +85,9 @@ export function FeaturedCardDetail() {
     outputRange: [-120, 0],
     extrapolate: 'clamp',
   });
-  const tintImage = scrollY.interpolate({
+  const tintImage = useDrawnTint(scrollY, {
     inputRange: [0, 130],
     outputRange: [palette.white, palette.translatedHeaderIconColor],
-    extrapolate: 'clamp',
   });
 
   const context: FeaturedSectionContext = {
@@ -217,5 +217,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   notice: { flex: 1, paddingTop: 140, alignItems: 'stretch' },
   end: { height: 70 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  // Above every section, some of which raise themselves over their neighbours.
+  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 20, elevation: 20 },
 });

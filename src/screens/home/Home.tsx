@@ -1,133 +1,128 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type NativeScrollEvent,
+} from 'react-native';
 
-import { Carousal } from '../../components/carousal/Carousal';
-import HomeFilter from '../../components/homeFilter/HomeFilter';
+import { EntryAnimation } from '../../components/animations/EntryAnimation';
+import { GalleryModal } from '../../components/gallery/GalleryModal';
+import { FloatButton } from '../../components/webSheets/FloatButton';
+import { HappinessMeterSheet } from '../../components/webSheets/HappinessMeterSheet';
+import type { MediaItem } from '../../components/gallery/mediaItem';
+import Header from '../../components/header/Header';
 import { HomeStoriesStrip } from '../../components/stories/HomeStoriesStrip';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
-import type { CardItem } from '../../services/content/CardItem';
-import { isNearMe, type HomeCategory, type HomeSectionEntry } from '../../services/content/homeCategories';
-import type { ContentSection } from '../../services/content/homeSections';
-import { useTranslation } from '../../i18n/useTranslation';
+import { HEIGHT } from '../../config/layout';
+import type { OptionsTarget } from '../../navigation/routines/manageBottomtabs';
+import { TAB_NAVIGATOR_ID } from '../../navigation/routines/tabNavigatorId';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
-import { FoodnDrinkDetail } from '../explore/FoodnDrinkDetail';
-import { restaurantSectionTexts } from '../explore/foodnDrink/restaurantSectionTexts';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { headerShadow } from '../../theme/shadows';
+import type { GalleryOpener } from './featureCard/galleryOpener';
+import type { FeaturedCardNavigation } from './featureCard/openFeaturedCard';
+import { HomeFloatButtons } from './HomeFloatButtons';
+import { HomeSectionView } from './HomeSectionView';
 import { useHomeData } from './useHomeData';
+import { useHomeTabBar } from './useHomeTabBar';
+import { useWebFormSheets } from './useWebFormSheets';
 
-// The story sheets come with the Home screen itself.
+// Past this offset the header casts its shadow over the page.
+const SHADOW_AFTER = 100;
+
+// The story sheets come with the stories issue of the Home screen.
 const openStorySheet = () => undefined;
 
-const categoriesOf = (sections: readonly HomeSectionEntry[]): readonly HomeCategory[] =>
-  sections.find((section) => section.componentName === 'FeaturedContentCarousel')?.categories ?? [];
+type HomeNavigation = FeaturedCardNavigation & { getParent(id: string): OptionsTarget | undefined };
 
-const withSlug = (item: CardItem) => ({ ...item, urlSlug: item.urlSlug ?? '' });
-
-/**
- * Developer output of the Home data with the sections that exist so far: the category tabs, the
- * article and place strips and the restaurant section's tabs; other sections as text.
- */
+/** The Home tab: header, stories, then one section per kept component of the home layout. */
 export function Home() {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const route = useRoute();
+  const navigation = useNavigation() as unknown as HomeNavigation;
   const token = useAppSelector((state) => state.loginSlice.token);
-  const { sections, selectedCategory, setSelectedCategory, loading, filtersFor } = useHomeData();
-  const translator = useTranslation();
-  const categories = categoriesOf(sections);
-  const nearMe = categories[0] !== undefined && isNearMe(categories[0]);
+  const { sections, selectedCategory, setSelectedCategory, loading, filtersFor, reload } = useHomeData();
+  const tab = useMemo(() => navigation.getParent(TAB_NAVIGATOR_ID), [navigation]);
+  const tabBar = useHomeTabBar(tab);
+  const [shadow, setShadow] = useState(false);
+  const [gallery, setGallery] = useState<MediaItem[] | null>(null);
+  const lang = useAppSelector((state) => state.languageReducer.language.key);
+  const webForms = useWebFormSheets();
 
-  const chooseCategory = useCallback(
-    (index: number) => {
-      const category = categories[index];
-      if (!category) return;
-      const value = (isNearMe(category) ? category.title : category.tagTitle) ?? '';
-      setSelectedCategory({ name: category.name, value, index });
-    },
-    [categories, setSelectedCategory],
-  );
+  const openGallery = useCallback<GalleryOpener>((entries, _visible, _start, card) => {
+    logEventAnalytics('card_thumbnail', { card_name: card.name ?? '' });
+    setGallery(entries);
+  }, []);
 
-  const openCard = useCallback(
-    (record: CardItem | number) => {
-      if (typeof record === 'number') return;
-      const family = typeof record.type === 'string' ? record.type : record.type?.[0];
-      if (family === 'Article') {
-        navigation.navigate('ArticleDetail', { item: withSlug(record), objectID: record.objectID });
-      } else {
-        navigation.navigate('POIDetail', { item: withSlug(record), objectID: record.objectID });
-      }
-    },
-    [navigation],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    tabBar.onScroll(event);
+    setShadow(event.nativeEvent.contentOffset.y > SHADOW_AFTER);
+  };
 
-  const strip = (section: ContentSection, position: number) => {
-    const filters = filtersFor(section);
-    if (section.componentName === 'POIs' && section.view) {
-      return (
-        <FoodnDrinkDetail
-          key={position}
-          foodnDrink={restaurantSectionTexts(section.tags, translator)}
-          selectedCategory={selectedCategory}
-          AlgoliaFilters={filters.AlgoliaFilters}
-        />
-      );
-    }
-    if (section.componentName === 'Events') return null;
-    const articles = section.componentName === 'Articles';
-    return (
-      <Carousal
-        key={position}
-        title={articles ? 'Trending now' : 'Experiences'}
-        type={articles ? 'Article' : 'POI'}
-        getSlug
-        AlgoliaFilters={filters.AlgoliaFilters}
-        optionalFilters={filters.optionalFilters}
-        selectedCategory={selectedCategory}
-        isNearMe={nearMe}
-        index={position}
-        navigation={navigation}
-        onClick={openCard}
-      />
-    );
+  const refresh = () => {
+    if (!loading) void reload();
   };
 
   return (
-    <PlaceholderScreen>
-      <HomeStoriesStrip token={token} handlePresentStoryModalPress={openStorySheet} />
-      {categories.length > 0 ? (
-        <View style={styles.bleed}>
-          <HomeFilter
-            data={categories.map((category) => ({ title: category.title ?? category.name }))}
-            selectedCategory={categories[selectedCategory.index]?.title ?? undefined}
-            onClick={chooseCategory}
-            module_name="Home"
-          />
+    <View style={styles.screen}>
+      <ScrollView
+        testID={`screen-${route.name}`}
+        stickyHeaderIndices={[0]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        <View style={shadow ? [styles.header, headerShadow] : styles.header}>
+          <EntryAnimation duration={500} translateY>
+            <Header home />
+          </EntryAnimation>
         </View>
-      ) : null}
-      <View testID="home-sections" style={styles.sections}>
-        <Text style={styles.line} testID="home-selection">
-          {`${selectedCategory.index}: ${selectedCategory.name} [${selectedCategory.value}]${loading ? ' …' : ''}`}
-        </Text>
-        {sections.map((section, position) => (
-          <Text key={position} style={styles.line} testID={`home-section-${position}`}>
-            {section.componentName === 'FeaturedContentCarousel'
-              ? `${section.componentName}: ${section.categories.map((category) => category.title ?? category.name).join(' | ')}`
-              : `${section.componentName}: ${section.title ?? ''}${section.view ? ` (${section.view}, ${section.category ?? ''})` : ''}`}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.bleed}>
-        {sections.map((section, position) =>
-          section.componentName === 'FeaturedContentCarousel' ? null : strip(section, position),
-        )}
-      </View>
-    </PlaceholderScreen>
+        <HomeStoriesStrip token={token} handlePresentStoryModalPress={openStorySheet} />
+        <View style={styles.sections} testID="home-sections">
+          {sections.map((section, position) => (
+            <View key={position} testID={`home-section-${position}`}>
+              <HomeSectionView
+                section={section}
+                position={position}
+                selectedCategory={selectedCategory}
+                setSelectedCategory={setSelectedCategory}
+                filters={
+                  section.componentName === 'FeaturedContentCarousel' ? undefined : filtersFor(section)
+                }
+                loading={loading}
+                navigation={navigation}
+                setVisibility={openGallery}
+                hideTabBar={tabBar.hide}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+      <HomeFloatButtons
+        lang={lang}
+        onComplaint={() => webForms.show('complaint')}
+        onHappiness={() => webForms.show('happiness')}
+      />
+      {/* Kept mounted: each opening reloads its page. */}
+      <FloatButton language={lang} show={webForms.open === 'complaint'} onPress={webForms.close} />
+      <HappinessMeterSheet language={lang} show={webForms.open === 'happiness'} onPress={webForms.close} />
+      <GalleryModal
+        visibility={gallery !== null}
+        setVisibility={(visible) => (visible ? undefined : setGallery(null))}
+        galleryArray={gallery ?? []}
+        fromHome
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sections: { marginTop: 16, gap: 6 },
-  line: { fontSize: 13, color: palette.para, fontFamily: 'monospace' },
-  // The strips run to the screen's edges, past the placeholder's side padding.
-  bleed: { marginHorizontal: -24, marginTop: 12 },
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: { backgroundColor: palette.white },
+  sections: { position: 'relative', minHeight: HEIGHT, marginTop: 8, zIndex: 0 },
+  end: { height: 130 },
 });

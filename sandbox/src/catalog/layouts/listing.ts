@@ -94,6 +94,7 @@ const LISTINGS: readonly ListingSpec[] = [
     title: STRINGS.events,
     tags: ['festivals', 'music', 'sports', 'exhibitions', 'performing'],
     preselected: ['festivals', 'music'],
+    pageSize: 12,
   },
 ];
 

@@ -61,9 +61,10 @@ describe('ExploreItem', () => {
       name: 'POIDetail',
       params: { item: LIGHTHOUSE, objectID: LIGHTHOUSE.objectID, from: 'MoreStack', isUrl: false },
     });
-    // The page read has started (or, on a quick sandbox, already ended with the place's page).
-    await waitFor(() => expect(store.getState().poiDetailSlice.loading).toBe(false));
-    expect(store.getState().poiDetailSlice.response).not.toEqual({});
+    // The place's page is loaded into the store for the detail page.
+    await waitFor(() =>
+      expect(store.getState().poiDetailSlice.response).toMatchObject({ poiTitle: 'Vessora Lighthouse' }),
+    );
     expect(recordedEvents()).toContainEqual({
       name: 'explore_module',
       params: {

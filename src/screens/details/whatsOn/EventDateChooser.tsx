@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   box: { width: 160 },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
   texts: { flex: 1 },
-  date: { fontSize: fontSizes.big, color: palette.qxBlack },
+  date: { fontSize: fontSizes.medium, color: palette.qxBlack },
   time: { fontSize: 13, color: palette.para },
   arrow: { width: 14, height: 14 },
   panel: {

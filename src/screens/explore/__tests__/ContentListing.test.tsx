@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { headerApi } from '../../../store/slices/headerApi';
 import * as search from '../../../services/search/getAlgoliaResponse';
 import { recordSearchRequests } from '../../../testing/recordSearchRequests';
 import { ContentListing } from '../ContentListing';
@@ -117,6 +118,22 @@ describe('ContentListing', () => {
       await held;
     });
     expect(cardTitles()).toEqual(beaches);
+  });
+
+  it('starts over at the top tab when the shared listing tags are read again', async () => {
+    const { searches } = recordSearchRequests();
+    const { store } = await open('Experiences');
+    await waitFor(() => expect(tab('Adventure')).toBeTruthy());
+    await act(async () => fireEvent.press(tab('Adventure')));
+    await waitFor(() => expect(listed()).toHaveLength(5));
+    const sent = searches.length;
+    await act(async () => {
+      await store.dispatch(headerApi({ type: 'places-to-visit', lang: 'en' }));
+    });
+    await waitFor(() => expect(searches.length).toBeGreaterThan(sent));
+    expect(searches.at(-1)!.request).toMatchObject({ facetFilters: [['type:POI'], ['tags:']], page: 0 });
+    await waitFor(() => expect(tab('Top Attractions')).toBeSelected());
+    expect(tab('Adventure')).not.toBeSelected();
   });
 
   it('opens a place in the Home tab', async () => {

@@ -48,12 +48,12 @@ export const RestaurantCard = memo(function RestaurantCard({ hit, homeMode, onPr
               />
             ) : null}
           </View>
-          {tag ? (
-            <ThemedText type="medium" style={styles.tag} numberOfLines={1}>
-              {tag}
-            </ThemedText>
-          ) : null}
         </Pressable>
+        {tag ? (
+          <ThemedText type="medium" style={styles.tag} numberOfLines={1} pointerEvents="none">
+            {tag}
+          </ThemedText>
+        ) : null}
         <AddToFavourite item={hit as CardItem} type={tripType} onPlus style={styles.buttons} />
       </View>
       {category ? (

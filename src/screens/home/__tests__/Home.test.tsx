@@ -1,22 +1,114 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import * as carouselModule from 'react-native-reanimated-carousel';
 
 import { renderInStack } from '../../../components/__testUtils__/renderInStack';
+import type { LanguageKey } from '../../../config/languages';
+import { updateLanguage } from '../../../i18n/languageSlice';
+import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
+import { makeStore } from '../../../testing';
 import { Home } from '../Home';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAnalytics();
+});
+
+const swipeCarousel = (to: number) =>
+  (carouselModule as unknown as { swipeCarousel: (to: number) => void }).swipeCarousel(to);
+
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .findIndex(
+      (tab) => tab.props.accessibilityState?.selected === true || tab.props['aria-selected'] === true,
+    );
 
 describe('Home', () => {
-  it('draws the stories strip and lists the kept sections and the selection', async () => {
+  it('draws the stories strip and one section per kept component, in layout order', async () => {
     await renderInStack(<Home />);
     await waitFor(() => expect(screen.getByTestId('home-section-4')).toBeTruthy());
     expect(screen.getByTestId('stories-add')).toBeTruthy();
-    expect(screen.getByTestId('home-section-0').props.children).toMatch(
-      /^FeaturedContentCarousel: Culture and Heritage \| Coast and Nature/,
+    expect(within(screen.getByTestId('home-section-0')).getByTestId('home-featured')).toBeTruthy();
+    expect(within(screen.getByTestId('home-category-0')).getByText(/^Culture and Heritage/)).toBeTruthy();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('home-section-1')).getByText('Trending now')).toBeTruthy(),
     );
-    expect(screen.getByTestId('home-section-3').props.children).toMatch(
-      /^POIs: .*\(Restaurants, Food and Drink\)$/,
-    );
-    expect(screen.getByTestId('home-selection').props.children).toBe('0: Culture and Heritage [Culture]');
+    // The restaurant section stands only under its own category.
+    expect(screen.getByTestId('home-section-3').children).toHaveLength(0);
+    expect(selectedTab()).toBe(0);
+  });
+
+  it('selects a tapped tab, logs it and moves the carousel to its first card', async () => {
+    await renderInStack(<Home />);
+    const food = await screen.findByTestId('home-category-3');
+    await fireEvent.press(food);
+    expect(selectedTab()).toBe(3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(recordedEvents().filter((event) => event.name === 'category_nav')).toEqual([
+      { name: 'category_nav', params: { nav_name: 'Food and Drink' } },
+    ]);
+    // The restaurant section of "Food and Drink" is drawn now.
+    await waitFor(() => expect(screen.getByTestId('home-section-3').children.length).toBeGreaterThan(0));
+  });
+
+  it('follows the carousel into another category, and stays within the same one', async () => {
+    await renderInStack(<Home />);
+    await screen.findByTestId('home-category-1');
+    await act(async () => swipeCarousel(1));
+    expect(selectedTab()).toBe(0);
+    await act(async () => swipeCarousel(4));
+    expect(selectedTab()).toBe(1);
+  });
+});
+
+function storeIn(language: LanguageKey) {
+  const store = makeStore();
+  store.dispatch(updateLanguage(language));
+  return { languageReducer: store.getState().languageReducer };
+}
+
+describe('Home web forms', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['en', true],
+    ['ar', true],
+    ['fr', false],
+    ['de', false],
+    ['ru', false],
+    ['zh', false],
+  ] as const)('in %s shows the complaint button, and the happiness meter: %s', async (lang, both) => {
+    await renderInStack(<Home />, storeIn(lang));
+    expect(await screen.findByTestId('home-complaint-button')).toBeTruthy();
+    expect(screen.queryByTestId('home-happiness-button') !== null).toBe(both);
+  });
+
+  it('opens a sheet from its button, logs it, and a back press closes it', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+      listeners.push(handler);
+      return add(name, handler);
+    });
+    await renderInStack(<Home />, storeIn('en'));
+    const button = await screen.findByTestId('home-happiness-button');
+    // Without an open sheet Home does not listen: the press stays the navigator's.
+    const before = listeners.length;
+    await fireEvent.press(button);
+    expect(listeners.length).toBeGreaterThan(before);
+    expect(recordedEvents()).toContainEqual({
+      name: 'button_module',
+      params: { event_act: 'happiness meter', event_lab: 'open form' },
+    });
+    expect(screen.getByTestId('happiness-meter-sheet')).toBeTruthy();
+    // The most recent listener is asked first, as the system does.
+    let consumed: boolean | null | undefined = false;
+    await act(async () => {
+      for (const listener of [...listeners].reverse()) if ((consumed = listener())) break;
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('happiness-meter-sheet')).toBeNull();
   });
 });

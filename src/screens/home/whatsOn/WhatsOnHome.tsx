@@ -93,36 +93,46 @@ export function WhatsOnHome({
   }, [goTodetail, navigator, openGallary]);
 
   const renderPage = useCallback(
-    (slide: WhatsOnSlide) => (
-      <Pressable
-        onPress={open ? () => open(slide) : undefined}
-        disabled={!open}
-        accessibilityRole={open ? 'button' : undefined}
-        testID={`whats-on-slide-${slide.id}`}
-      >
-        <View style={local.imageBox}>
-          <Animated.View style={zoomed} testID="whats-on-zoom">
-            <Image
-              source={{ uri: slide.url }}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              style={styles.mainImage}
-              accessibilityLabel=""
-            />
-          </Animated.View>
-          <AddToFavourite item={slide as CardItem} type="whatsOn" onPlus style={styles.actionBtn} />
+    (slide: WhatsOnSlide) => {
+      const press = open ? () => open(slide) : undefined;
+      const role = open ? ('button' as const) : undefined;
+      return (
+        <View testID={`whats-on-slide-${slide.id}`}>
+          <View style={local.imageBox}>
+            <Pressable
+              onPress={press}
+              disabled={!press}
+              accessibilityRole={role}
+              // The picture has no text of its own to be named by.
+              accessibilityLabel={slide.title}
+              testID={`whats-on-slide-open-${slide.id}`}
+            >
+              <Animated.View style={zoomed} testID="whats-on-zoom">
+                <Image
+                  source={{ uri: slide.url }}
+                  cachePolicy="memory-disk"
+                  contentFit="cover"
+                  style={styles.mainImage}
+                  accessibilityLabel=""
+                />
+              </Animated.View>
+            </Pressable>
+            <AddToFavourite item={slide as CardItem} type="whatsOn" onPlus style={styles.actionBtn} />
+          </View>
+          <Pressable onPress={press} disabled={!press} accessibilityRole={role}>
+            <LinearGradient colors={tabColors} style={styles.gradient}>
+              <SlideTextPart
+                showLocation={Boolean(slide.location)}
+                location={slide.location}
+                title={slide.title}
+                titleLines={1}
+                dates={slide.date ? localisedDates(slide.date, lang) : undefined}
+              />
+            </LinearGradient>
+          </Pressable>
         </View>
-        <LinearGradient colors={tabColors} style={styles.gradient}>
-          <SlideTextPart
-            showLocation={Boolean(slide.location)}
-            location={slide.location}
-            title={slide.title}
-            titleLines={1}
-            dates={slide.date ? localisedDates(slide.date, lang) : undefined}
-          />
-        </LinearGradient>
-      </Pressable>
-    ),
+      );
+    },
     [lang, open, zoomed],
   );
 

@@ -134,7 +134,7 @@ describe('listing readers', () => {
       ],
       parentFilters: ['"tags:Festivals"', '"tags:Music"'],
       tagType: 'tags',
-      pageSize: 10,
+      pageSize: 12,
     });
   });
 

@@ -6,6 +6,9 @@ import type { SearchHit } from '../../search/searchResponse';
 const NOON = new Date('2027-03-10T12:00:00+04:00');
 
 describe('offer validity at 12:00', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOON, doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['valid until 12:00:01', { validTo: '2027-03-10T12:00:01+04:00' }, true],
     ['valid until 12:00:00', { validTo: '2027-03-10T12:00:00+04:00' }, false],
@@ -13,7 +16,7 @@ describe('offer validity at 12:00', () => {
     ['no end, started at 11:59', { validFrom: '2027-03-10T11:59:00+04:00' }, false],
     ['neither date', {}, false],
   ])('%s: %s', (_case, dates, listed) => {
-    expect(isOfferValid(dates, NOON)).toBe(listed);
+    expect(isOfferValid(dates)).toBe(listed);
   });
 });
 

@@ -1,0 +1,135 @@
+/* global window */
+// A fresh start on the intro slides, swiped forward in the reading direction; the guest's way to
+// Home, its restaurant section with "View All" opening the restaurant listing on the tab chosen;
+// a featured card's category opening the category listing. In English and Arabic.
+import { arabicAlready } from './lib/device.mjs';
+
+const languages = [
+  {
+    lang: 'en',
+    rtl: false,
+    heading: 'Plan your Trip',
+    second: 'Near Me',
+    guest: 'Continue as guest',
+    coffee: 'Coffee',
+    children: 'Attractions for children',
+    parks: 'Parks',
+  },
+  {
+    lang: 'ar',
+    rtl: true,
+    heading: 'خطط لرحلتك',
+    second: 'بالقرب مني',
+    guest: 'المتابعة كضيف',
+    coffee: 'قهوة',
+    children: 'معالم للأطفال',
+    parks: 'حدائق',
+  },
+];
+
+const slideLeft = (page, id) =>
+  page.getByTestId(`onboarding-slide-${id}`).evaluate((el) => Math.round(el.getBoundingClientRect().left));
+
+/** A quick horizontal drag across the middle of the screen. */
+async function drag(page, fromX, toX) {
+  await page.mouse.move(fromX, 420);
+  await page.mouse.down();
+  await page.mouse.move((fromX + toX) / 2, 422, { steps: 3 });
+  await page.mouse.move(toX, 424, { steps: 3 });
+  await page.mouse.up();
+}
+
+const settled = (page, id) =>
+  page.waitForFunction(
+    (slide) => {
+      const box = window.document.querySelector(`[data-testid="onboarding-slide-${slide}"]`);
+      return box && Math.abs(box.getBoundingClientRect().left) < 1;
+    },
+    id,
+    { timeout: 5000 },
+  );
+
+export default languages.flatMap((language) => [
+  {
+    name: `a fresh start shows the intro slides, swiped forward in the reading direction (${language.lang})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      if (language.rtl) await arabicAlready(context);
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+      await page.getByText(language.heading, { exact: true }).waitFor();
+      await settled(page, 1);
+      // The second slide waits beyond the end side of the first one.
+      const next = await slideLeft(page, 2);
+      if (language.rtl ? next >= 0 : next <= 0) throw new Error(`the second slide starts at ${next}`);
+      await screenshot(`onboarding-${language.lang}`);
+
+      const backward = language.rtl ? [80, 320] : [320, 80];
+      await drag(page, backward[1], backward[0]);
+      await page.waitForTimeout(500);
+      await settled(page, 1);
+      await drag(page, backward[0], backward[1]);
+      await settled(page, 2);
+      await page.getByText(language.second, { exact: true }).first().waitFor();
+      // The second dot turns active once the slide has come to rest.
+      await page.locator('[role="tab"]').nth(1).and(page.locator('[aria-selected="true"]')).waitFor();
+      await screenshot(`onboarding-second-${language.lang}`);
+    },
+  },
+  {
+    name: `a guest reaches Home, whose restaurant section opens the listing on its tab (${language.lang})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      if (language.rtl) await arabicAlready(context);
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+      await page.getByText(language.guest, { exact: true }).click();
+      await page.getByTestId('screen-HomePage').waitFor({ timeout: 15000 });
+      const section = page.getByTestId('food-n-drink');
+      await section.scrollIntoViewIfNeeded();
+      await section.getByTestId('restaurant-card').first().waitFor({ timeout: 15000 });
+      await section.getByRole('tab', { name: language.coffee }).click();
+      await section.getByRole('tab', { name: language.coffee, selected: true }).waitFor();
+      await page.waitForTimeout(600);
+      await section.scrollIntoViewIfNeeded();
+      await screenshot(`home-restaurants-${language.lang}`);
+
+      await section.getByTestId('food-n-drink-view-all').click();
+      const listing = page.getByTestId('screen-FoodAndDrinkListing');
+      await listing.waitFor({ timeout: 10000 });
+      await listing.getByRole('tab', { name: language.coffee, selected: true }).waitFor();
+      await listing.getByTestId('carousal-card').first().waitFor({ timeout: 10000 });
+      if ((await listing.getByTestId('carousal-card').count()) !== 3)
+        throw new Error('not the coffee places');
+      await screenshot(`restaurant-listing-${language.lang}`);
+    },
+  },
+  {
+    name: `a featured card's category opens its listing with the card's chip (${language.lang})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      if (language.rtl) await arabicAlready(context);
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+      await page.getByText(language.guest, { exact: true }).click();
+      await page.getByTestId('screen-HomePage').waitFor({ timeout: 15000 });
+      // What a featured card page's category card hands over.
+      await page.evaluate(
+        (parks) =>
+          window.__vurezuz.navigation.navigate('PoiListing', {
+            title: 'Family days',
+            poiTags: 'tags : Theme parks',
+            poiDetailEndPoint: 'things-to-do/children/attractions',
+            selectedCategory: parks,
+            highlightedCategory: 'Parks',
+            item: {},
+          }),
+        language.parks,
+      );
+      const listing = page.getByTestId('screen-PoiListing');
+      await listing.waitFor({ timeout: 10000 });
+      await listing.getByText(language.children).waitFor();
+      await listing.getByRole('tab', { selected: true }).waitFor();
+      await listing.getByTestId('carousal-card').first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await screenshot(`poi-listing-${language.lang}`);
+    },
+  },
+]);

@@ -1,0 +1,84 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
+import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
+import { resetDeviceStores } from '../../../testing';
+import { recordSearchRequests, type RecordedSearch } from '../../../testing/recordSearchRequests';
+import * as layoutRequest from '../../../services/content/layoutRequest';
+import { WhatsOnListing } from '../WhatsOnListing';
+import { whatsOnTabs } from '../whatsOn/whatsOnTabs';
+
+let searches: RecordedSearch[];
+beforeEach(async () => {
+  await resetDeviceStores();
+  resetAnalytics();
+  ({ searches } = recordSearchRequests());
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+async function until(done: () => boolean) {
+  for (let waited = 0; !done() && waited < 3000; waited += 100) await pause(100);
+}
+const sent = () => searches.map(({ request }) => [request.facetFilters, request.hitsPerPage, request.page]);
+const cards = () => screen.queryAllByTestId('carousal-card');
+
+describe('whatsOnTabs', () => {
+  it.each([
+    [
+      'a listing',
+      {
+        filters: [{ name: 'Music', title: 'Musique' }],
+        parentFilters: ['"tags:Festivals"'],
+        tagType: 'tags',
+        pageSize: 12,
+      },
+      ['[["type:Event"],["tags:Festivals"],["tags:"]]', '[["type:Event"],["tags:Musique"]]'],
+    ],
+    [
+      'no listing',
+      { filters: [], parentFilters: [], tagType: '', pageSize: 10 },
+      ['[["type:Event"],[],[":"]]'],
+    ],
+  ])('writes the filters of %s', (_case, page, filters) => {
+    const tabs = whatsOnTabs(page, 'Top Events');
+    expect(tabs.map((tab) => tab.title.value)).toEqual(filters);
+    expect(tabs[0]).toEqual({ name: 'Top Events', title: { value: filters[0] } });
+  });
+});
+
+describe('WhatsOnListing', () => {
+  it('loads the top events with the page size the events page names, and logs the tab', async () => {
+    await renderInStack(<WhatsOnListing />);
+    await until(() => cards().length > 0);
+    expect(sent()).toEqual([['[["type:Event"],["tags:Festivals","tags:Music"],["tags:"]]', 12, 0]]);
+    expect(screen.getByTestId('home-filter-chip-0')).toBeSelected();
+    expect(recordedEvents().filter((event) => event.name === 'event_navigation')).toEqual([
+      { name: 'event_navigation', params: { event_category_name: 'Top Events', module_name: 'Whats on' } },
+    ]);
+  });
+
+  it('shows "Top Events" alone with ten a page when the events page cannot be read', async () => {
+    jest.spyOn(layoutRequest, 'requestLayout').mockRejectedValue(new Error('Network request failed'));
+    await renderInStack(<WhatsOnListing />);
+    await until(() => screen.queryAllByRole('tab').length > 0);
+    expect(sent()).toEqual([['[["type:Event"],[],[":"]]', 10, 0]]);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+  });
+
+  it('opens an event with the tab it was listed under', async () => {
+    await renderInStack(<WhatsOnListing />);
+    await until(() => cards().length > 0);
+    await userEvent.press(screen.getByTestId('home-filter-chip-2'));
+    await until(() => searches.length === 2 && cards().length > 0);
+    await pause(300);
+    await userEvent.press(screen.getAllByTestId('carousal-card-picture')[0]!);
+    expect(shownRoute()).toMatchObject({
+      name: 'WhatsOnLandingPage',
+      params: {
+        screen: 'WhatsOnDetail',
+        params: { from: 'eventsListing', category: 'Music', englishCategory: 'Music' },
+      },
+    });
+  });
+});

@@ -1,0 +1,133 @@
+import { memo } from 'react';
+
+import { Carousal } from '../../components/carousal/Carousal';
+import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import { navigateToPoiDetail } from '../../navigation/routines/navigateToPoiDetail';
+import type { CardItem } from '../../services/content/CardItem';
+import type { HomeSectionEntry } from '../../services/content/homeCategories';
+import type { SectionFilters } from '../../services/content/homeSectionFilters';
+import { useTranslation } from '../../i18n/useTranslation';
+import { FoodnDrinkDetail } from '../explore/FoodnDrinkDetail';
+import { restaurantSectionTexts } from '../explore/foodnDrink/restaurantSectionTexts';
+import type { GalleryOpener } from './featureCard/galleryOpener';
+import type { FeaturedCardNavigation } from './featureCard/openFeaturedCard';
+import { HomeFeaturedSection } from './HomeFeaturedSection';
+import type { SelectedCategory } from './useHomeData';
+import { WhatsOnHome } from './whatsOn/WhatsOnHome';
+
+export interface HomeSectionViewProps {
+  section: HomeSectionEntry;
+  position: number;
+  selectedCategory: SelectedCategory;
+  setSelectedCategory: (selection: SelectedCategory) => void;
+  filters?: SectionFilters;
+  loading: boolean;
+  navigation: FeaturedCardNavigation;
+  setVisibility: GalleryOpener;
+  /** Hides the tab bar before a detail page opens. */
+  hideTabBar: () => void;
+}
+
+const slugged = (record: CardItem) => ({
+  ...record,
+  urlSlug: (record as { urlSlug?: string }).urlSlug ?? '',
+});
+
+/** One section of the Home tab, by the kind of its layout component. */
+export const HomeSectionView = memo(function HomeSectionView({
+  section,
+  position,
+  selectedCategory,
+  setSelectedCategory,
+  filters,
+  loading,
+  navigation,
+  setVisibility,
+  hideTabBar,
+}: HomeSectionViewProps) {
+  const translator = useTranslation();
+  switch (section.componentName) {
+    case 'FeaturedContentCarousel':
+      return (
+        <HomeFeaturedSection
+          section={section}
+          selectedCategory={selectedCategory}
+          setSelectedCategory={setSelectedCategory}
+          setVisibility={setVisibility}
+          navigation={navigation}
+          loading={loading}
+        />
+      );
+    case 'Articles':
+      return (
+        <Carousal
+          title="Trending now"
+          type="Article"
+          index={position}
+          selectedCategory={selectedCategory}
+          AlgoliaFilters={filters?.AlgoliaFilters}
+          optionalFilters={filters?.optionalFilters}
+          loading={loading}
+          loadingType="homeListing"
+          getSlug
+          onClick={(record) => {
+            if (typeof record === 'number') return;
+            hideTabBar();
+            navigation.navigate('ArticleDetail', { item: slugged(record), objectID: record.objectID });
+          }}
+          onPlus={false}
+          navigation={navigation as RouteNavigator}
+        />
+      );
+    case 'POIs':
+      if (section.view) {
+        const shown =
+          section.category !== null && section.category.toLowerCase() === selectedCategory.name.toLowerCase();
+        if (!shown) return null;
+        return (
+          <FoodnDrinkDetail
+            selectedCategory={selectedCategory}
+            AlgoliaFilters={filters?.AlgoliaFilters}
+            optionalFilters={filters?.optionalFilters}
+            foodNDrinkSection
+            showGradient
+            tabViewContainerStyles={{ marginTop: position === 0 ? 20 : 0 }}
+            foodnDrink={restaurantSectionTexts(section.tags, translator)}
+          />
+        );
+      }
+      return (
+        <Carousal
+          title="Experiences"
+          type="POI"
+          index={position}
+          selectedCategory={selectedCategory}
+          AlgoliaFilters={filters?.AlgoliaFilters}
+          optionalFilters={filters?.optionalFilters}
+          loading={loading}
+          loadingType="homeListing"
+          getSlug
+          onClick={(record) => {
+            if (typeof record === 'number') return;
+            hideTabBar();
+            navigateToPoiDetail(navigation, slugged(record), undefined, 'Home');
+          }}
+          onPlus={false}
+          navigation={navigation as RouteNavigator}
+        />
+      );
+    case 'Events':
+      return (
+        <WhatsOnHome
+          AlgoliaFilters={filters?.AlgoliaFilters}
+          optionalFilters={filters?.optionalFilters}
+          selectedCategory={selectedCategory}
+          uniqueKey={`home-events-${position}`}
+          goTodetail="WhatsOnDetailHomeStack"
+          navigateTo="WhatsOnListing"
+          navigation={navigation as RouteNavigator}
+          isLoading={false}
+        />
+      );
+  }
+});
