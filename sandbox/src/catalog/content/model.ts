@@ -92,6 +92,8 @@ export interface RodedizEvent {
   minPrice?: number;
   maxPrice?: number;
   ticketed: boolean;
+  /** Where a ticketed event sells: the shop's item page (default), the shop's front page, or a partner's site. */
+  ticketAt?: 'shopFront' | 'partner';
   archived: boolean;
   /** Runs on from its first day: its search record names no last day. */
   openEnded?: boolean;
@@ -112,6 +114,10 @@ export interface Offer {
   validTo?: string;
   /** Listed without a category. */
   uncategorised?: boolean;
+  /** Listed under all its tags rather than the first. */
+  allCategories?: boolean;
+  /** The search record's slug as its editors typed it, when it differs from the page's. */
+  indexSlug?: string;
   featured: boolean;
   image: string;
 }
