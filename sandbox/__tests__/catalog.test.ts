@@ -226,6 +226,7 @@ describe('event and offer pages', () => {
     ['pearl-jazz-nights', `${ORIGIN}/ticket-shop?item=`],
     ['sabelin-sea-swim', `${ORIGIN}/ticket-shop`],
     ['symphony-under-the-stars', 'https://tickets.partner.example/'],
+    ['rodediz-book-fair', 'tel:'],
   ])('%s sells at %s', (slug, start) => {
     const url = (eventFields(slug)['Buy Link Mobile']!.value as { url: string }).url;
     expect(url.startsWith(start)).toBe(true);

@@ -263,6 +263,7 @@ const DRAFTS: EventSpec[] = [
     free: false,
     minPrice: 10,
     ticketed: true,
+    ticketAt: 'boxOffice',
     motif: 'arch',
     hue: 15,
   },

@@ -92,8 +92,11 @@ export interface RodedizEvent {
   minPrice?: number;
   maxPrice?: number;
   ticketed: boolean;
-  /** Where a ticketed event sells: the shop's item page (default), the shop's front page, or a partner's site. */
-  ticketAt?: 'shopFront' | 'partner';
+  /**
+   * Where a ticketed event sells: the shop's item page (default), the shop's front page, a
+   * partner's site, or the box office's phone (a link the app cannot open as a web page).
+   */
+  ticketAt?: 'shopFront' | 'partner' | 'boxOffice';
   archived: boolean;
   /** Runs on from its first day: its search record names no last day. */
   openEnded?: boolean;

@@ -18,10 +18,11 @@ const YOUTUBE_FILMS: ReadonlyMap<string, string> = new Map([
   ['pearl-jazz-nights', 'https://www.youtube.com/watch?v=rodedizJazz'],
 ]);
 
-/** Where "Buy Tickets" leads: the shop's item page, the shop's front page, or a partner's site. */
+/** Where "Buy Tickets" leads (see `RodedizEvent.ticketAt`). */
 function buyLink(event: RodedizEvent, origin: string): string | undefined {
   if (!event.ticketed) return undefined;
   if (event.ticketAt === 'partner') return `https://tickets.partner.example/rodediz/${event.slug}`;
+  if (event.ticketAt === 'boxOffice') return 'tel:+97140000000';
   if (event.ticketAt === 'shopFront') return mediaUrl(origin, TICKET_SHOP_PATH);
   return ticketLink(origin, event.id);
 }
