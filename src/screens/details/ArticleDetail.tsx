@@ -66,6 +66,7 @@ export function ArticleDetail() {
             <ArticleEntryView
               key={index}
               entry={entry}
+              articleTitle={title}
               index={index}
               onOpenPlace={openPlace}
               onPlayVideo={setGallery}

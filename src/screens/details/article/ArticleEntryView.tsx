@@ -8,12 +8,15 @@ import { ThemedText } from '../../../components/themed/ThemedText';
 import { NewWhatsOn } from '../../../components/whatsOn/NewWhatsOn';
 import type { CardItem } from '../../../services/content/CardItem';
 import type { ArticleEntry, ListicleEntry } from '../../../services/content/getTrendingResponse';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { palette } from '../../../theme/colors';
 import { fontSizes } from '../../../theme/fontSizes';
 import { absoluteMediaLinks, listicleOpening, type ListicleOpening } from './articleLinks';
 
 export interface ArticleEntryViewProps {
   entry: ArticleEntry;
+  /** Names the article's pictures and videos. */
+  articleTitle: string;
   index: number;
   onOpenPlace: (objectID: string | undefined, opening: ListicleOpening) => void;
   onPlayVideo: (gallery: MediaItem[]) => void;
@@ -28,10 +31,12 @@ const isListicle = (entry: ArticleEntry): entry is ListicleEntry =>
 /** One component of an article, drawn by its kind; kinds the page does not know draw nothing. */
 export const ArticleEntryView = memo(function ArticleEntryView({
   entry,
+  articleTitle,
   index,
   onOpenPlace,
   onPlayVideo,
 }: ArticleEntryViewProps) {
+  const { tOrEnglish } = useTranslation();
   if (isListicle(entry)) {
     // Event entries always carry a title, possibly the empty text.
     if (entry.title === null) return null;
@@ -66,6 +71,7 @@ export const ArticleEntryView = memo(function ArticleEntryView({
           data={{ image: thumbnail }}
           index={index}
           isVideo
+          pictureLabel={`${tOrEnglish('Video')}: ${articleTitle}`}
           onFavourite={nothing}
           onClick={() => onPlayVideo([{ image: thumbnail, url: entry.video, video: entry.video }])}
           cardStyle={styles.card}
@@ -77,6 +83,7 @@ export const ArticleEntryView = memo(function ArticleEntryView({
         <CarousalCard
           data={{ image: entry.imageUrl ?? undefined }}
           index={index}
+          pictureLabel={articleTitle}
           onFavourite={nothing}
           onClick={nothing}
           cardStyle={styles.card}
