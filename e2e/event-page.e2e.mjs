@@ -1,15 +1,31 @@
-/* global window */
-// An event page as a visitor opens it: the price lines, the date chooser's drop-down, and the
-// alert of an event that is over; an offer opened from its website link. English and Arabic.
+/* global window, document */
+// An event page as a visitor opens it: the banner picture, the gallery strip with its YouTube film,
+// the price lines and the date chooser's drop-down; a range among single days; the alert of an
+// event that is over; an offer opened from its website link. English and Arabic.
 import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
 
 const english = { deviceKeys: { '@localize': 'true', '@language': 'en' } };
 
+// As a What's-on card hands its search hit over.
 const openEvent = (page, urlSlug) =>
   page.evaluate(
-    (slug) => window.__vurezuz.navigation.navigate('WhatsOnDetail', { data: { urlSlug: slug } }),
+    (slug) =>
+      window.__vurezuz.navigation.navigate('WhatsOnDetail', {
+        data: { urlSlug: slug, image: `/-/media/rodediz/events/${slug}.png`, url: `/whats-on/${slug}` },
+      }),
     urlSlug,
+  );
+
+/** The banner's picture has loaded. */
+const bannerDrawn = (page) =>
+  page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="banner-picture"] img');
+      return img instanceof window.HTMLImageElement && img.complete && img.naturalWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
   );
 
 async function start(page, context, baseUrl, lang) {
@@ -34,6 +50,9 @@ const journeys = (lang) => [
       const price = await page.getByTestId('whats-on-price').first().innerText();
       if (!price.includes(texts[lang].price) || !price.includes('95 - 250'))
         throw new Error(`price: ${price}`);
+      await bannerDrawn(page);
+      // Two pictures and the YouTube film in the strip.
+      await page.getByTestId('banner-thumbnail').nth(2).waitFor();
       await page.getByTestId('event-date-chooser').click();
       await page.getByTestId('event-date-option').nth(2).waitFor();
       await holdsStill(page, '[data-testid="event-date-dropdown"]');
@@ -41,6 +60,21 @@ const journeys = (lang) => [
       await page.getByTestId('event-date-option').nth(1).click();
       await page.getByTestId('event-date-dropdown').waitFor({ state: 'detached' });
       await screenshot(`event-page-${lang}`);
+    },
+  },
+  {
+    name: `an event with a range among single days lists them in order (${lang})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      await start(page, context, baseUrl, lang);
+      await openEvent(page, 'spice-route-food-festival');
+      await page.getByTestId('event-dates-toggle').waitFor({ timeout: 15000 });
+      await bannerDrawn(page);
+      await page.getByTestId('event-dates-toggle').click();
+      await page.getByTestId('event-date-row').nth(2).waitFor();
+      // A range among the days: no chooser in the bar.
+      if (await page.getByTestId('event-date-chooser').count()) throw new Error('chooser shown');
+      await holdsStill(page, '[data-testid="event-dates"]');
+      await screenshot(`event-page-range-${lang}`);
     },
   },
   {

@@ -210,3 +210,55 @@ describe('place details', () => {
     expect(always.formatted_address).toMatch(/[\u0600-\u06FF]/);
   });
 });
+
+describe('event and offer pages', () => {
+  type Field = { value: unknown };
+  const eventFields = (slug: string) =>
+    (
+      catalog.layoutFor(`/festivals-and-events/rodediz-events-calendar/${slug}`, 'ar', {
+        origin: ORIGIN,
+      }) as {
+        route: { fields: Record<string, Field> };
+      }
+    ).route.fields;
+
+  it.each([
+    ['pearl-jazz-nights', `${ORIGIN}/ticket-shop?item=`],
+    ['sabelin-sea-swim', `${ORIGIN}/ticket-shop`],
+    ['symphony-under-the-stars', 'https://tickets.partner.example/'],
+    ['rodediz-book-fair', 'tel:'],
+  ])('%s sells at %s', (slug, start) => {
+    const url = (eventFields(slug)['Buy Link Mobile']!.value as { url: string }).url;
+    expect(url.startsWith(start)).toBe(true);
+    if (!start.includes('?')) expect(url).not.toContain('?');
+  });
+
+  it('has an event with a range among single days, one without an end time', () => {
+    const dates = JSON.parse(eventFields('spice-route-food-festival').EventDatesJson!.value as string).dates;
+    expect(dates.map((date: { DateTo: string }) => date.DateTo !== '')).toEqual([false, true, false]);
+    expect(dates[2].TimeEnd).toBe('');
+  });
+
+  it('gives an event a header film, pictures and a YouTube film', () => {
+    const page = JSON.stringify(
+      catalog.layoutFor('/festivals-and-events/rodediz-events-calendar/pearl-jazz-nights', 'en', {
+        origin: ORIGIN,
+      }),
+    );
+    expect(page).toMatch(/\.mp4/);
+    expect(page).toMatch(/\.(png|jpg|svg)/);
+    expect(page).toContain('https://www.youtube.com/watch?v=rodedizJazz');
+  });
+
+  it.each(LANGS)(
+    'lists offers with linked About texts, category lists and a slug with blanks (%s)',
+    (lang) => {
+      const offers = catalog
+        .searchRecords('qx', lang, { origin: ORIGIN })
+        .filter((record) => (record.type as string[]).includes('Listing deal'));
+      expect(offers.every((offer) => /<a href="http/.test(offer.abouttext as string))).toBe(true);
+      expect(offers.some((offer) => (offer.category as string[]).length > 1)).toBe(true);
+      expect(offers.some((offer) => (offer.urlSlug as string).includes(' '))).toBe(true);
+    },
+  );
+});

@@ -21,6 +21,9 @@ export interface MediaItem {
   id?: string;
 }
 
+/** A picture path in the content-layout form the banner and the viewers read. */
+export const contentImage = (src: string): ContentImage => ({ jss: { value: { src } } });
+
 /** The address of a content link, or undefined for a plain text. */
 export function contentLinkAddress(video: MediaItem['video']): string | undefined {
   if (typeof video !== 'object') return undefined;

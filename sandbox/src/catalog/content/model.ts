@@ -92,6 +92,11 @@ export interface RodedizEvent {
   minPrice?: number;
   maxPrice?: number;
   ticketed: boolean;
+  /**
+   * Where a ticketed event sells: the shop's item page (default), the shop's front page, a
+   * partner's site, or the box office's phone (a link the app cannot open as a web page).
+   */
+  ticketAt?: 'shopFront' | 'partner' | 'boxOffice';
   archived: boolean;
   /** Runs on from its first day: its search record names no last day. */
   openEnded?: boolean;
@@ -112,6 +117,10 @@ export interface Offer {
   validTo?: string;
   /** Listed without a category. */
   uncategorised?: boolean;
+  /** Listed under all its tags rather than the first. */
+  allCategories?: boolean;
+  /** The search record's slug as its editors typed it, when it differs from the page's. */
+  indexSlug?: string;
   featured: boolean;
   image: string;
 }

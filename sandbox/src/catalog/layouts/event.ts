@@ -1,6 +1,7 @@
 import { placeBySlug } from '../content/lookup';
 import type { RodedizEvent } from '../content/model';
-import { eventPath, ticketLink } from '../links';
+import { eventPath, TICKET_SHOP_PATH, ticketLink } from '../links';
+import { mediaUrl } from '../media';
 import type { Lang } from '../types';
 import { contentTags, jss, jssImage, link, plain } from './fields';
 import { component, data, type LayoutContext, type PageSpec } from './page';
@@ -12,6 +13,38 @@ const films = (slugs: readonly string[]): ReadonlyMap<string, string> =>
   new Map(slugs.map((slug) => [slug, filmOf('events', slug)]));
 const HEADER_FILMS = films(['pearl-jazz-nights', 'festival-of-lights']);
 const CAROUSEL_FILMS = films(['pearl-jazz-nights-carousel', 'rodediz-art-week-carousel']);
+/** Events whose header gallery ends with a YouTube film (ids the sandbox's embed stand-in plays). */
+const YOUTUBE_FILMS: ReadonlyMap<string, string> = new Map([
+  ['pearl-jazz-nights', 'https://www.youtube.com/watch?v=rodedizJazz'],
+]);
+
+/** Where "Buy Tickets" leads (see `RodedizEvent.ticketAt`). */
+function buyLink(event: RodedizEvent, origin: string): string | undefined {
+  if (!event.ticketed) return undefined;
+  if (event.ticketAt === 'partner') return `https://tickets.partner.example/rodediz/${event.slug}`;
+  if (event.ticketAt === 'boxOffice') return 'tel:+97140000000';
+  if (event.ticketAt === 'shopFront') return mediaUrl(origin, TICKET_SHOP_PATH);
+  return ticketLink(origin, event.id);
+}
+
+/** The header strip: the event's pictures, then its YouTube film with the first picture as thumbnail. */
+function headerStrip(event: RodedizEvent, name: string) {
+  const youtube = YOUTUBE_FILMS.get(event.slug);
+  const pictures = event.gallery.map((src, index) => ({
+    id: `${event.id}-${index}`,
+    image: jssImage(src, name),
+  }));
+  const film = youtube
+    ? [
+        {
+          id: `${event.id}-youtube`,
+          image: jssImage(event.gallery[0]!, name),
+          video: jssVideo(youtube, name),
+        },
+      ]
+    : [];
+  return component('HeaderCarousel', data({ item: { children: [...pictures, ...film] } }));
+}
 
 function headerFilm(event: RodedizEvent, film: string, name: string) {
   return component(
@@ -53,6 +86,7 @@ export function eventPage(event: RodedizEvent, lang: Lang, { origin }: LayoutCon
   const name = event.name[lang];
   const headerFilmPath = HEADER_FILMS.get(event.slug);
   const carouselFilm = CAROUSEL_FILMS.get(`${event.slug}-carousel`);
+  const ticketAddress = buyLink(event, origin);
   return {
     path: eventPath(event.slug),
     displayName: name,
@@ -67,7 +101,7 @@ export function eventPage(event: RodedizEvent, lang: Lang, { origin }: LayoutCon
       'Max Price': plain(price(event.maxPrice)),
       'Ticket Price': plain(price(event.minPrice)),
       'Is Free': plain(event.free),
-      'Buy Link Mobile': plain(event.ticketed ? link(ticketLink(origin, event.id)) : {}),
+      'Buy Link Mobile': plain(ticketAddress ? link(ticketAddress) : {}),
       Website: plain(link(`https://events.rodediz.example/${event.slug}`)),
       EventDatesJson: plain(
         JSON.stringify({
@@ -102,17 +136,7 @@ export function eventPage(event: RodedizEvent, lang: Lang, { origin }: LayoutCon
                     'HeaderMedia',
                     data({ item: { name: 'HeaderImage', image: jssImage(event.image, name) } }),
                   ),
-              component(
-                'HeaderCarousel',
-                data({
-                  item: {
-                    children: event.gallery.map((src, index) => ({
-                      id: `${event.id}-${index}`,
-                      image: jssImage(src, name),
-                    })),
-                  },
-                }),
-              ),
+              headerStrip(event, name),
             ],
           },
         },

@@ -8,7 +8,7 @@ import { OFFERS } from '../content/offers';
 import { PLACES } from '../content/places';
 import { RESTAURANTS } from '../content/restaurants';
 import { objectIdOf } from '../ids';
-import { articlePath, eventPath, localLink, offerPath, ticketLink } from '../links';
+import { articlePath, eventPath, localLink, offerPath, placePath, ticketLink } from '../links';
 import { mediaUrl } from '../media';
 import type { Lang, SearchIndex, SearchRecord } from '../types';
 import { CARD_TEXTS, VISITORS_CHOICE_RATING } from '../vocab/cardTexts';
@@ -105,11 +105,13 @@ function offerRecord(offer: Offer, lang: Lang, { origin }: RecordOptions): Searc
   return {
     ...common(offer.id, 'Listing deal', offer.name, lang),
     image: offer.image,
-    urlSlug: offer.slug,
+    urlSlug: offer.indexSlug ?? offer.slug,
     url: localLink(lang, offerPath(offer.slug)),
     tags: tagTitles(offer.tags, lang),
     englishTags: tagNames(offer.tags),
-    category: offer.uncategorised ? [] : [TAGS[offer.tags[0]!].title[lang]],
+    category: offer.uncategorised
+      ? []
+      : tagTitles(offer.allCategories ? offer.tags : offer.tags.slice(0, 1), lang),
     location: [venue.name[lang]],
     address: venue.address[lang],
     _geoloc: { lat: venue.lat, lng: venue.lng },
@@ -117,7 +119,7 @@ function offerRecord(offer: Offer, lang: Lang, { origin }: RecordOptions): Searc
     ...(offer.validFrom ? { validFrom: offer.validFrom } : {}),
     ...(offer.validTo ? { validTo: offer.validTo } : {}),
     dealfeatured: offer.featured,
-    abouttext: `<p>${offer.intro[lang]}</p><p>${venue.name[lang]} · ${venue.address[lang]}</p>`,
+    abouttext: `<p>${offer.intro[lang]}</p><p><a href="${mediaUrl(origin, localLink(lang, placePath(venue.slug)))}">${venue.name[lang]}</a> · ${venue.address[lang]}</p>`,
     bookLink: ticketLink(origin, offer.id),
   };
 }

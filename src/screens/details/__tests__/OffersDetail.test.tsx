@@ -1,8 +1,9 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Alert } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import { renderInStack } from '../../../components/__testUtils__/renderInStack';
+import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { interceptFetch } from '../../../testing';
 import { OffersDetail } from '../OffersDetail';
 
@@ -49,6 +50,16 @@ describe('OffersDetail', () => {
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Offers', 'Url cannot open', expect.any(Array)));
     else expect(alert).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('shares the offer\'s website page, blanks of its slug made "-"', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await renderInStack(<OffersDetail />, undefined, { item: { ...offer, urlSlug: 'spa weekend for two' } });
+    await fireEvent.press(screen.getByTestId('card-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0]![0]).toMatchObject({
+      message: `${IMAGE_BASEURL}deals-and-offers?deal=spa-weekend-for-two`,
+    });
   });
 
   it('shows no button without a booking link and no date line without " - "', async () => {

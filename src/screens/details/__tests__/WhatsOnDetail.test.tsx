@@ -1,12 +1,15 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
+import { signedInVisitorToken } from '../../../components/__testUtils__/sandboxVisitor';
 import { settings } from '../../../config/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { navigateTo, renderRootNavigator } from '../../../navigation/__testUtils__/renderRootNavigator';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import type { RootState } from '../../../store/types';
-import { initialStateOf } from '../../../testing';
+import { initialStateOf, resetDeviceStores } from '../../../testing';
 import { WhatsOnDetail } from '../WhatsOnDetail';
 
 let alert: jest.SpyInstance;
@@ -17,8 +20,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const TOKEN = 'event-page-token';
-const signedIn = (email: string | null): Partial<RootState> => ({
-  loginSlice: { ...initialStateOf('loginSlice'), token: TOKEN },
+const signedIn = (email: string | null, token = TOKEN): Partial<RootState> => ({
+  loginSlice: { ...initialStateOf('loginSlice'), token },
   user: { ...initialStateOf('user'), data: { email } },
 });
 
@@ -63,6 +66,38 @@ describe('WhatsOnDetail', () => {
     });
   });
 
+  it.each([
+    ['with a query', 'pearl-jazz-nights', 'item=', true],
+    ['without a query', 'sabelin-sea-swim', '', false],
+  ])('adds the token encoded to a ticket-page link %s', async (_case, slug, kept, hasItem) => {
+    const token = 'a+b/c=d&e f';
+    await openEvent(slug, signedIn('demo@rodediz.example', token));
+    await userEvent.press(screen.getByTestId('whats-on-main-button'));
+    const address = (shownRoute()?.params as { url: string }).url;
+    expect(address).toContain(kept);
+    expect(address).toContain('zorv_access_token=a%2Bb%2Fc%3Dd%26e+f');
+    const url = new URL(address);
+    expect([url.searchParams.get('zorv_access_token'), url.searchParams.has('item')]).toEqual([
+      token,
+      hasItem,
+    ]);
+  });
+
+  it.each([
+    ['another origin opens the system browser without the token', 'symphony-under-the-stars', 1],
+    ['a link of another scheme opens nothing', 'rodediz-book-fair', 0],
+  ])('"Buy Tickets": %s', async (_case, slug, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openEvent(slug, signedIn('demo@rodediz.example'));
+    expect(screen.getByTestId('whats-on-main-button')).toHaveTextContent('Buy Tickets');
+    await userEvent.press(screen.getByTestId('whats-on-main-button'));
+    expect(open).toHaveBeenCalledTimes(opened);
+    if (opened) {
+      expect(open.mock.calls[0]![0]).toBe('https://tickets.partner.example/rodediz/symphony-under-the-stars');
+    }
+    expect(shownRoute()?.name).toBe('Screen');
+  });
+
   it('alerts a visitor without an e-mail and opens nothing', async () => {
     await openEvent('pearl-jazz-nights', signedIn(null));
     await userEvent.press(screen.getByTestId('whats-on-main-button'));
@@ -94,5 +129,27 @@ describe('WhatsOnDetail', () => {
     expect(screen.queryByTestId('whats-on-bar')).toBeNull();
     await act(async () => buttons[0].onPress());
     expect(shownRoute()?.name).toBe('Previous');
+  });
+});
+
+describe('WhatsOnDetail in the root stack', () => {
+  beforeEach(resetDeviceStores);
+
+  it("opens the root stack's ticket page", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The startup checks the session with the sandbox: it must be a real one.
+    const token = await signedInVisitorToken('event-root-stack');
+    await renderRootNavigator({
+      loginSlice: { ...initialStateOf('loginSlice'), token, expiry: Date.now() + 3_600_000 },
+      user: { ...initialStateOf('user'), data: { email: 'demo@rodediz.example' } },
+    });
+    await screen.findByTestId('screen-HomePage');
+    await navigateTo('WhatsOnDetail', { data: { urlSlug: 'pearl-jazz-nights' } });
+    await userEvent.press(await screen.findByTestId('whats-on-main-button', {}, { timeout: 8000 }));
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name).slice(-2)).toEqual(['WhatsOnDetail', 'PurchaseTicket']);
+    expect(
+      new URL((routes.at(-1)?.params as { url: string }).url).searchParams.get('zorv_access_token'),
+    ).toBe(token);
   });
 });

@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
 
+import { bannerThumbnails, headerVideos } from '../../../../components/banner/bannerLayout';
+import { mediaPage } from '../../../../components/gallery/mediaPage';
 import { IMAGE_BASEURL } from '../../../../config/endpoints';
 import type { EventDate } from '../../../../services/content/eventDates';
 import type { GalleryItem } from '../../../../services/content/eventGallery';
 import { chooserDateText } from '../../../../services/dates/chooserDateText';
 import { fillSlot } from '../../../../i18n/fillSlot';
+import { galleryMedia } from '../galleryMedia';
 import { entryTimes, eventBanner, priceLines, showsChooser, timeLine, upcomingDays } from '../eventPageRules';
 
 const entry = (image: string, type: GalleryItem['type'], video = ''): GalleryItem => ({
@@ -57,6 +60,29 @@ describe('event banner', () => {
     ],
   ] as const)('%s', (_case, gallery, card, deepLink, banner) => {
     expect(eventBanner([...gallery], card, deepLink)).toBe(banner);
+  });
+});
+
+describe('event gallery in the banner and the viewers', () => {
+  const gallery = galleryMedia([
+    entry('head.png', 'header', 'film.mp4'),
+    entry('a.png', 'list'),
+    entry('b.png', 'list', 'https://www.youtube.com/watch?v=rodedizJazz'),
+  ]);
+
+  it('draws every strip picture and plays the header film over its picture', () => {
+    expect(bannerThumbnails(gallery, 'whatsOn').map((thumbnail) => thumbnail.path)).toEqual([
+      'a.png',
+      'b.png',
+    ]);
+    expect(headerVideos(gallery).map((video) => video.image)).toEqual([
+      { jss: { value: { src: 'head.png' } } },
+    ]);
+    expect(gallery.map((item) => mediaPage(item, false))).toEqual([
+      { kind: 'plainVideo', uri: `${IMAGE_BASEURL}film.mp4` },
+      { kind: 'image', uri: `${IMAGE_BASEURL}a.png` },
+      { kind: 'plainYoutube', videoId: 'rodedizJazz' },
+    ]);
   });
 });
 
