@@ -5,6 +5,7 @@
 // "View all" the listing.
 import { arabicAlready } from './lib/device.mjs';
 import { paramsOf } from './lib/routeParams.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
 
 const languages = [
   {
@@ -42,20 +43,6 @@ function expectEqual(shown, expected, what) {
     throw new Error(`${what}: ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}`);
   }
 }
-
-/** Every picture in view has arrived (those further along load as they come near). */
-const picturesLoaded = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('img')].every((img) => {
-        const box = img.getBoundingClientRect();
-        const inView =
-          box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
-        return !inView || img.complete;
-      }),
-    null,
-    { timeout: 15000 },
-  );
 
 async function openGallery(page, baseUrl, { lang, rtl, trending }) {
   await page.goto(`${baseUrl}/?gallery=content&lang=${lang}`);

@@ -4,6 +4,7 @@
 // snack bar and "addTopPicks" a second later, and a guest sent to the login screen.
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
+import { centredExploreCard } from './lib/centredExploreCard.mjs';
 
 const languages = [
   { lang: 'en', rtl: false, added: 'Added to favourites' },
@@ -46,27 +47,12 @@ async function centredCard(page) {
     await page.waitForTimeout(250);
   }
   for (let turn = 0; turn < 20; turn += 1) {
-    const found = await cardInTheMiddle(page);
+    const found = await centredExploreCard(page);
     if (found) return found;
     await page.waitForTimeout(250);
   }
   return undefined;
 }
-
-const cardInTheMiddle = (page) =>
-  page.evaluate(() => {
-    const strip = document.querySelector('[data-testid="explore-strip"]');
-    const middle = strip.getBoundingClientRect().left + strip.clientWidth / 2;
-    const card = [...strip.querySelectorAll('[data-testid^="explore-item-"]')].find((candidate) => {
-      const box = candidate.getBoundingClientRect();
-      return (
-        /^explore-item-[0-9a-f]{32}$/.test(candidate.getAttribute('data-testid')) &&
-        box.left < middle &&
-        box.right > middle
-      );
-    });
-    return card?.getAttribute('data-testid').slice('explore-item-'.length);
-  });
 
 async function openExplore(page, baseUrl) {
   await page.goto(baseUrl);

@@ -35,14 +35,9 @@ const journeys = (lang) => [
       await food.getByTestId('food-n-drink').waitFor();
       const intro = await food.getByTestId('food-detail-intro').innerText();
       if (/[;_]/.test(intro)) throw new Error(`intro: ${intro}`);
-      // The shared event pager nests its slide buttons and the restaurant cards' rating pictures
-      // lack an empty alternative text, both mended on other branches and not yet here: these
-      // pictures skip the accessibility check, and the journey ends on the next development entry.
-      await screenshot(`food-detail-${lang}`, { check: false });
+      await screenshot(`food-detail-${lang}`);
       await food.getByTestId('inspire-me').scrollIntoViewIfNeeded();
-      await screenshot(`food-detail-siblings-${lang}`, { check: false });
-      await page.evaluate(() => window.__vurezuz.navigation.navigate('Covid'));
-      await page.getByTestId('advisory-questions').waitFor({ timeout: 15000 });
+      await screenshot(`food-detail-siblings-${lang}`);
     },
   },
   {

@@ -116,4 +116,25 @@ export default [
       await screenshot(`home-demo-${key}`);
     },
   })),
+  ...['en', 'ar'].map((key) => ({
+    name: `a guest's add-story entry opens the share-story sheet, the floating buttons giving way (${key})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      if (key === 'ar') {
+        await seedDevice(context, {
+          slices: arabicChoice.slices,
+          deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
+        });
+      }
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+      await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
+      await page.getByTestId('stories-add').click();
+      await page.getByTestId('home-create-story-sheet').waitFor({ timeout: 10000 });
+      if ((await page.getByTestId('home-complaint-button').count()) > 0) {
+        throw new Error('the floating buttons stay over the story sheet');
+      }
+      await page.waitForTimeout(800);
+      await screenshot(`home-story-sheet-${key}`);
+    },
+  })),
 ];

@@ -5,6 +5,7 @@
 // tabs, and the "Experiences" listing loading its next page at the end.
 import { arabicAlready } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
 
 const languages = [
   { lang: 'en', rtl: false, recommended: 'Recommended Offers', dining: 'Dining deals', culture: 'Culture' },
@@ -20,20 +21,6 @@ async function openHome(page, context, baseUrl, { rtl }) {
 }
 
 const back = (page) => page.evaluate(() => window.__vurezuz.navigation.goBack());
-
-/** Every picture in view has arrived. */
-const picturesLoaded = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('img')].every((img) => {
-        const box = img.getBoundingClientRect();
-        const inView =
-          box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
-        return !inView || img.complete;
-      }),
-    null,
-    { timeout: 15000 },
-  );
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 

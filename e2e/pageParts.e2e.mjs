@@ -1,8 +1,10 @@
-/* global document, getComputedStyle, window */
+/* global getComputedStyle */
 // The shared parts of detail pages on the gallery pages, in English and Arabic: the banner (a
 // thumbnail opening the media viewer, the header film's button the video viewer), the three bottom
 // bars, the empty notice, the placeholder in a loading picture, the thank-you sheet, and the
 // category, sibling-page and deal strips fed by the sandbox, the deals left to right in Arabic.
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
+
 const languages = [
   { lang: 'en', offers: 'Offers', thanks: 'Thank you!', notice: 'There are no items available currently' },
   { lang: 'ar', offers: 'العروض', thanks: 'شكرًا لك!', notice: 'لا توجد عناصر' },
@@ -13,19 +15,6 @@ async function openSection(page, baseUrl, section, lang, ready) {
   await page.getByTestId(ready).waitFor({ timeout: 20000 });
 }
 
-/** Every picture in view under `scope` has arrived (those off screen load lazily). */
-const loadedPictures = (page, scope) =>
-  page.waitForFunction(
-    (selector) =>
-      [...document.querySelectorAll(`${selector} img`)].every((img) => {
-        const box = img.getBoundingClientRect();
-        const shown = box.right > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
-        return !shown || img.complete;
-      }),
-    scope,
-    { timeout: 15000 },
-  );
-
 export default languages.flatMap(({ lang, thanks, notice }) => [
   {
     name: `the banner opens the media viewers (${lang})`,
@@ -34,7 +23,7 @@ export default languages.flatMap(({ lang, thanks, notice }) => [
       await page.getByTestId('banner-thumbnail').nth(2).waitFor({ timeout: 10000 });
       // The thumbnails and action buttons slide and fade in over two seconds.
       await page.waitForTimeout(2600);
-      await loadedPictures(page, '[data-testid="banner-demo"]');
+      await picturesLoaded(page, '[data-testid="banner-demo"]');
       await screenshot(`parts-banner-${lang}`);
 
       await page.getByTestId('banner-thumbnail').first().click();
@@ -81,7 +70,7 @@ export default languages.flatMap(({ lang, thanks, notice }) => [
       await page.getByTestId('category-card').first().waitFor({ timeout: 15000 });
       await page.getByTestId('offer-card').first().waitFor({ timeout: 15000 });
       await page.getByTestId('inspire-me-card').first().waitFor({ timeout: 15000 });
-      await loadedPictures(page, '[data-testid="strips-demo"]');
+      await picturesLoaded(page, '[data-testid="strips-demo"]');
       await screenshot(`parts-strips-${lang}`);
 
       const strip = page.getByTestId('offer-strip');

@@ -3,6 +3,7 @@
 // hours, the web map whose pins and card strip follow each other (a pin tap, then a swipe), and
 // the place sheet in both forms.
 import { seedDevice } from './lib/device.mjs';
+import { centredExploreCard } from './lib/centredExploreCard.mjs';
 
 const languages = [
   { lang: 'en', rtl: false, hours: 'Mon-Sun', addToTrip: 'Add to trip', share: 'Share' },
@@ -54,22 +55,6 @@ async function waitForHighlight(page, objectID, how) {
     });
 }
 
-/** The place of the card in the middle of the strip. */
-const centredCard = (page) =>
-  page.evaluate(() => {
-    const strip = document.querySelector('[data-testid="explore-strip"]');
-    const middle = strip.getBoundingClientRect().left + strip.clientWidth / 2;
-    const card = [...strip.querySelectorAll('[data-testid^="explore-item-"]')].find((candidate) => {
-      const box = candidate.getBoundingClientRect();
-      return (
-        /^explore-item-[0-9a-f]{32}$/.test(candidate.getAttribute('data-testid')) &&
-        box.left < middle &&
-        box.right > middle
-      );
-    });
-    return card?.getAttribute('data-testid').slice('explore-item-'.length);
-  });
-
 export default languages.map((language) => ({
   name: `place cards, pins and strip, and the place sheets (${language.lang})`,
   async run({ page, context, baseUrl, screenshot }) {
@@ -81,7 +66,7 @@ export default languages.map((language) => ({
     // The first card in English, the last one right to left; its pin lights up once it rests.
     await page.waitForTimeout(600);
     await waitForCard(page, language.rtl ? 7 : 0, 'at the start');
-    await waitForHighlight(page, await centredCard(page), 'at the start');
+    await waitForHighlight(page, await centredExploreCard(page), 'at the start');
 
     // A pin tap brings its card into the strip and highlights the pin.
     const target = (await pins.nth(4).getAttribute('data-testid')).slice('explore-pin-'.length);
@@ -103,7 +88,7 @@ export default languages.map((language) => ({
     await page.mouse.wheel(box.width * 0.8, 0);
     await waitForCard(page, before + 1, 'after a swipe');
     await page.waitForTimeout(2300);
-    await waitForHighlight(page, await centredCard(page), 'after a swipe');
+    await waitForHighlight(page, await centredExploreCard(page), 'after a swipe');
     await screenshot(`place-pieces-swipe-${language.lang}`);
 
     // The cards below the map, each with its opening hours.

@@ -2,6 +2,7 @@
 import { createHmac } from 'node:crypto';
 
 import { devKeys } from './device.mjs';
+import { tokenGrant } from './tokenGrant.mjs';
 
 let counter = 0;
 
@@ -14,21 +15,10 @@ export function freshAddress(label) {
 /** Signs up (or in) with the Google grant and the stand-in token for `email`; gives the token answer. */
 export async function socialSession(sandboxOrigin, email) {
   const claim = `sandbox-google:${email}`;
-  const form = new FormData();
-  for (const [name, value] of Object.entries({
+  return tokenGrant(sandboxOrigin, {
     grant_type: 'google_token',
-    client_id: devKeys.clientID_QA,
-    client_secret: devKeys.clientSecret_QA,
-    scope: 'api.read IdentityServerApi offline_access',
     token: `${claim}:${createHmac('sha256', devKeys.socialTokenKey).update(claim).digest('hex')}`,
-    appVersion: '1.0.0',
-    deviceType: 'web',
-  })) {
-    form.append(name, value);
-  }
-  const answer = await fetch(`${sandboxOrigin}/connect/token`, { method: 'POST', body: form });
-  if (!answer.ok) throw new Error(`google grant: ${answer.status}`);
-  return answer.json();
+  });
 }
 
 /** The ids of the interests the server holds for a session. */

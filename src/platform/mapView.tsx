@@ -1,17 +1,10 @@
 import { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { mapMarkerPin } from './mapMarkerPin';
 import type { MapHandle, MapPinProps, MapViewProps } from './mapViewTypes';
 
-export type {
-  MapCamera,
-  MapCoordinate,
-  MapHandle,
-  MapMarker,
-  MapPinProps,
-  MapRegion,
-  MapViewProps,
-} from './mapViewTypes';
+export type * from './mapViewTypes';
 
 /** The maps platform's own map, with its tiles, the phone's position dot and its compass. */
 export function MapView({
@@ -50,14 +43,7 @@ export function MapView({
       testID={testID}
     >
       {markers.map((marker) => (
-        <Marker
-          key={marker.key}
-          coordinate={marker.coordinate}
-          title={marker.title}
-          pinColor={markerColor}
-          onPress={marker.onPress}
-          testID={`map-marker-${marker.key}`}
-        />
+        <Marker key={marker.key} {...mapMarkerPin(marker)} pinColor={markerColor} />
       ))}
       {children}
     </NativeMapView>

@@ -3,19 +3,12 @@ import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import Svg, { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 
 import { getCurrentPosition, getLocationAccess } from './location';
+import { mapMarkerPin } from './mapMarkerPin';
 import { gridLines, gridStep, isOnSurface, projectPoint, type SurfaceSize } from './mapProjection';
 import { cameraRegion, useCameraFlight } from './mapCamera.web';
 import type { MapCoordinate, MapHandle, MapPinProps, MapRegion, MapViewProps } from './mapViewTypes';
 
-export type {
-  MapCamera,
-  MapCoordinate,
-  MapHandle,
-  MapMarker,
-  MapPinProps,
-  MapRegion,
-  MapViewProps,
-} from './mapViewTypes';
+export type * from './mapViewTypes';
 
 // The surface's own drawing: no tiles are fetched in the browser.
 const SURFACE = '#EEF2EC';
@@ -181,13 +174,7 @@ export function MapView({
           ) : null}
           <SurfaceContext value={surface ?? null}>
             {markers.map((marker) => (
-              <MapPin
-                key={marker.key}
-                coordinate={marker.coordinate}
-                title={marker.title}
-                onPress={marker.onPress}
-                testID={`map-marker-${marker.key}`}
-              />
+              <MapPin key={marker.key} {...mapMarkerPin(marker)} />
             ))}
             {children}
           </SurfaceContext>

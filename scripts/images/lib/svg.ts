@@ -16,14 +16,23 @@ export function lineIcon(body: string, colour: string, size = 96, strokeWidth = 
   return svg(size, size, style + body, '0 0 24 24');
 }
 
-/** A solid disc filling the 24-unit grid with a line glyph shrunk onto it. */
-export function discIcon(glyph: string, disc: string, colour: string, size = 96, strokeWidth = 2.2): string {
+/** A solid disc filling the 24-unit grid (less any margin) with a line glyph shrunk onto it. */
+export function discIcon(
+  glyph: string,
+  disc: string,
+  colour: string,
+  size = 96,
+  strokeWidth = 2.2,
+  /** Clear space around the disc, in the disc's own units (its diameter is 24). */
+  margin = 0,
+): string {
   const scale = 0.58;
   const style =
     `<style>*{fill:none;stroke:${colour};stroke-width:${strokeWidth / scale};stroke-linecap:round;stroke-linejoin:round}` +
     `.fill{fill:${colour};stroke:none}.fill-stroke{fill:${colour}}.disc{fill:${disc};stroke:none}</style>`;
   const body = `<circle class="disc" cx="12" cy="12" r="12"/><g transform="translate(12 12) scale(${scale}) translate(-12 -12)">${glyph}</g>`;
-  return svg(size, size, style + body, '0 0 24 24');
+  const side = 24 + 2 * margin;
+  return svg(size, size, style + body, `${-margin} ${-margin} ${side} ${side}`);
 }
 
 /** Deterministic pseudo-random numbers in [0, 1), so regenerated pictures come out the same. */

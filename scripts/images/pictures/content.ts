@@ -45,13 +45,20 @@ const snackBar: Picture[] = [
 ];
 
 const FLOATING = 128;
+// The floating buttons are drawn 110 points square: the disc fills a little over half of it.
+const FLOATING_MARGIN = 9;
 const home: Picture[] = [
-  png('FloatingIcon.png', FLOATING, FLOATING, discIcon(glyphs.chat, colours.accent, colours.white, FLOATING)),
+  png(
+    'FloatingIcon.png',
+    FLOATING,
+    FLOATING,
+    discIcon(glyphs.chat, colours.accent, colours.white, FLOATING, 2.2, FLOATING_MARGIN),
+  ),
   png(
     'NewHappinessIcon.png',
     FLOATING,
     FLOATING,
-    discIcon(glyphs.smile, colours.magenta, colours.white, FLOATING),
+    discIcon(glyphs.smile, colours.magenta, colours.white, FLOATING, 2.2, FLOATING_MARGIN),
   ),
 ];
 

@@ -49,6 +49,8 @@ export interface CarousalCardProps {
   listing?: unknown;
   /** What the add-to-trip button records the record as; the card type when missing. */
   tripType?: TripItemType;
+  /** Names the picture for assistive technology when the record has no title. */
+  pictureLabel?: string;
 }
 
 const SMALL_CORNER = 10;
@@ -72,6 +74,7 @@ export const CarousalCard = memo(function CarousalCard({
   isLoading,
   listing,
   tripType,
+  pictureLabel,
 }: CarousalCardProps) {
   const language = useSelector(selectLanguage).key;
   const { t } = useTranslation();
@@ -91,7 +94,7 @@ export const CarousalCard = memo(function CarousalCard({
         <Pressable
           onPress={() => onClick(index, data)}
           accessibilityRole="button"
-          accessibilityLabel={data.title ?? ''}
+          accessibilityLabel={data.title || pictureLabel || ''}
           testID="carousal-card-picture"
         >
           <Image

@@ -105,6 +105,7 @@ export function ParallaxStrip<Item>({
       { scale: scrollX.interpolate({ inputRange: around, outputRange: [adjacentScale, 1, adjacentScale] }) },
     ];
     return (
+      // Drawn in over its neighbours: only the card itself takes touches, not the page around it.
       <Animated.View style={[styles.page, { width, height, transform }, pageDirection]}>
         {renderItem(item, index)}
       </Animated.View>
@@ -137,5 +138,5 @@ export function ParallaxStrip<Item>({
 
 const styles = StyleSheet.create({
   strip: { direction: 'ltr', flexGrow: 0 },
-  page: { alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
 });

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { WIDTH } from '../../config/layout';
-import { useTranslation } from '../../i18n/useTranslation';
 import type { CategoryCard } from '../../services/content/categoryCard';
 import { pictureSource } from '../../services/content/pictureSource';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 import { ThemedText } from '../themed/ThemedText';
+import { StripHeadingRow } from './StripHeadingRow';
 
 export interface CategoryCardStripProps {
   categoriesCard?: readonly CategoryCard[];
@@ -33,27 +33,14 @@ export function CategoryCardStrip({
   showViewAll = false,
   onPress,
 }: CategoryCardStripProps) {
-  const { t } = useTranslation();
   return (
     <View testID="category-card-strip">
       {isableViewAll || isLoading ? null : (
-        <View style={styles.headingRow}>
-          <ThemedText type="bold" style={styles.heading} accessibilityRole="header">
-            {heading ?? ''}
-          </ThemedText>
-          {showViewAll ? (
-            <Pressable
-              onPress={() => onPress?.()}
-              accessibilityRole="link"
-              hitSlop={10}
-              testID="category-view-all"
-            >
-              <ThemedText type="medium" style={styles.viewAll}>
-                {t('View all') ?? ''}
-              </ThemedText>
-            </Pressable>
-          ) : null}
-        </View>
+        <StripHeadingRow
+          heading={heading ?? ''}
+          onViewAll={showViewAll ? () => onPress?.() : undefined}
+          viewAllTestID="category-view-all"
+        />
       )}
       {isLoading ? (
         <ShimmerPlaceholder type="exploreData" isFetched />
@@ -91,9 +78,6 @@ export function CategoryCardStrip({
 }
 
 const styles = StyleSheet.create({
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 20, color: palette.black, marginStart: 20 },
-  viewAll: { marginEnd: 20, color: palette.black },
   row: { marginTop: 7, marginBottom: 15 },
   rowContent: { paddingStart: 20, paddingEnd: 20 },
   card: {

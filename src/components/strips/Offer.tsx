@@ -15,6 +15,7 @@ import { palette } from '../../theme/colors';
 import { HorizontalPager } from '../pager/HorizontalPager';
 import { ThemedText } from '../themed/ThemedText';
 import { offerCategory, offerDetailParams } from './offerCardTexts';
+import { StripHeadingRow } from './StripHeadingRow';
 import { useOfferDeals } from './useOfferDeals';
 
 export interface OfferProps {
@@ -84,23 +85,12 @@ export function Offer({ offers, tags, isFeaturedCardDetail = false, heading, vie
   return (
     // Deal cards read left to right in every language.
     <View style={styles.section} testID="offer-strip">
-      <View style={styles.headingRow}>
-        <ThemedText type="bold" style={styles.heading} accessibilityRole="header">
-          {heading || (t('Offers') ?? '')}
-        </ThemedText>
-        {viewBtn ? (
-          <Pressable
-            onPress={() => navigation.navigate('Offers')}
-            accessibilityRole="link"
-            hitSlop={10}
-            testID="offer-view-all"
-          >
-            <ThemedText type="medium" style={styles.viewAll}>
-              {t('View all') ?? ''}
-            </ThemedText>
-          </Pressable>
-        ) : null}
-      </View>
+      <StripHeadingRow
+        heading={heading || (t('Offers') ?? '')}
+        onViewAll={viewBtn ? () => navigation.navigate('Offers') : undefined}
+        viewAllTestID="offer-view-all"
+        headingStyle={styles.heading}
+      />
       <HorizontalPager
         data={deals}
         keyOf={keyOf}
@@ -116,14 +106,7 @@ export function Offer({ offers, tags, isFeaturedCardDetail = false, heading, vie
 
 const styles = StyleSheet.create({
   section: { direction: 'ltr', marginTop: 25, marginBottom: 10, borderBottomEndRadius: radius },
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: 20,
-  },
-  heading: { fontSize: 20, color: palette.black, textAlign: 'left' },
-  viewAll: { color: palette.black },
+  heading: { textAlign: 'left' },
   swiper: { height: 280 },
   page: { flex: 1 },
   card: { flex: 1, justifyContent: 'center', paddingStart: 60, paddingEnd: 35 },

@@ -8,6 +8,7 @@ import { TextInputCustom } from '../../components/inputs/TextInputCustom';
 import { formLimit } from '../../config/formLimits';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
+import { formButtonLook } from '../../theme/formButtonLook';
 import { useFontFamily } from '../../theme/FontContext';
 import { useForgotPassword } from './useForgotPassword';
 
@@ -19,9 +20,7 @@ export function ForgotPass() {
   const { regular } = useFontFamily();
   const { email, setEmail, valid, loading, send } = useForgotPassword();
   // Both buttons follow the valid flag; the header's back control always leaves.
-  const look = valid
-    ? { color: palette.blue, textColor: palette.white }
-    : { color: palette.btnGrey, textColor: palette.btnText };
+  const look = formButtonLook(valid);
 
   return (
     <View style={styles.screen} testID="forgot-password">

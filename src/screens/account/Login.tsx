@@ -6,26 +6,20 @@ import { useSelector } from 'react-redux';
 import { imageAssets } from '../../assets/images/imageAssets';
 import { AuthHeader } from '../../components/account/AuthHeader';
 import { Separator } from '../../components/account/Separator';
+import { SocialSignInButtons } from '../../components/account/SocialSignInButtons';
 import { VerifyEmailModal } from '../../components/account/VerifyEmailModal';
 import { Button } from '../../components/buttons/Button';
 import { TextInputCustom } from '../../components/inputs/TextInputCustom';
 import { formLimit } from '../../config/formLimits';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { RootStackParamList } from '../../navigation/routeParams';
-import { offersAppleSignIn } from '../../platform/socialSignIn';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import type { RootState } from '../../store/types';
 import { palette } from '../../theme/colors';
+import { formButtonLook } from '../../theme/formButtonLook';
 import { useFontFamily } from '../../theme/FontContext';
 import { useBiometryKind } from './login/useBiometryKind';
 import { useLogin } from './login/useLogin';
-
-const socialButton = {
-  color: palette.white,
-  borderColor: palette.blue,
-  textColor: palette.blue,
-  withSocial: true,
-};
 
 /** Signs a visitor in with e-mail, a social account or the phone's biometric prompt. */
 export function Login() {
@@ -73,8 +67,7 @@ export function Login() {
         </Pressable>
         <Button
           heading="Login with Email"
-          color={filled ? palette.blue : palette.btnGrey}
-          textColor={filled ? palette.white : palette.btnText}
+          {...formButtonLook(filled)}
           loading={login.loading}
           onPress={login.submit}
           testID="login-submit"
@@ -96,29 +89,11 @@ export function Login() {
           </Pressable>
         ) : null}
         <Separator />
-        <Button
-          heading="Login with Facebook"
-          {...socialButton}
-          socialIcon={imageAssets.facebook}
-          onPress={() => void login.socialLogin('facebook')}
-          testID="login-facebook"
+        <SocialSignInButtons
+          verb="Login"
+          onPick={(provider) => void login.socialLogin(provider)}
+          testIDPrefix="login"
         />
-        <Button
-          heading="Login with Google"
-          {...socialButton}
-          socialIcon={imageAssets.google}
-          onPress={() => void login.socialLogin('google')}
-          testID="login-google"
-        />
-        {offersAppleSignIn ? (
-          <Button
-            heading="Login with Apple"
-            {...socialButton}
-            socialIcon={imageAssets.apple}
-            onPress={() => void login.socialLogin('apple')}
-            testID="login-apple"
-          />
-        ) : null}
         <View style={styles.signUpRow}>
           <Text style={[styles.signUpText, { fontFamily: regular }]}>{text("Don't have an account?")} </Text>
           <Pressable

@@ -1,24 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { imageAssets } from '../../assets/images/imageAssets';
 import { AuthHeader } from '../../components/account/AuthHeader';
 import { Separator } from '../../components/account/Separator';
+import { SocialSignInButtons } from '../../components/account/SocialSignInButtons';
 import { Button } from '../../components/buttons/Button';
 import { TextInputCustom } from '../../components/inputs/TextInputCustom';
 import { formLimit } from '../../config/formLimits';
 import { useTranslation } from '../../i18n/useTranslation';
-import { offersAppleSignIn } from '../../platform/socialSignIn';
 import { palette } from '../../theme/colors';
+import { formButtonLook } from '../../theme/formButtonLook';
 import { useFontFamily } from '../../theme/FontContext';
 import { useRegister } from './register/useRegister';
-
-const socialButton = {
-  color: palette.white,
-  borderColor: palette.blue,
-  textColor: palette.blue,
-  withSocial: true,
-};
 
 /** Where an account starts: an e-mail address for the form, or a sign-up with a social account. */
 export function Register() {
@@ -43,37 +36,14 @@ export function Register() {
         />
         <Button
           heading="Register with Email"
-          color={register.valid ? palette.blue : palette.btnGrey}
-          textColor={register.valid ? palette.white : palette.btnText}
+          {...formButtonLook(register.valid)}
           disabled={!register.valid}
           loading={register.loading}
           onPress={register.checkEmpty}
           testID="register-with-email"
         />
         <Separator />
-        <Button
-          heading="Register with Facebook"
-          {...socialButton}
-          socialIcon={imageAssets.facebook}
-          onPress={() => register.socialSignUp('facebook')}
-          testID="register-facebook"
-        />
-        <Button
-          heading="Register with Google"
-          {...socialButton}
-          socialIcon={imageAssets.google}
-          onPress={() => register.socialSignUp('google')}
-          testID="register-google"
-        />
-        {offersAppleSignIn ? (
-          <Button
-            heading="Register with Apple"
-            {...socialButton}
-            socialIcon={imageAssets.apple}
-            onPress={() => register.socialSignUp('apple')}
-            testID="register-apple"
-          />
-        ) : null}
+        <SocialSignInButtons verb="Register" onPick={register.socialSignUp} testIDPrefix="register" />
         <View style={styles.loginRow}>
           <Text style={[styles.loginText, { fontFamily: regular }]}>
             {tOrEnglish('Already have an account?')}{' '}

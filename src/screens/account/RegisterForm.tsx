@@ -15,6 +15,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { LabelledCheckbox } from '../../platform/checkbox';
 import { palette } from '../../theme/colors';
+import { formButtonLook } from '../../theme/formButtonLook';
 import { useRegisterForm } from './register/useRegisterForm';
 
 // Room kept between the focused field and the keyboard.
@@ -109,8 +110,7 @@ export function RegisterForm() {
         />
         <Button
           heading="Register"
-          color={form.canRegister ? palette.blue : palette.btnGrey}
-          textColor={form.canRegister ? palette.white : palette.btnText}
+          {...formButtonLook(form.canRegister)}
           disabled={!form.canRegister}
           loading={form.loading}
           onPress={form.submitRegistration}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -15,11 +15,12 @@ import { FloatButton } from '../../components/webSheets/FloatButton';
 import { HappinessMeterSheet } from '../../components/webSheets/HappinessMeterSheet';
 import type { MediaItem } from '../../components/gallery/mediaItem';
 import Header from '../../components/header/Header';
-import { HomeStoriesStrip } from '../../components/stories/HomeStoriesStrip';
+import { HomeStoriesStrip, type HomeStoriesStripHandle } from '../../components/stories/HomeStoriesStrip';
 import { HEIGHT } from '../../config/layout';
-import type { OptionsTarget } from '../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs, type OptionsTarget } from '../../navigation/routines/manageBottomtabs';
 import { TAB_NAVIGATOR_ID } from '../../navigation/routines/tabNavigatorId';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
+import { hasSession } from '../../services/identity/sessionToken';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { headerShadow } from '../../theme/shadows';
@@ -27,15 +28,14 @@ import type { GalleryOpener } from './featureCard/galleryOpener';
 import type { FeaturedCardNavigation } from './featureCard/openFeaturedCard';
 import { HomeFloatButtons } from './HomeFloatButtons';
 import { HomeSectionView } from './HomeSectionView';
+import { HomeStorySheets } from './HomeStorySheets';
 import { useHomeData } from './useHomeData';
 import { useHomeTabBar } from './useHomeTabBar';
+import { useStorySheets } from './useStorySheets';
 import { useWebFormSheets } from './useWebFormSheets';
 
 // Past this offset the header casts its shadow over the page.
 const SHADOW_AFTER = 100;
-
-// The story sheets come with the stories issue of the Home screen.
-const openStorySheet = () => undefined;
 
 type HomeNavigation = FeaturedCardNavigation & { getParent(id: string): OptionsTarget | undefined };
 
@@ -51,6 +51,13 @@ export function Home() {
   const [gallery, setGallery] = useState<MediaItem[] | null>(null);
   const lang = useAppSelector((state) => state.languageReducer.language.key);
   const webForms = useWebFormSheets();
+  const strip = useRef<HomeStoriesStripHandle>(null);
+  const showTabBar = useCallback((visible: boolean) => manageBottomtabs(tab, visible), [tab]);
+  const stories = useStorySheets({
+    signedIn: hasSession(token),
+    showTabBar,
+    openMyStories: () => navigation.navigate('MyStories'),
+  });
 
   const openGallery = useCallback<GalleryOpener>((entries, _visible, _start, card) => {
     logEventAnalytics('card_thumbnail', { card_name: card.name ?? '' });
@@ -63,7 +70,9 @@ export function Home() {
   };
 
   const refresh = () => {
-    if (!loading) void reload();
+    if (loading) return;
+    void reload();
+    void strip.current?.getStories();
   };
 
   return (
@@ -80,7 +89,7 @@ export function Home() {
             <Header home />
           </EntryAnimation>
         </View>
-        <HomeStoriesStrip token={token} handlePresentStoryModalPress={openStorySheet} />
+        <HomeStoriesStrip ref={strip} token={token} handlePresentStoryModalPress={stories.presentFromStrip} />
         <View style={styles.sections} testID="home-sections">
           {sections.map((section, position) => (
             <View key={position} testID={`home-section-${position}`}>
@@ -102,14 +111,17 @@ export function Home() {
         </View>
         <View style={styles.end} />
       </ScrollView>
-      <HomeFloatButtons
-        lang={lang}
-        onComplaint={() => webForms.show('complaint')}
-        onHappiness={() => webForms.show('happiness')}
-      />
+      {stories.storySheetOpen ? null : (
+        <HomeFloatButtons
+          lang={lang}
+          onComplaint={() => webForms.show('complaint')}
+          onHappiness={() => webForms.show('happiness')}
+        />
+      )}
       {/* Kept mounted: each opening reloads its page. */}
       <FloatButton language={lang} show={webForms.open === 'complaint'} onPress={webForms.close} />
       <HappinessMeterSheet language={lang} show={webForms.open === 'happiness'} onPress={webForms.close} />
+      <HomeStorySheets sheets={stories} onTermsPress={() => navigation.navigate('TermsOfUse')} />
       <GalleryModal
         visibility={gallery !== null}
         setVisibility={(visible) => (visible ? undefined : setGallery(null))}

@@ -1,50 +1,30 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
-import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
+import { recordedEvents } from '../../../platform/__testUtils__/phoneSdks';
 import { fetchInterestCatalogue } from '../../../services/interests/fetchInterestCatalogue';
 import { fetchUserInterestIds } from '../../../services/interests/fetchUserInterestIds';
 import { postInterests } from '../../../services/interests/postInterests';
-import { freshEmail, signInWith } from '../../../services/identity/__testUtils__/accounts';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import type { RootState } from '../../../store/types';
-import { initialStateOf, makeStore, resetDeviceStores } from '../../../testing';
+import { initialStateOf } from '../../../testing';
 import { Interest } from '../Interest';
+import { withCaughtAlerts } from '../__testUtils__/caughtAlerts';
+import { chips, chosen, newAccountToken } from '../__testUtils__/interestPicker';
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await resetDeviceStores();
-  resetAnalytics();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function newAccountToken(): Promise<string> {
-  const store = makeStore();
-  await signInWith(store, 'facebook', freshEmail('settings'));
-  return String(store.getState().loginSlice.token);
-}
+const caught = withCaughtAlerts();
+const { pressOk } = caught;
+const newToken = () => newAccountToken('facebook', 'settings');
 
 const visitor = (token: string | null, interest: string[]): Partial<RootState> => ({
   loginSlice: { ...initialStateOf('loginSlice'), token },
   user: { ...initialStateOf('user'), interest },
 });
 
-const chips = () => screen.findAllByRole('checkbox');
-const chosen = async () => {
-  await chips();
-  return screen.queryAllByRole('checkbox', { checked: true }).map((chip) => chip.props.testID);
-};
 const pressContinue = () => userEvent.press(screen.getByTestId('bottom-button-0'));
-const pressOk = async () => {
-  const buttons = alert.mock.lastCall?.[2] as AlertButton[];
-  await act(async () => buttons[0]?.onPress?.());
-};
-
 describe('Interest from the settings', () => {
   it('pre-selects the stored list, not the server copy', async () => {
-    const token = await newAccountToken();
+    const token = await newToken();
     const catalogue = (await fetchInterestCatalogue('en'))!;
     await postInterests(token, [catalogue[0]!.id, catalogue[1]!.id]);
     await renderInStack(<Interest />, visitor(token, [catalogue[2]!.id]));
@@ -52,13 +32,17 @@ describe('Interest from the settings', () => {
   });
 
   it('saves one chip, keeps the screen open and stores the choice after OK', async () => {
-    const token = await newAccountToken();
+    const token = await newToken();
     const { store } = await renderInStack(<Interest />, visitor(token, []));
     const [first] = await chips();
     await userEvent.press(first!);
     await pressContinue();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('My Interests', 'Interests updated successfully', expect.any(Array)),
+      expect(caught.alert).toHaveBeenCalledWith(
+        'My Interests',
+        'Interests updated successfully',
+        expect.any(Array),
+      ),
     );
     const id = String(first!.props.testID).replace('interest-', '');
     expect(store.getState().user.interest).toEqual([]);
@@ -71,12 +55,12 @@ describe('Interest from the settings', () => {
   });
 
   it('asks for an interest when none is chosen and empties the stored list after OK', async () => {
-    const token = await newAccountToken();
+    const token = await newToken();
     const catalogue = (await fetchInterestCatalogue('en'))!;
     const { store } = await renderInStack(<Interest />, visitor(token, [catalogue[0]!.id]));
     await userEvent.press((await chips())[0]!);
     await pressContinue();
-    expect(alert).toHaveBeenCalledWith(
+    expect(caught.alert).toHaveBeenCalledWith(
       'My Interests',
       'Choose your interest to help us recommend places you might like',
       expect.any(Array),
@@ -86,7 +70,7 @@ describe('Interest from the settings', () => {
   });
 
   it('sends one update however often Continue is pressed while it runs', async () => {
-    const token = await newAccountToken();
+    const token = await newToken();
     const sandbox = routeToSandbox();
     try {
       await renderInStack(<Interest />, visitor(token, []));
@@ -96,7 +80,7 @@ describe('Interest from the settings', () => {
         onClick({ nativeEvent: {} });
         onClick({ nativeEvent: {} });
       });
-      await waitFor(() => expect(alert).toHaveBeenCalled());
+      await waitFor(() => expect(caught.alert).toHaveBeenCalled());
       const updates = sandbox.requests.filter((request) => request.body?.includes('updateInterests'));
       expect(updates).toHaveLength(1);
     } finally {
@@ -113,7 +97,7 @@ describe('Interest from the settings', () => {
       await pressContinue();
       expect(store.getState().user.interest).toEqual([String(first!.props.testID).replace('interest-', '')]);
       expect(sandbox.requests.filter((request) => request.url.includes('/graphql/user'))).toEqual([]);
-      expect(alert).not.toHaveBeenCalled();
+      expect(caught.alert).not.toHaveBeenCalled();
     } finally {
       sandbox.restore();
     }
@@ -123,7 +107,7 @@ describe('Interest from the settings', () => {
     const { store } = await renderInStack(<Interest />, visitor('refused-token', ['kept']));
     await userEvent.press((await chips())[0]!);
     await pressContinue();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('My Interests', '', expect.any(Array)));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('My Interests', '', expect.any(Array)));
     await pressOk();
     expect(store.getState().user.interest).toEqual(['kept']);
   });

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
-import { analyticsUser, recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
+import { analyticsUser, recordedEvents } from '../../../platform/__testUtils__/phoneSdks';
 import * as biometrics from '../../../platform/biometrics';
 import type { BiometricSensor } from '../../../platform/biometricTypes';
 import { setDevelopmentSocialAccount } from '../../../platform/socialSignInStandIn';
@@ -14,8 +13,9 @@ import { loginUser } from '../../../store/slices/loginUser';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import { keepCredentials } from '../../../services/identity/keptCredentials';
 import type { RootState } from '../../../store/types';
-import { initialStateOf, makeStore, resetDeviceStores } from '../../../testing';
+import { initialStateOf, makeStore } from '../../../testing';
 import { Login } from '../Login';
+import { withCaughtAlerts } from '../__testUtils__/caughtAlerts';
 
 const DEMO = { email: 'demo@rodediz.example', password: 'Rodediz#2027' };
 const UNVERIFIED = { email: 'unverified@rodediz.example', password: 'Rodediz#2027' };
@@ -26,13 +26,7 @@ async function demoToken(): Promise<string> {
   return String(store.getState().loginSlice.token);
 }
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await resetDeviceStores();
-  resetAnalytics();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const caught = withCaughtAlerts();
 
 const withFavourites = (favouritedIds: string[]): Partial<RootState> => ({
   CounterReducer: { ...initialStateOf('CounterReducer'), favouritedIds },
@@ -96,7 +90,7 @@ describe('Login routing', () => {
         onClick({ nativeEvent: {} });
         onClick({ nativeEvent: {} });
       });
-      await waitFor(() => expect(alert).toHaveBeenCalled());
+      await waitFor(() => expect(caught.alert).toHaveBeenCalled());
       const grants = sandbox.requests.filter((request) => request.url.endsWith('/connect/token'));
       expect(grants).toHaveLength(1);
     } finally {
@@ -115,7 +109,7 @@ describe('Login refusals', () => {
   ])('%s shows its alert and stays', async (_case, login, message) => {
     await renderLogin();
     await emailLogin(login);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('', message, expect.any(Array)));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('', message, expect.any(Array)));
     expect(shownRoute()?.name).toBe('Screen');
   });
 
@@ -124,7 +118,7 @@ describe('Login refusals', () => {
     await emailLogin(UNVERIFIED);
     await screen.findByText('Verification Email');
     expect(String(store.getState().loginSlice.token)).toBe('304');
-    expect(alert).not.toHaveBeenCalled();
+    expect(caught.alert).not.toHaveBeenCalled();
     await userEvent.press(screen.getByTestId('verify-done'));
     expect(store.getState().loginSlice.token).toBeNull();
     expect(shownRoute()?.name).toBe('Screen');
@@ -207,7 +201,7 @@ describe('Login biometric row', () => {
     await renderLogin(stored({ email: DEMO.email, password: 'kept' }));
     await userEvent.press(await screen.findByTestId('login-biometric'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(caught.alert).toHaveBeenCalledWith(
         'Biometric authentication failed.',
         'Please try again after 30s',
         expect.any(Array),

@@ -1,50 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
-import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
+import { recordedEvents } from '../../../platform/__testUtils__/phoneSdks';
 import { fetchInterestCatalogue } from '../../../services/interests/fetchInterestCatalogue';
 import { fetchUserInterestIds } from '../../../services/interests/fetchUserInterestIds';
 import { postInterests } from '../../../services/interests/postInterests';
-import { freshEmail, signInWith } from '../../../services/identity/__testUtils__/accounts';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import type { RootState } from '../../../store/types';
-import { initialStateOf, interceptFetch, makeStore, resetDeviceStores } from '../../../testing';
+import { initialStateOf, interceptFetch } from '../../../testing';
 import { MyInterest } from '../MyInterest';
+import { withCaughtAlerts } from '../__testUtils__/caughtAlerts';
+import { chips, chosen, newAccountToken } from '../__testUtils__/interestPicker';
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await resetDeviceStores();
-  resetAnalytics();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function newAccountToken(): Promise<string> {
-  const store = makeStore();
-  await signInWith(store, 'google', freshEmail('interest'));
-  return String(store.getState().loginSlice.token);
-}
+const caught = withCaughtAlerts();
+const { pressOk } = caught;
+const newToken = () => newAccountToken('google', 'interest');
 
 const storedList = (interest: string[]): Partial<RootState> => ({
   user: { ...initialStateOf('user'), interest },
 });
 
-const chips = () => screen.findAllByRole('checkbox');
-const chosen = async () => {
-  await chips();
-  return screen.queryAllByRole('checkbox', { checked: true }).map((chip) => chip.props.testID);
-};
 const pressChips = async (count: number) => {
   for (const chip of (await chips()).slice(0, count)) await userEvent.press(chip);
 };
 const continueButton = () => screen.getByTestId('my-interest-continue');
-/** Presses OK on the alert shown last. */
-const pressOk = async () => {
-  const buttons = alert.mock.lastCall?.[2] as AlertButton[];
-  await act(async () => buttons[0]?.onPress?.());
-};
 const sentUpdates = (requests: { url: string; body?: string }[]) =>
   requests.filter(
     (request) => request.url.includes('/graphql/user') && request.body?.includes('updateInterests'),
@@ -68,7 +48,7 @@ describe('MyInterest outcomes', () => {
     ['login', 'Skip', 'HomeStack', undefined, null],
   ])('after %s, %s ends on %s %j with "@firstTime" %j', async (which, action, route, params, firstTime) => {
     await AsyncStorage.setItem('@firstTime', 'old');
-    const token = which === 'e-mail registration' ? '' : await newAccountToken();
+    const token = which === 'e-mail registration' ? '' : await newToken();
     const sandbox = routeToSandbox();
     try {
       const { store } = await renderInStack(<MyInterest />, storedList([]), paramsOf(which, token));
@@ -79,7 +59,7 @@ describe('MyInterest outcomes', () => {
         await userEvent.press(continueButton());
         if (token) {
           await waitFor(() =>
-            expect(alert).toHaveBeenCalledWith(
+            expect(caught.alert).toHaveBeenCalledWith(
               'My Interests',
               'Interests updated successfully',
               expect.any(Array),
@@ -109,7 +89,7 @@ describe('MyInterest outcomes', () => {
       .slice(0, 2)
       .map((chip) => String(chip.props.accessibilityLabel).toLowerCase());
     await userEvent.press(continueButton());
-    expect(alert).toHaveBeenCalledWith(
+    expect(caught.alert).toHaveBeenCalledWith(
       'My Interests',
       'Choose three or more interests and we’ll recommend places you might like',
       expect.any(Array),
@@ -123,7 +103,7 @@ describe('MyInterest outcomes', () => {
 
 describe('MyInterest loading', () => {
   it("pre-selects the server's choice with the route's token and mirrors it at once", async () => {
-    const token = await newAccountToken();
+    const token = await newToken();
     const catalogue = (await fetchInterestCatalogue('en'))!;
     const held = [catalogue[1]!.id, catalogue[3]!.id];
     await postInterests(token, held);
@@ -155,7 +135,7 @@ describe('MyInterest loading', () => {
     await renderInStack(<MyInterest />, storedList([]), { access_token: 'refused-token', isRegister: true });
     await pressChips(3);
     await userEvent.press(continueButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('My Interests', '', expect.any(Array)));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('My Interests', '', expect.any(Array)));
     await pressOk();
     expect(shownRoute()?.name).toBe('Screen');
     expect(await AsyncStorage.getItem('@firstTime')).toBe('true');

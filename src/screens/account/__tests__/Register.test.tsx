@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
-import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
+import { recordedEvents } from '../../../platform/__testUtils__/phoneSdks';
 import * as socialSignIn from '../../../platform/socialSignIn';
 import { setDevelopmentSocialAccount } from '../../../platform/socialSignInStandIn';
 import { SocialSignInCancelledError } from '../../../platform/socialSignInTypes';
 import { freshEmail } from '../../../services/identity/__testUtils__/accounts';
-import { resetDeviceStores } from '../../../testing';
 import { Register } from '../Register';
+import { withCaughtAlerts } from '../__testUtils__/caughtAlerts';
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await resetDeviceStores();
-  resetAnalytics();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const caught = withCaughtAlerts();
 
 const emailField = () => screen.getByTestId('register-email');
 const message = () => screen.getByTestId('register-email-error');
@@ -109,7 +102,7 @@ describe('Register social sign-up', () => {
     expect(events('sign_up').map((event) => event.params)).toEqual([{ method: provider }]);
     expect(events('register')).toHaveLength(provider === 'apple' ? 1 : 0);
     expect(events('login')).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(caught.alert).not.toHaveBeenCalled();
   });
 
   it('shows the login screen alert for a refused token and stays', async () => {
@@ -119,7 +112,7 @@ describe('Register social sign-up', () => {
     await renderInStack(<Register />);
     await userEvent.press(screen.getByTestId('register-google'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('', 'Invalid username or password', expect.any(Array)),
+      expect(caught.alert).toHaveBeenCalledWith('', 'Invalid username or password', expect.any(Array)),
     );
     expect(shownRoute()?.name).toBe('Screen');
   });
@@ -134,7 +127,7 @@ describe('Register social sign-up', () => {
     expect(shownRoute()?.name).toBe('Screen');
     expect(await AsyncStorage.getItem('loginProvider')).toBeNull();
     expect(recordedEvents()).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(caught.alert).not.toHaveBeenCalled();
   });
 
   it('shows a spinner on "Register with Email" while the token request runs', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { fixtureCatalog } from '../../../../sandbox/testSupport/fixtureCatalog';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testSupport/testSandbox';
@@ -8,31 +8,26 @@ import { setLocatedCountry } from '../../../../sandbox/src/graphql/locatedCountr
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { languages } from '../../../config/languages';
 import { getDeviceInfo } from '../../../platform/deviceInfo';
-import { analyticsUser, recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
+import { analyticsUser, recordedEvents } from '../../../platform/__testUtils__/phoneSdks';
 import { freshEmail } from '../../../services/identity/__testUtils__/accounts';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import type { RootState } from '../../../store/types';
-import { initialStateOf, interceptFetch, resetDeviceStores } from '../../../testing';
+import { initialStateOf, interceptFetch } from '../../../testing';
 import { RegisterForm } from '../RegisterForm';
+import { withCaughtAlerts } from '../__testUtils__/caughtAlerts';
 
 const PASSWORD = 'Sidra#Harbour-31';
 
 let sandbox: TestSandbox;
 let route: ReturnType<typeof routeToSandbox> | undefined;
-let alert: jest.SpyInstance;
 beforeAll(async () => {
   sandbox = await startTestSandbox(fixtureCatalog);
 });
 afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await resetDeviceStores();
-  resetAnalytics();
-  setLocatedCountry(sandbox.ctx, null);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const caught = withCaughtAlerts();
+beforeEach(() => setLocatedCountry(sandbox.ctx, null));
 afterEach(() => {
   route = undefined;
-  jest.restoreAllMocks();
 });
 
 const arabic: Partial<RootState> = {
@@ -261,7 +256,7 @@ describe('RegisterForm answers', () => {
     else route = routeToSandbox(sandbox.origin);
     await fill({});
     await submit();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('', message, expect.any(Array)));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('', message, expect.any(Array)));
     expect(screen.queryByText('A verification email has been sent')).toBeNull();
     expect(screen.getByTestId('register-first-name').props.value).toBe('Yara');
     expect(await AsyncStorage.getItem('@firstTime')).toBe('true');

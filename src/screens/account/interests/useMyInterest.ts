@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { deviceFlags } from '../../../config/deviceFlags';
 import { selectJson, selectLanguage } from '../../../i18n/languageSlice';
@@ -18,10 +18,10 @@ import { postInterests } from '../../../services/interests/postInterests';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setInterest } from '../../../store/slices/userSlice';
 import { interestAlert } from './interestAlert';
+import { useInterestBusy } from './useInterestBusy';
 
 /** Interests a visitor must choose before going on. */
 export const MIN_INTERESTS = 3;
-const CLEAR_BUSY_MS = 1000;
 
 /** The interest picker after a login or a registration: chips, Continue and Skip. */
 export function useMyInterest() {
@@ -34,16 +34,6 @@ export function useMyInterest() {
   const json = useAppSelector(selectJson);
   const [choices, setChoices] = useState<InterestChoice[]>([]);
   const [failed, setFailed] = useState(false);
-  // Busy from the start: the catalogue is asked for when the screen is first shown.
-  const [busy, setBusy] = useState(true);
-  const busyRef = useRef(true);
-  const clearBusy = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(clearBusy.current), []);
-
-  const markBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
   // The stored list follows the chips only once the catalogue has given some, so a failed
   // catalogue leaves the visitor's earlier choice alone.
   const showChoices = (next: InterestChoice[]) => {
@@ -60,19 +50,8 @@ export function useMyInterest() {
     } else {
       setFailed(true);
     }
-    markBusy(false);
   };
-  useEffect(() => {
-    // Once, when the screen is first shown, after this render.
-    void Promise.resolve().then(getAllInterests);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // A pull while a load or a submission runs is ignored.
-  const refresh = () => {
-    if (busyRef.current) return;
-    markBusy(true);
-    void getAllInterests();
-  };
+  const { busy, markBusy, refresh, freeSoon } = useInterestBusy(getAllInterests);
 
   const leaveTo = (route: 'EnableDirectLogin' | 'HomeStack') =>
     navigation.dispatch(
@@ -98,7 +77,7 @@ export function useMyInterest() {
     if (!token) {
       dispatch(setInterest(ids));
       leaveTo('EnableDirectLogin');
-      clearBusy.current = setTimeout(() => markBusy(false), CLEAR_BUSY_MS);
+      freeSoon();
       return;
     }
     const saved = await postInterests(token, ids);

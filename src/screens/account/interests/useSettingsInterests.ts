@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useRequestGuard } from '../../../components/buttons/useRequestGuard';
 import { selectJson, selectLanguage } from '../../../i18n/languageSlice';
@@ -14,8 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showFooter } from '../../../store/slices/footerSlice';
 import { setInterest } from '../../../store/slices/userSlice';
 import { interestAlert } from './interestAlert';
-
-const CLEAR_BUSY_MS = 1000;
+import { useInterestBusy } from './useInterestBusy';
 
 /** The interests from the settings: chips from the stored choice, saved with the session. */
 export function useSettingsInterests() {
@@ -26,40 +25,19 @@ export function useSettingsInterests() {
   const language = useAppSelector(selectLanguage);
   const json = useAppSelector(selectJson);
   const [choices, setChoices] = useState<InterestChoice[]>([]);
-  // Busy from the start: the catalogue is asked for when the screen is first shown.
-  const [busy, setBusy] = useState(true);
-  const busyRef = useRef(true);
-  const clearBusy = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(clearBusy.current), []);
-
-  const markBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
 
   const getAllInterests = async () => {
     const catalogue = await fetchInterestCatalogue(language.key);
-    markBusy(false);
     if (catalogue) setChoices(interestChoices(catalogue, stored));
   };
-  useEffect(() => {
-    // Once, when the screen is first shown, after this render.
-    void Promise.resolve().then(getAllInterests);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // A pull while a load or a submission runs is ignored.
-  const refresh = () => {
-    if (busyRef.current) return;
-    markBusy(true);
-    void getAllInterests();
-  };
+  const { busy, markBusy, refresh, freeSoon } = useInterestBusy(getAllInterests);
 
   const SubmitInterest = async () => {
     markBusy(true);
     const ids = getFilteredIDs(choices);
     if (!token) {
       dispatch(setInterest(ids));
-      clearBusy.current = setTimeout(() => markBusy(false), CLEAR_BUSY_MS);
+      freeSoon();
       return;
     }
     if (ids.length === 0) {

@@ -1,6 +1,7 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { resetDeviceStores } from '../../../testing';
 import { recordSearchRequests, type RecordedSearch } from '../../../testing/recordSearchRequests';
@@ -80,5 +81,35 @@ describe('WhatsOnListing', () => {
         params: { from: 'eventsListing', category: 'Music', englishCategory: 'Music' },
       },
     });
+  });
+});
+
+describe('WhatsOnListing paging', () => {
+  // Last: a scroll leaves the list's own work behind, which keeps a next test's screen from drawing.
+  it('asks each further page once up to nbPages, also after an event was opened', async () => {
+    await renderInStack(<WhatsOnListing />);
+    await until(() => cards().length > 0);
+    const end = {
+      contentOffset: { y: 900 },
+      layoutMeasurement: { height: 800 },
+      contentSize: { height: 1700 },
+    };
+    const scrollTwiceToEnd = async () => {
+      fireEvent.scroll(screen.getByTestId('whats-on-list'), { nativeEvent: end });
+      fireEvent.scroll(screen.getByTestId('whats-on-list'), { nativeEvent: end });
+      await pause(400);
+    };
+    await scrollTwiceToEnd();
+    await userEvent.press(screen.getAllByTestId('carousal-card-picture')[0]!);
+    await act(async () => navigationRef.goBack());
+    await scrollTwiceToEnd();
+    await scrollTwiceToEnd();
+    const pages = sent().map(([, size, page]) => [size, page]);
+    expect(pages[0]).toEqual([12, 0]);
+    expect(new Set(pages.map(([, page]) => page)).size).toBe(pages.length);
+    const ids = (screen.getByTestId('whats-on-list').props.data as { objectID: string }[]).map(
+      (card) => card.objectID,
+    );
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -112,3 +112,13 @@ describe('Home web forms', () => {
     expect(screen.queryByTestId('happiness-meter-sheet')).toBeNull();
   });
 });
+
+describe('Home story sheets', () => {
+  it('opens the share-story form for a guest from the add-story entry, hiding the floating buttons', async () => {
+    await renderInStack(<Home />, storeIn('en'));
+    await fireEvent.press(await screen.findByTestId('stories-add'));
+    expect(await screen.findByTestId('home-create-story-sheet')).toBeTruthy();
+    expect(recordedEvents().map((event) => event.name)).toContain('add_new_story');
+    expect(screen.queryByTestId('home-complaint-button')).toBeNull();
+  });
+});
