@@ -57,6 +57,8 @@ const journeys = (lang) => [
       // Two pictures and the YouTube film in the strip.
       await page.getByTestId('banner-thumbnail').nth(2).waitFor();
       await bannerDrawn(page);
+      // The strip slides in from the side.
+      await holdsStill(page, '[data-testid="banner-thumbnail"]');
       await page.getByTestId('event-date-chooser').click();
       await page.getByTestId('event-date-option').nth(2).waitFor();
       await holdsStill(page, '[data-testid="event-date-dropdown"]');
@@ -74,6 +76,7 @@ const journeys = (lang) => [
       await page.getByTestId('event-dates-toggle').waitFor({ timeout: 15000 });
       await page.getByTestId('banner-thumbnail').nth(1).waitFor();
       await bannerDrawn(page);
+      await holdsStill(page, '[data-testid="banner-thumbnail"]');
       await page.getByTestId('event-dates-toggle').click();
       await page.getByTestId('event-date-row').nth(2).waitFor();
       // A range among the days: no chooser in the bar.
