@@ -111,6 +111,13 @@ describe('event pages', () => {
       { type: 'list', video: '', image: `${media}-1.png`, thumbnail: `${media}-1.png`, title: 'test' },
       { type: 'list', video: '', image: `${media}-2.png`, thumbnail: `${media}-2.png`, title: 'test' },
       {
+        type: 'list',
+        video: 'https://www.youtube.com/watch?v=rodedizJazz',
+        image: `${media}-1.png`,
+        thumbnail: `${media}-1.png`,
+        title: 'test',
+      },
+      {
         video: `${media}-carousel-film.mp4`,
         image: `${media}-1.png`,
         thumbnail: `${media}-1.png`,
