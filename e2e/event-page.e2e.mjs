@@ -17,12 +17,16 @@ const openEvent = (page, urlSlug) =>
     urlSlug,
   );
 
-/** The banner's picture has loaded. */
+/** The banner's picture and the strip's thumbnails have loaded. */
 const bannerDrawn = (page) =>
   page.waitForFunction(
     () => {
-      const img = document.querySelector('[data-testid="banner-picture"] img');
-      return img instanceof window.HTMLImageElement && img.complete && img.naturalWidth > 0;
+      const shown = (img) => img instanceof window.HTMLImageElement && img.complete && img.naturalWidth > 0;
+      const thumbnails = [...document.querySelectorAll('[data-testid="banner-thumbnail"]')];
+      return (
+        shown(document.querySelector('[data-testid="banner-picture"] img')) &&
+        thumbnails.every((thumbnail) => shown(thumbnail.querySelector('img')))
+      );
     },
     null,
     { timeout: 15000 },
@@ -50,9 +54,11 @@ const journeys = (lang) => [
       const price = await page.getByTestId('whats-on-price').first().innerText();
       if (!price.includes(texts[lang].price) || !price.includes('95 - 250'))
         throw new Error(`price: ${price}`);
-      await bannerDrawn(page);
       // Two pictures and the YouTube film in the strip.
       await page.getByTestId('banner-thumbnail').nth(2).waitFor();
+      await bannerDrawn(page);
+      // The strip slides in from the side.
+      await holdsStill(page, '[data-testid="banner-thumbnail"]');
       await page.getByTestId('event-date-chooser').click();
       await page.getByTestId('event-date-option').nth(2).waitFor();
       await holdsStill(page, '[data-testid="event-date-dropdown"]');
@@ -68,7 +74,9 @@ const journeys = (lang) => [
       await start(page, context, baseUrl, lang);
       await openEvent(page, 'spice-route-food-festival');
       await page.getByTestId('event-dates-toggle').waitFor({ timeout: 15000 });
+      await page.getByTestId('banner-thumbnail').nth(1).waitFor();
       await bannerDrawn(page);
+      await holdsStill(page, '[data-testid="banner-thumbnail"]');
       await page.getByTestId('event-dates-toggle').click();
       await page.getByTestId('event-date-row').nth(2).waitFor();
       // A range among the days: no chooser in the bar.
