@@ -19,6 +19,179 @@ const range = (from: string, to: string, start = '10:00', end = '22:00'): EventD
 });
 const day = (from: string, start: string, end: string): EventDate => ({ from, to: '', start, end });
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** The day `offset` days from the sandbox's start, on the city's clock (UTC+4), as "YYYY-MM-DD". */
+const daysFromNow = (offset: number) =>
+  new Date(Date.now() + 4 * 60 * 60 * 1000 + offset * DAY_MS).toISOString().slice(0, 10);
+
+/** A weekly series of harbour concerts, one event per week from next week on, filling later listing pages. */
+const SUNSET_SESSIONS: EventSpec[] = Array.from({ length: 12 }, (_, index) => {
+  const n = index + 1;
+  return {
+    slug: `harbour-sunset-session-${n}`,
+    name: t(
+      `Harbour Sunset Session ${n}`,
+      `جلسة غروب الميناء ${n}`,
+      `Session du coucher de soleil au port n° ${n}`,
+      `Hafen-Sonnenuntergangs-Session ${n}`,
+      `Закатный концерт в гавани № ${n}`,
+      `港湾日落音乐会第${n}场`,
+    ),
+    intro: t(
+      'Local bands play on the quay as the sun goes down behind the dhows.',
+      'تعزف فرق محلية على الرصيف بينما تغرب الشمس خلف المراكب الشراعية.',
+      'Des groupes locaux jouent sur le quai pendant que le soleil se couche derrière les boutres.',
+      'Lokale Bands spielen am Kai, während die Sonne hinter den Dhaus untergeht.',
+      'Местные группы играют на набережной, пока солнце садится за парусниками доу.',
+      '夕阳落到独桅帆船后方时，本地乐队在码头上演出。',
+    ),
+    tags: ['music', 'outdoors'],
+    venue: 'harbour-clock-tower',
+    dates: [day(daysFromNow(7 * n + 1), '18:00', '20:00')],
+    free: true,
+    motif: 'waves',
+    hue: (20 + n * 25) % 360,
+  };
+});
+
+/** Events whose dates follow the sandbox's clock, so that the end of an event is always around today. */
+const AROUND_TODAY: { first: EventSpec[]; second: EventSpec[]; last: EventSpec[] } = {
+  first: [
+    {
+      slug: 'corniche-kite-festival',
+      name: t(
+        'Corniche Kite Festival',
+        'مهرجان الطائرات الورقية على الكورنيش',
+        'Festival de cerfs-volants de la corniche',
+        'Drachenfest an der Corniche',
+        'Фестиваль воздушных змеев на набережной',
+        '滨海大道风筝节',
+      ),
+      intro: t(
+        'Giant kites in every shape fill the sky above the corniche for two days.',
+        'طائرات ورقية عملاقة بكل الأشكال تملأ السماء فوق الكورنيش لمدة يومين.',
+        'Des cerfs-volants géants de toutes formes remplissent le ciel de la corniche pendant deux jours.',
+        'Riesige Drachen in allen Formen füllen zwei Tage lang den Himmel über der Corniche.',
+        'Гигантские воздушные змеи всех форм два дня заполняют небо над набережной.',
+        '各式巨型风筝连续两天布满滨海大道上空。',
+      ),
+      tags: ['festivals', 'family'],
+      venue: 'harbour-clock-tower',
+      dates: [range(daysFromNow(-2), daysFromNow(-1), '10:00', '18:00')],
+      free: true,
+      motif: 'sun',
+      hue: 190,
+    },
+    {
+      slug: 'old-town-oud-evening',
+      name: t(
+        'Old Town Oud Evening',
+        'أمسية العود في البلدة القديمة',
+        'Soirée oud dans la vieille ville',
+        'Oud-Abend in der Altstadt',
+        'Вечер уда в старом городе',
+        '老城乌德琴之夜',
+      ),
+      intro: t(
+        'Oud players from across the region in the courtyard of the calligraphy centre, tonight only.',
+        'عازفو عود من أنحاء المنطقة في فناء مركز الخط العربي، الليلة فقط.',
+        'Des joueurs d’oud de toute la région dans la cour du centre de calligraphie, ce soir seulement.',
+        'Oud-Spieler aus der ganzen Region im Hof des Kalligrafiezentrums, nur heute Abend.',
+        'Исполнители на уде со всего региона во дворе центра каллиграфии, только сегодня вечером.',
+        '来自整个地区的乌德琴乐手齐聚书法中心庭院，仅限今晚。',
+      ),
+      tags: ['music', 'culture'],
+      venue: 'tamrin-calligraphy-centre',
+      dates: [day(daysFromNow(0), '20:00', '23:00')],
+      free: true,
+      motif: 'arch',
+      hue: 25,
+    },
+  ],
+  second: [
+    {
+      slug: 'harbour-winter-fair',
+      name: t(
+        'Harbour Winter Fair',
+        'معرض الميناء الشتوي',
+        'Foire d’hiver du port',
+        'Winterjahrmarkt am Hafen',
+        'Зимняя ярмарка в гавани',
+        '港口冬季集市',
+      ),
+      intro: t(
+        'Rides, stalls and music on the old harbour for two weeks.',
+        'ألعاب وأكشاك وموسيقى في الميناء القديم لمدة أسبوعين.',
+        'Manèges, stands et musique sur le vieux port pendant deux semaines.',
+        'Fahrgeschäfte, Stände und Musik am Alten Hafen, zwei Wochen lang.',
+        'Аттракционы, прилавки и музыка в Старой гавани в течение двух недель.',
+        '老港连续两周的游乐设施、摊位和音乐。',
+      ),
+      tags: ['festivals', 'family'],
+      venue: 'harbour-clock-tower',
+      dates: [range(daysFromNow(-7), daysFromNow(6), '16:00', '23:00')],
+      free: true,
+      motif: 'stars',
+      hue: 330,
+    },
+    {
+      slug: 'desert-drum-gathering',
+      name: t(
+        'Desert Drum Gathering',
+        'ملتقى طبول الصحراء',
+        'Rassemblement des tambours du désert',
+        'Trommeltreffen in der Wüste',
+        'Слёт барабанщиков в пустыне',
+        '沙漠鼓乐聚会',
+      ),
+      intro: t(
+        'Drummers from five countries play around fires on the dunes for three nights.',
+        'قارعو طبول من خمس دول يعزفون حول النيران على الكثبان لثلاث ليالٍ.',
+        'Des percussionnistes de cinq pays jouent autour des feux sur les dunes pendant trois nuits.',
+        'Trommler aus fünf Ländern spielen drei Nächte lang an Feuern auf den Dünen.',
+        'Барабанщики из пяти стран три ночи играют у костров на дюнах.',
+        '来自五个国家的鼓手连续三晚在沙丘篝火旁演奏。',
+      ),
+      tags: ['music', 'festivals'],
+      venue: 'kefar-dunes-reserve',
+      dates: [range(daysFromNow(5), daysFromNow(7), '19:00', '23:30')],
+      free: false,
+      minPrice: 80,
+      maxPrice: 160,
+      motif: 'dunes',
+      hue: 15,
+    },
+  ],
+  last: [
+    {
+      slug: 'breakwater-lantern-walk',
+      name: t(
+        'Breakwater Lantern Walk',
+        'مسيرة الفوانيس على حاجز الأمواج',
+        'Marche aux lanternes sur la digue',
+        'Laternenwanderung über die Mole',
+        'Прогулка с фонарями по волнорезу',
+        '防波堤提灯漫步',
+      ),
+      intro: t(
+        'Every evening from its first night on, a lantern walk along the breakwater of the old harbour.',
+        'كل مساء بدءاً من ليلتها الأولى، مسيرة بالفوانيس على حاجز الأمواج في الميناء القديم.',
+        'Chaque soir depuis la première nuit, une marche aux lanternes sur la digue du vieux port.',
+        'Ab dem ersten Abend jeden Abend eine Laternenwanderung über die Mole des Alten Hafens.',
+        'Каждый вечер, начиная с первого, прогулка с фонарями по волнорезу Старой гавани.',
+        '从首晚起每晚沿老港防波堤提灯漫步。',
+      ),
+      tags: ['festivals', 'outdoors'],
+      venue: 'harbour-clock-tower',
+      dates: [day(daysFromNow(-3), '19:00', '21:00')],
+      openEnded: true,
+      free: true,
+      motif: 'tower',
+      hue: 55,
+    },
+  ],
+};
+
 const DRAFTS: EventSpec[] = [
   {
     slug: 'festival-of-lights',
@@ -498,5 +671,14 @@ function defineEvent(draft: EventSpec): RodedizEvent {
   };
 }
 
-/** The events of the events calendar, from the last week of 2026 to the end of June 2027. */
-export const EVENTS: readonly RodedizEvent[] = DRAFTS.map(defineEvent);
+/**
+ * The events of the events calendar: fixed ones from the last week of 2026 to the end of June 2027, then
+ * ones around the sandbox's today, so that the top events run over three pages of twelve.
+ */
+export const EVENTS: readonly RodedizEvent[] = [
+  ...DRAFTS,
+  ...AROUND_TODAY.first,
+  ...AROUND_TODAY.second,
+  ...SUNSET_SESSIONS,
+  ...AROUND_TODAY.last,
+].map(defineEvent);

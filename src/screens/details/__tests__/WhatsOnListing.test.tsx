@@ -8,6 +8,8 @@ import { recordSearchRequests, type RecordedSearch } from '../../../testing/reco
 import * as layoutRequest from '../../../services/content/layoutRequest';
 import { WhatsOnListing } from '../WhatsOnListing';
 import { whatsOnTabs } from '../whatsOn/whatsOnTabs';
+import { EVENTS } from '../../../../sandbox/src/catalog/content/events';
+import { fakeDate } from '../../../components/__testUtils__/fakeDate';
 
 let searches: RecordedSearch[];
 beforeEach(async () => {
@@ -23,6 +25,11 @@ async function until(done: () => boolean) {
 }
 const sent = () => searches.map(({ request }) => [request.facetFilters, request.hitsPerPage, request.page]);
 const cards = () => screen.queryAllByTestId('carousal-card');
+const listed = () =>
+  (screen.getByTestId('whats-on-list').props.data as { objectID: string; title: string }[]).map(
+    (card) => card.title,
+  );
+const titleOf = (slug: string) => EVENTS.find((event) => event.slug === slug)!.name.en;
 
 describe('whatsOnTabs', () => {
   it.each([
@@ -81,6 +88,24 @@ describe('WhatsOnListing', () => {
         params: { from: 'eventsListing', category: 'Music', englishCategory: 'Music' },
       },
     });
+  });
+});
+
+describe('WhatsOnListing recommendations', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the top events under the notice when a tab has no events to come', async () => {
+    // After the last exhibition, before the last top events.
+    fakeDate(new Date('2027-05-20T12:00:00'));
+    await renderInStack(<WhatsOnListing />);
+    await until(() => cards().length > 0);
+    const recommended = listed();
+    expect(recommended).toContain(titleOf('family-fun-day'));
+    await userEvent.press(screen.getByTestId('home-filter-chip-4'));
+    await until(() => searches.length === 2 && screen.queryByTestId('no-data-text') !== null);
+    expect(sent()[1]).toEqual(['[["type:Event"],["tags:Exhibitions"]]', 12, 0]);
+    expect(screen.getByTestId('no-data-text')).toBeOnTheScreen();
+    expect(listed()).toEqual(recommended);
   });
 });
 

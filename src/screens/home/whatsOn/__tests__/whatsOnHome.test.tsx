@@ -72,7 +72,9 @@ describe('WhatsOnHome', () => {
     );
     await screen.findAllByTestId(/^whats-on-slide-/);
     expect(searches[0]?.request).toMatchObject({ hitsPerPage: 5, facetFilters: FESTIVALS });
-    const festivals = screen.getAllByTestId(/^whats-on-slide-/).map((slide) => slide.props.testID);
+    const titles = () =>
+      screen.getAllByTestId(/^whats-on-slide-open-/).map((slide) => slide.props.accessibilityLabel);
+    const festivals = titles();
 
     await fireEvent.scroll(screen.getByTestId('pager-list'), {
       nativeEvent: { contentOffset: { x: WIDTH, y: 0 } },
@@ -83,11 +85,7 @@ describe('WhatsOnHome', () => {
       <WhatsOnHome AlgoliaFilters={MUSIC} optionalFilters={[]} selectedCategory={selection('B', 1)} />,
     );
     await waitFor(() => expect(searches).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^whats-on-slide-/).map((slide) => slide.props.testID)).not.toEqual(
-        festivals,
-      ),
-    );
+    await waitFor(() => expect(titles()).not.toEqual(festivals));
     const dots = screen.getAllByTestId(/^pager-dot(-active)?$/, { includeHiddenElements: true });
     expect(dots[0]?.props.testID).toBe('pager-dot-active');
   });
