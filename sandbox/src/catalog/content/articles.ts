@@ -145,6 +145,7 @@ const DRAFTS: ArticleSpec[] = [
       { kind: 'place', slug: 'lantmar-kite-beach' },
       { kind: 'place', slug: 'sabelin-coral-garden' },
       { kind: 'place', slug: 'lantmar-cliffs-trail' },
+      { kind: 'video', place: 'mirastra-beach', linkless: true },
     ],
   },
   {
@@ -286,6 +287,7 @@ const DRAFTS: ArticleSpec[] = [
         ),
       },
       { kind: 'place', slug: 'harbour-fish-market' },
+      { kind: 'place', slug: 'saffron-lantern' },
       { kind: 'place', slug: 'tamrin-spice-souk' },
     ],
   },
@@ -313,6 +315,7 @@ const DRAFTS: ArticleSpec[] = [
     published: '2026-11-02',
     motif: 'cup',
     hue: 28,
+    headerless: true,
     blocks: [
       { kind: 'place', slug: 'date-palm-cafe' },
       { kind: 'place', slug: 'halden-coffee-roastery' },

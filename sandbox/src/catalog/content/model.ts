@@ -136,8 +136,8 @@ export type ArticleBlock =
   /** Pictures of the named places. */
   | { kind: 'gallery'; places: readonly string[] }
   | { kind: 'image'; place: string }
-  /** The film of a place (one that has one). */
-  | { kind: 'video'; place: string };
+  /** The film of a place (one that has one); `linkless`: a video entry whose link names no film. */
+  | { kind: 'video'; place: string; linkless?: boolean };
 
 export interface Article {
   slug: string;
@@ -149,5 +149,7 @@ export interface Article {
   readTime: number;
   published: string;
   image: string;
+  /** Shown without a picture in its header. */
+  headerless?: boolean;
   blocks: readonly ArticleBlock[];
 }

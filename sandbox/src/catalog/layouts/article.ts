@@ -9,6 +9,7 @@ import { contentTags, jss, jssImage, media, plain } from './fields';
 import { component, data, type Component, type PageSpec } from './page';
 import { placeFilmComponent, placeTarget } from './place';
 import { STRINGS } from './strings';
+import { plainVideo } from './videos';
 
 const CLOSING = t(
   '<p>Plan your visit with the trip planner: add these places to a day and the app works out the route.</p>',
@@ -97,8 +98,14 @@ function block(entry: ArticleBlock, lang: Lang): Component {
           },
         }),
       );
-    case 'video':
-      return placeFilmComponent(placeBySlug(entry.place), lang);
+    case 'video': {
+      const place = placeBySlug(entry.place);
+      if (!entry.linkless) return placeFilmComponent(place, lang);
+      return component('MediaVideo', {
+        video: plainVideo('', place.name[lang]),
+        image: plain(media(place.gallery[0] ?? place.image, place.name[lang])),
+      });
+    }
     case 'image': {
       const place = placeBySlug(entry.place);
       return component('MediaImage', {
@@ -123,12 +130,14 @@ export function articlePage(article: Article, lang: Lang): PageSpec {
         { Title: plain(name), 'Intro Text': plain(article.intro[lang]) },
         {
           placeholders: {
-            'dot-media-header-article': [
-              component(
-                'HeaderMedia',
-                data({ item: { name: 'HeaderImage', image: jssImage(article.image, name) } }),
-              ),
-            ],
+            'dot-media-header-article': article.headerless
+              ? []
+              : [
+                  component(
+                    'HeaderMedia',
+                    data({ item: { name: 'HeaderImage', image: jssImage(article.image, name) } }),
+                  ),
+                ],
           },
         },
       ),
