@@ -5,6 +5,7 @@
 // place page with its contact bar and sheet; the notice and "Retry" for a page that is missing.
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
+import { allPicturesIn } from './lib/allPicturesIn.mjs';
 
 const languages = [
   {
@@ -65,10 +66,7 @@ export default languages.flatMap((language) => [
           const strip = el.querySelector('[data-testid="inspire-me"]');
           el.scrollTop += strip.getBoundingClientRect().top - 200;
         });
-      await page.waitForFunction(() => {
-        const pictures = [...document.querySelectorAll('[data-testid="inspire-me"] img')];
-        return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-      });
+      await allPicturesIn(page, 'inspire-me');
       await screenshot(`featured-siblings-${language.lang}`);
       const before = await page.getByTestId('featured-card-detail').count();
       await siblings.first().click();

@@ -12,6 +12,7 @@ const languages = [
     second: 'Near Me',
     guest: 'Continue as guest',
     coffee: 'Coffee',
+    food: 'Eat and Drink',
     children: 'Attractions for children',
     parks: 'Parks',
   },
@@ -22,6 +23,7 @@ const languages = [
     second: 'بالقرب مني',
     guest: 'المتابعة كضيف',
     coffee: 'قهوة',
+    food: 'المأكولات والمشروبات',
     children: 'معالم للأطفال',
     parks: 'حدائق',
   },
@@ -83,6 +85,8 @@ export default languages.flatMap((language) => [
       await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
       await page.getByText(language.guest, { exact: true }).click();
       await page.getByTestId('screen-HomePage').waitFor({ timeout: 15000 });
+      // The section stands under the home category that names the restaurants.
+      await page.getByRole('tab', { name: language.food, exact: true }).first().click();
       const section = page.getByTestId('food-n-drink');
       await section.scrollIntoViewIfNeeded();
       await section.getByTestId('restaurant-card').first().waitFor({ timeout: 15000 });

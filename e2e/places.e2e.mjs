@@ -4,6 +4,7 @@
 // address, directions to the web map, the opening hours expanded, the amenities, both uses of
 // the place strip, and the contact sheet sending a guest to the login screen.
 import { seedDevice } from './lib/device.mjs';
+import { allPicturesIn } from './lib/allPicturesIn.mjs';
 
 const languages = [
   {
@@ -46,17 +47,6 @@ async function openPlaces(page, context, baseUrl, { lang, rtl }, outside) {
 
 const inView = (locator) =>
   locator.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
-
-async function allPicturesIn(page, testId) {
-  await page.waitForFunction(
-    (id) => {
-      const pictures = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
-      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    testId,
-    { timeout: 15000 },
-  );
-}
 
 export default languages.flatMap((language) => [
   {

@@ -24,8 +24,12 @@ export function startOffset(offset: number): number {
 }
 
 /** Android lays right-to-left lists out late: the strip is set to its last chip once settled. */
+export function stripLayoutSettlesLate(): boolean {
+  return Platform.OS === 'android';
+}
+
 export function settlesRightToLeftStrip(): boolean {
-  return Platform.OS === 'android' && isRTL();
+  return stripLayoutSettlesLate() && isRTL();
 }
 
 /** iOS scrolls a right-to-left strip by positions counted from its other end. */

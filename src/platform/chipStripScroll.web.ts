@@ -20,6 +20,10 @@ export function startOffset(offset: number): number {
   return isRTL() ? -offset : offset;
 }
 
+export function stripLayoutSettlesLate(): boolean {
+  return false;
+}
+
 export function settlesRightToLeftStrip(): boolean {
   return false;
 }

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { scrollChipIntoView, settlesRightToLeftStrip, startOffset } from '../../platform/chipStripScroll';
+import {
+  scrollChipIntoView,
+  settlesRightToLeftStrip,
+  startOffset,
+  stripLayoutSettlesLate,
+} from '../../platform/chipStripScroll';
 import { firstChipKey, type ChipItem } from './chipItem';
 import { RenderItem, type ChipClick } from './RenderItem';
 
@@ -74,6 +79,8 @@ export default function HomeFilter({
   }, [Restaurant, selectedCategory, rowWidths]);
 
   useEffect(() => {
+    // No timers where nothing settles late: none outlive the strip.
+    if (!stripLayoutSettlesLate()) return;
     let second: ReturnType<typeof setTimeout> | undefined;
     const first = setTimeout(() => {
       if (!settlesRightToLeftStrip()) return;
