@@ -26,6 +26,8 @@ const selectedTab = () =>
     );
 
 describe('Home', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws the stories strip and one section per kept component, in layout order', async () => {
     await renderInStack(<Home />);
     await waitFor(() => expect(screen.getByTestId('home-section-4')).toBeTruthy());
@@ -51,6 +53,31 @@ describe('Home', () => {
     ]);
     // The restaurant section of "Food and Drink" is drawn now.
     await waitFor(() => expect(screen.getByTestId('home-section-3').children.length).toBeGreaterThan(0));
+  });
+
+  it('ignores a pull to refresh while it is loading, and reloads once loaded', async () => {
+    const fetchNow = globalThis.fetch;
+    const layouts: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (url.includes('sc_mode=1')) {
+        layouts.push(url);
+        if (layouts.length === 1) await held;
+      }
+      return fetchNow(input, init);
+    });
+    await renderInStack(<Home />);
+    await waitFor(() => expect(layouts).toHaveLength(1));
+    const pull = () => screen.getByTestId('screen-Screen').props.refreshControl.props.onRefresh();
+    await act(async () => pull());
+    release();
+    await screen.findByTestId('home-category-0');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(layouts).toHaveLength(1);
+    await act(async () => pull());
+    await waitFor(() => expect(layouts).toHaveLength(2));
   });
 
   it('follows the carousel into another category, and stays within the same one', async () => {
