@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import * as carouselModule from 'react-native-reanimated-carousel';
 
 import { renderInStack } from '../../../components/__testUtils__/renderInStack';
@@ -8,6 +8,7 @@ import type { LanguageKey } from '../../../config/languages';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { makeStore } from '../../../testing';
+import { headerShadow } from '../../../theme/shadows';
 import { Home } from '../Home';
 
 beforeEach(async () => {
@@ -78,6 +79,22 @@ describe('Home', () => {
     expect(layouts).toHaveLength(1);
     await act(async () => pull());
     await waitFor(() => expect(layouts).toHaveLength(2));
+  });
+
+  it.each([
+    [100, false],
+    [101, true],
+  ])('at a scroll offset of %s casts the header shadow: %s', async (y, cast) => {
+    await renderInStack(<Home />);
+    await fireEvent.scroll(screen.getByTestId('screen-Screen'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 3000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('home-header').props.style);
+    expect(style.shadowRadius === headerShadow.shadowRadius).toBe(cast);
   });
 
   it('follows the carousel into another category, and stays within the same one', async () => {
