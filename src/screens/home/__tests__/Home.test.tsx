@@ -117,17 +117,21 @@ describe('Home web forms', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['en', true],
-    ['ar', true],
-    ['fr', false],
-    ['de', false],
-    ['ru', false],
-    ['zh', false],
-  ] as const)('in %s shows the complaint button, and the happiness meter: %s', async (lang, both) => {
-    await renderInStack(<Home />, storeIn(lang));
-    expect(await screen.findByTestId('home-complaint-button')).toBeTruthy();
-    expect(screen.queryByTestId('home-happiness-button') !== null).toBe(both);
-  });
+    ['en', true, 110],
+    ['ar', true, 110],
+    ['fr', false, 50],
+    ['de', false, 50],
+    ['ru', false, 50],
+    ['zh', false, 50],
+  ] as const)(
+    'in %s shows the complaint button, the happiness meter: %s, the complaint button at %s',
+    async (lang, both, bottom) => {
+      await renderInStack(<Home />, storeIn(lang));
+      expect(await screen.findByTestId('home-complaint-button')).toBeTruthy();
+      expect(screen.queryByTestId('home-happiness-button') !== null).toBe(both);
+      expect(StyleSheet.flatten(screen.getByTestId('home-complaint-place').props.style).bottom).toBe(bottom);
+    },
+  );
 
   it('opens a sheet from its button, logs it, and a back press closes it', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
