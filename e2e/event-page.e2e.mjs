@@ -1,7 +1,8 @@
-/* global window, document */
+/* global window */
 // An event page as a visitor opens it: the banner picture, the gallery strip with its YouTube film,
 // the price lines and the date chooser's drop-down; a range among single days; the alert of an
 // event that is over; an offer opened from its website link. English and Arabic.
+import { allPicturesIn } from './lib/allPicturesIn.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
 
@@ -15,21 +16,6 @@ const openEvent = (page, urlSlug) =>
         data: { urlSlug: slug, image: `/-/media/rodediz/events/${slug}.png`, url: `/whats-on/${slug}` },
       }),
     urlSlug,
-  );
-
-/** The banner's picture and the strip's thumbnails have loaded. */
-const bannerDrawn = (page) =>
-  page.waitForFunction(
-    () => {
-      const shown = (img) => img instanceof window.HTMLImageElement && img.complete && img.naturalWidth > 0;
-      const thumbnails = [...document.querySelectorAll('[data-testid="banner-thumbnail"]')];
-      return (
-        shown(document.querySelector('[data-testid="banner-picture"] img')) &&
-        thumbnails.every((thumbnail) => shown(thumbnail.querySelector('img')))
-      );
-    },
-    null,
-    { timeout: 15000 },
   );
 
 async function start(page, context, baseUrl, lang) {
@@ -56,7 +42,7 @@ const journeys = (lang) => [
         throw new Error(`price: ${price}`);
       // Two pictures and the YouTube film in the strip.
       await page.getByTestId('banner-thumbnail').nth(2).waitFor();
-      await bannerDrawn(page);
+      await allPicturesIn(page, 'banner-block');
       // The strip slides in from the side.
       await holdsStill(page, '[data-testid="banner-thumbnail"]');
       await page.getByTestId('event-date-chooser').click();
@@ -75,7 +61,7 @@ const journeys = (lang) => [
       await openEvent(page, 'spice-route-food-festival');
       await page.getByTestId('event-dates-toggle').waitFor({ timeout: 15000 });
       await page.getByTestId('banner-thumbnail').nth(1).waitFor();
-      await bannerDrawn(page);
+      await allPicturesIn(page, 'banner-block');
       await holdsStill(page, '[data-testid="banner-thumbnail"]');
       await page.getByTestId('event-dates-toggle').click();
       await page.getByTestId('event-date-row').nth(2).waitFor();

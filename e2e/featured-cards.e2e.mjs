@@ -3,6 +3,7 @@
 // Arabic: swiped card by card it snaps and reports the category of the card in front, a card tap
 // opens the article, place or featured-card page with its parameters, and a card's thumbnails
 // open the media gallery.
+import { swipeCard } from './lib/swipeCard.mjs';
 const languages = [
   { lang: 'en', first: 'Culture and Heritage', next: 'Coast and Nature' },
   { lang: 'ar', first: 'Culture and Heritage', next: 'Coast and Nature' },
@@ -22,16 +23,6 @@ const logged = (page, name) =>
         .map((event) => event.params.card_name),
     name,
   );
-
-/** A drag across most of the carousel, from its end side towards its start side. */
-export async function swipeCard(page) {
-  const box = await page.getByTestId('feature-card').boundingBox();
-  const y = box.y + box.height * 0.6;
-  await page.mouse.move(box.x + box.width * 0.75, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function selectionShows(page, expected) {
   await page

@@ -1,11 +1,14 @@
-/* global document */
-// The featured-card page on the gallery page, in English and Arabic, as a guest and signed in:
-// a category page with a sibling pushed on top and back again; an event page with its date list
+/* global document, window */
+// The featured-card page in English and Arabic, as a guest and signed in: from the Home
+// carousel a category page with a sibling pushed on top and back again; on the gallery page, an
+// event page with its date list
 // and "Buy Tickets" reaching the ticket shop signed in (or the login screen for a guest); a
 // place page with its contact bar and sheet; the notice and "Retry" for a page that is missing.
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { allPicturesIn } from './lib/allPicturesIn.mjs';
+import { paramsOf } from './lib/routeParams.mjs';
+import { swipeCard } from './lib/swipeCard.mjs';
 
 const languages = [
   {
@@ -27,8 +30,23 @@ const languages = [
 ];
 
 const CATEGORY = '/experiences/coast-and-nature';
+/** The coast category's own page is its fourth card, the eighth of the Home carousel. */
+const FIRST_COAST_CARD = 4;
+const COAST_PAGE_CARD = 7;
 const EVENT = '/festivals-and-events/rodediz-events-calendar/pearl-jazz-nights';
 const PLACE = '/places-to-visit/vessora-lighthouse';
+
+/** Home as a guest (past the onboarding) or signed in; `lang` chosen before the app starts. */
+async function openHome(page, context, baseUrl, { lang }, session) {
+  if (lang === 'ar') await arabicAlready(context, { session });
+  else await seedDevice(context, { session });
+  await page.goto(baseUrl);
+  if (!session) {
+    await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+    await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
+  }
+  await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
+}
 
 async function openPage(page, context, baseUrl, { lang, rtl }, path, session) {
   if (lang === 'ar') await arabicAlready(context, { session });
@@ -49,16 +67,30 @@ async function sectionsDrawn(page) {
 }
 
 export default languages.flatMap((language) => [
-  {
-    name: `a category page pushes a sibling and comes back to itself (${language.lang})`,
-    async run({ page, context, baseUrl, screenshot }) {
-      await openPage(page, context, baseUrl, language, CATEGORY);
+  ...[
+    ['a guest', false],
+    ['signed in', true],
+  ].map(([who, signedIn]) => ({
+    name: `a Home card opens its category page, which pushes a sibling and comes back to itself, ${who} (${language.lang})`,
+    async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
+      const session = signedIn ? await demoSession(sandboxOrigin) : undefined;
+      await openHome(page, context, baseUrl, language, session);
+      // The category's tab brings its first card to the front; its own page is three cards on.
+      await page.getByRole('tab', { name: language.coast, exact: true }).first().click();
+      await page.getByTestId(`featured-card-open-${FIRST_COAST_CARD}`).waitFor({ timeout: 15000 });
+      for (let card = FIRST_COAST_CARD; card < COAST_PAGE_CARD; card += 1) {
+        await page.waitForTimeout(600);
+        await swipeCard(page);
+      }
+      await page.waitForTimeout(600);
+      await page.getByTestId(`featured-card-open-${COAST_PAGE_CARD}`).click();
+      const params = await paramsOf(page, 'Events');
+      if (params.endPoint !== CATEGORY) throw new Error(`opened ${params.endPoint}`);
       await shownPage(page).getByText(language.coast).first().waitFor({ timeout: 20000 });
-      await page.getByTestId('banner-picture').first().waitFor();
+      await shownPage(page).getByTestId('banner-picture').waitFor();
       await sectionsDrawn(page);
-      await screenshot(`featured-category-${language.lang}`);
+      await screenshot(`featured-category-${language.lang}${signedIn ? '-signed-in' : ''}`);
 
-      const siblings = page.getByTestId('inspire-me-card');
       // The page's own scroll view moves, not the document (which would take the header along).
       await shownPage(page)
         .getByTestId('featured-card-scroll')
@@ -67,23 +99,28 @@ export default languages.flatMap((language) => [
           el.scrollTop += strip.getBoundingClientRect().top - 200;
         });
       await allPicturesIn(page, 'inspire-me');
-      await screenshot(`featured-siblings-${language.lang}`);
+      await screenshot(`featured-siblings-${language.lang}${signedIn ? '-signed-in' : ''}`);
       const before = await page.getByTestId('featured-card-detail').count();
-      await siblings.first().click();
+      await shownPage(page).getByTestId('inspire-me-card').first().click();
       await page.waitForFunction(
         (count) => document.querySelectorAll('[data-testid="featured-card-detail"]').length > count,
         before,
       );
+      const sibling = await paramsOf(page, 'Events');
+      if (sibling.endPoint === CATEGORY) throw new Error('the sibling is the page itself');
       await shownPage(page).getByTestId('banner-picture').waitFor({ timeout: 20000 });
-      await screenshot(`featured-sibling-${language.lang}`);
+      await screenshot(`featured-sibling-${language.lang}${signedIn ? '-signed-in' : ''}`);
       await shownPage(page).getByTestId('header-back').click();
       await page.waitForFunction(
         (count) => document.querySelectorAll('[data-testid="featured-card-detail"]').length === count,
         before,
       );
+      // Back on the category page, drawn from its own record.
+      if ((await paramsOf(page, 'Events')).endPoint !== CATEGORY) throw new Error('not back on the category');
       await shownPage(page).getByText(language.coast).first().waitFor();
+      await shownPage(page).getByTestId('inspire-me').waitFor();
     },
-  },
+  })),
   ...[
     ['a guest', false],
     ['signed in', true],

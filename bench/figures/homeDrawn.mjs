@@ -2,10 +2,13 @@
 // The Home tab from a cold start over the sandbox, in chromium, for the signed-in demo visitor:
 // milliseconds from navigation start until every section shows its first answer (the featured
 // cards, a card in each content strip, the what's-on pager) and the requests sent to the sandbox
-// until then, medians of 7 fresh runs; beside it the blank app's floor (its screen shown).
+// until then, medians of 7 fresh runs; beside it the blank app's floor (its screen shown). Then,
+// in Node under the unit tests' environment over a sandbox, the renders of each section's view
+// on one category tab tap.
 import { demoSession } from '../../e2e/lib/demoSession.mjs';
 import { seedDevice } from '../../e2e/lib/device.mjs';
 import { withBrowser } from '../lib/browserSession.mjs';
+import { runJestBench } from '../lib/runJestBench.mjs';
 import { median, round } from '../lib/stats.mjs';
 
 const RUNS = 7;
@@ -57,11 +60,16 @@ export default async function homeDrawn({ dist, blankDist, log }) {
         return all;
       })
     : [];
+  const tabTapRenders = runJestBench('bench/renders/jest.config.js', {
+    JEST_SANDBOX_PORT: process.env.BENCH_SANDBOX_PORT ?? '4030',
+  });
+  log('home tab tap: section renders counted');
   return {
     homeDrawnSignedIn: {
       everySectionAnsweredMs: round(median(runs.map((run) => run.ms))),
       requestsUntilThen: median(runs.map((run) => run.requests)),
       blankAppShownMs: floor.length ? round(median(floor)) : null,
     },
+    homeTabTapSectionRenders: tabTapRenders,
   };
 }

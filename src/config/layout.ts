@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { isRTL } from '../platform/layoutDirection';
+import { isRTL, leftTextAlign } from '../platform/layoutDirection';
 import { verticalScale } from '../platform/screenScale';
 
 // Read once at load: a rotation or a layout-direction switch takes effect after a restart.
@@ -11,8 +11,8 @@ export const WIDTH = window.width;
 export const isAndroid = Platform.OS === 'android';
 /** -1 in a right-to-left layout: the header mirrors its back arrow with it. */
 export const direction = isRTL() ? -1 : 1;
-/** Text alignment of many text styles; deliberately not switched for right-to-left layouts. */
-export const textDirection = 'left' as const;
+/** Text alignment of many text styles: "left", which a right-to-left layout draws at its start edge. */
+export const textDirection = leftTextAlign();
 export const barStyle = Platform.OS === 'ios' ? 'light-content' : 'dark-content';
 
 /** The floating tab bar's height: screens keep their bottom controls above it. */

@@ -14,3 +14,8 @@ export function forceRTL(on: boolean): void {
 export function allowRTL(on: boolean): void {
   I18nManager.allowRTL(on);
 }
+
+/** "left" text alignment as written: phones draw it at the start edge of a right-to-left layout themselves. */
+export function leftTextAlign(): 'left' | 'right' {
+  return 'left';
+}

@@ -45,3 +45,8 @@ export function forceRTL(on: boolean): void {
 export function allowRTL(on: boolean): void {
   writeFlag(allowedKey, on);
 }
+
+/** The browser keeps "left" text alignment as written: swapped here as phones swap it right to left. */
+export function leftTextAlign(): 'left' | 'right' {
+  return isRTL() ? 'right' : 'left';
+}

@@ -42,6 +42,8 @@ export interface NewWhatsOnProps {
   seeMore?: boolean;
   showMore?: (open: boolean) => void;
   seeMoreBackgroundColor?: ReadMoreStripProps['colors'];
+  /** Already translated texts of the read-more toggle; "Read more"/"Read less" without them. */
+  readMoreLabels?: { more: string; less: string };
   /** Media mode: pictures over a flat strip, no texts. */
   showDescrition?: boolean;
   showCovidDescrition?: boolean;
@@ -71,6 +73,7 @@ export function NewWhatsOn({
   seeMore,
   showMore,
   seeMoreBackgroundColor,
+  readMoreLabels,
   showDescrition = false,
   showCovidDescrition = false,
   isLoading = false,
@@ -161,8 +164,8 @@ export function NewWhatsOn({
               showMore={showMore}
               colors={seeMoreBackgroundColor}
               hideText={hideSeaMoreTxt}
-              moreLabel={t('Read more') ?? ''}
-              lessLabel={t('Read less') ?? ''}
+              moreLabel={readMoreLabels?.more ?? t('Read more') ?? ''}
+              lessLabel={readMoreLabels?.less ?? t('Read less') ?? ''}
             />
           )
         ) : (

@@ -43,6 +43,8 @@ describe('layout direction in the browser', () => {
     const page = loadPage(language);
     expect(page.isRTL()).toBe(rtl);
     expect(root.dir).toBe(rtl ? 'rtl' : 'ltr');
+    // "left" text starts at the start edge, as phones draw it.
+    expect(page.leftTextAlign()).toBe(rtl ? 'right' : 'left');
   });
 
   it('switches only after a reload, as a restart does on phones', () => {

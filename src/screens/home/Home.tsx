@@ -84,7 +84,7 @@ export function Home() {
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
-        <View style={shadow ? [styles.header, headerShadow] : styles.header}>
+        <View style={shadow ? [styles.header, headerShadow] : styles.header} testID="home-header">
           <EntryAnimation duration={500} translateY>
             <Header home />
           </EntryAnimation>

@@ -22,7 +22,10 @@ export function HomeFloatButtons({ lang, onComplaint, onHappiness }: HomeFloatBu
   const shift = { transform: [{ translateX: lang === 'ar' ? 20 : -10 }] };
   return (
     <>
-      <View style={[styles.button, both ? styles.complaint : styles.complaintAlone]}>
+      <View
+        style={[styles.button, both ? styles.complaint : styles.complaintAlone]}
+        testID="home-complaint-place"
+      >
         <Pressable
           onPress={onComplaint}
           accessibilityRole="button"

@@ -6,3 +6,9 @@ export const WITHOUT_POSITION: ReadonlySet<string> = new Set([
   'halden-carpet-weavers',
   'sabelin-farmers-market',
 ]);
+
+/** Places whose page carries no latitude: an empty text, or no field at all. */
+export const PAGE_LATITUDE_GAPS: ReadonlyMap<string, 'empty' | 'missing'> = new Map([
+  ['halden-carpet-weavers', 'empty'],
+  ['sabelin-farmers-market', 'missing'],
+]);

@@ -1,4 +1,4 @@
-import { UNLISTED_ON_MAPS } from '../content/mapsGaps';
+import { PAGE_LATITUDE_GAPS, UNLISTED_ON_MAPS } from '../content/mapsGaps';
 import { placeBody } from '../content/placeBody';
 import type { Place } from '../content/model';
 import { OFFERS } from '../content/offers';
@@ -73,6 +73,13 @@ function offerTagsOf(place: Place): TagKey[] {
   return own.length ? [...new Set(own)] : (FALLBACK_OFFER_TAGS[place.category] ?? ['attractiondeals']);
 }
 
+/** The page's latitude field, left out or emptied for the places that lack one. */
+function latitudeField(place: Place) {
+  const gap = PAGE_LATITUDE_GAPS.get(place.slug);
+  if (gap === 'missing') return {};
+  return { Latitude: plain(gap === 'empty' ? '' : String(place.lat)) };
+}
+
 /** The place's maps-platform id on its page: empty for a place the platform does not list. */
 const mapsIdOf = (place: Place) => (UNLISTED_ON_MAPS.has(place.slug) ? '' : place.placeId);
 
@@ -137,7 +144,7 @@ export function placePage(place: Place, lang: Lang, { origin }: LayoutContext): 
     fields: {
       Title: plain(place.name[lang]),
       'Intro Text': plain(place.intro[lang]),
-      Latitude: plain(String(place.lat)),
+      ...latitudeField(place),
       Longitude: plain(String(place.lng)),
       'Trip Advisor Rating': plain(place.rating.toFixed(1)),
       'Trip Advisor Rating Image Url': plain(mediaUrl(origin, place.ratingImage)),

@@ -7,7 +7,10 @@ import { FadeInAnimation, HorizontalAnimation, VerticalAnimation, ZoomOutAnimati
 
 // The JS driver computes the same frames the native one would, and lets the test read them.
 jest.mock('../nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('../../../platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+jest.mock('../../../platform/layoutDirection', () => ({
+  isRTL: jest.fn(() => false),
+  leftTextAlign: () => 'left',
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

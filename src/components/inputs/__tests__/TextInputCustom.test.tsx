@@ -8,7 +8,10 @@ import { palette } from '../../../theme/colors';
 import { renderInLanguage } from '../../__testUtils__/renderInLanguage';
 import { TextInputCustom, type TextInputCustomProps } from '../TextInputCustom';
 
-jest.mock('../../../platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+jest.mock('../../../platform/layoutDirection', () => ({
+  isRTL: jest.fn(() => false),
+  leftTextAlign: () => 'left',
+}));
 
 const rule =
   'Password must have at least 8 characters including uppercase and lowercase letters, numbers and special characters.';

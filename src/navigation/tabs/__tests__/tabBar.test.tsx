@@ -68,7 +68,10 @@ describe('tab bar', () => {
     expect(homeEntries()).toEqual(['HomePage']);
     await press('WhatsOnLandingPage');
     expect(currentRouteName()).toBe('WhatsOnListing');
-    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-WhatsOnLandingPage');
+    // The What's-on listing has tabs of its own: only the bar's are read.
+    expect(within(screen.getByTestId('tab-bar')).getByRole('tab', { selected: true }).props.testID).toBe(
+      'tab-WhatsOnLandingPage',
+    );
     await press('Home');
 
     const navigation = analytics.recordedEvents().filter((event) => event.name === 'navigation');

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as catalog from '../../../../sandbox/src/catalog';
 import { setLocatedCountry } from '../../../../sandbox/src/graphql/locatedCountry';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testSupport/testSandbox';
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
+import { setShowHappinessMeter } from '../../../store/slices/counterSlice';
 import type { RootState } from '../../../store/types';
 import { initialStateOf, interceptFetch } from '../../../testing';
 import type { PoiDetailParams } from '../detailParams';
@@ -111,12 +114,14 @@ describe('the place page', () => {
   });
 
   it.each([
-    ['inside the city’s country', null, true],
-    ['in another country', 'FR', false],
-    ['placed nowhere', '', false],
-  ])('shows "Places nearby" only %s', async (_, country, shown) => {
+    ['inside the city’s country', null, 'vessora-lighthouse', true],
+    ['in another country', 'FR', 'vessora-lighthouse', false],
+    ['placed nowhere', '', 'vessora-lighthouse', false],
+    ['inside the city’s country, for a page whose latitude is empty', null, 'halden-carpet-weavers', false],
+    ['inside the city’s country, for a page without a latitude', null, 'sabelin-farmers-market', false],
+  ])('"Places nearby": visitor %s (%s, %s)', async (_, country, slug, shown) => {
     setLocatedCountry(sandbox.ctx, country);
-    await openPlace(card('vessora-lighthouse'));
+    await openPlace(card(slug));
     if (shown) await waitFor(() => expect(screen.getByText('Places nearby')).toBeTruthy(), { timeout: 5000 });
     else {
       await pause(500);
@@ -164,5 +169,30 @@ describe('the place page', () => {
     await fireEvent.press(screen.getAllByTestId('sheet-backdrop')[0]!);
     await waitFor(() => expect(store.getState().CounterReducer.isShowHappiness).toBe(false));
     expect(screen.queryByTestId('happiness-meter-sheet')).toBeNull();
+  });
+
+  it('gives each stacked place page its own happiness sheet: the top one’s close clears the flag only', async () => {
+    const { store } = await openPlace(card('vessora-lighthouse'));
+    await act(() => navigationRef.dispatch(StackActions.push('Screen', card('tamrin-citadel'))));
+    // The page below is hidden from accessibility while another covers it.
+    const evenHidden = { includeHiddenElements: true };
+    const page = (index: number) => within(screen.getAllByTestId('poi-detail', evenHidden)[index]!);
+    const sheetOn = (index: number) =>
+      page(index).queryByTestId('happiness-meter-sheet', evenHidden) !== null;
+    await waitFor(() => expect(page(1).getByTestId('poi-title')).toHaveTextContent('Tamrin Citadel'));
+    expect(page(0).getByTestId('poi-title', evenHidden)).toHaveTextContent('Vessora Lighthouse');
+
+    await act(() => store.dispatch(setShowHappinessMeter(true)));
+    expect([sheetOn(0), sheetOn(1)]).toEqual([true, true]);
+
+    await fireEvent.press(page(1).getAllByTestId('sheet-backdrop')[0]!);
+    expect(store.getState().CounterReducer.isShowHappiness).toBe(false);
+    expect([sheetOn(0), sheetOn(1)]).toEqual([true, false]);
+
+    await act(() => navigationRef.goBack());
+    expect(screen.getAllByTestId('poi-detail', evenHidden)).toHaveLength(1);
+    expect(screen.getByTestId('poi-title')).toHaveTextContent('Vessora Lighthouse');
+    await fireEvent.press(screen.getAllByTestId('sheet-backdrop')[0]!);
+    expect(screen.queryByTestId('happiness-meter-sheet', evenHidden)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import * as carouselModule from 'react-native-reanimated-carousel';
 
 import { renderInStack } from '../../../components/__testUtils__/renderInStack';
@@ -8,6 +8,7 @@ import type { LanguageKey } from '../../../config/languages';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { makeStore } from '../../../testing';
+import { headerShadow } from '../../../theme/shadows';
 import { Home } from '../Home';
 
 beforeEach(async () => {
@@ -26,6 +27,8 @@ const selectedTab = () =>
     );
 
 describe('Home', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws the stories strip and one section per kept component, in layout order', async () => {
     await renderInStack(<Home />);
     await waitFor(() => expect(screen.getByTestId('home-section-4')).toBeTruthy());
@@ -53,6 +56,47 @@ describe('Home', () => {
     await waitFor(() => expect(screen.getByTestId('home-section-3').children.length).toBeGreaterThan(0));
   });
 
+  it('ignores a pull to refresh while it is loading, and reloads once loaded', async () => {
+    const fetchNow = globalThis.fetch;
+    const layouts: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (url.includes('sc_mode=1')) {
+        layouts.push(url);
+        if (layouts.length === 1) await held;
+      }
+      return fetchNow(input, init);
+    });
+    await renderInStack(<Home />);
+    await waitFor(() => expect(layouts).toHaveLength(1));
+    const pull = () => screen.getByTestId('screen-Screen').props.refreshControl.props.onRefresh();
+    await act(async () => pull());
+    release();
+    await screen.findByTestId('home-category-0');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(layouts).toHaveLength(1);
+    await act(async () => pull());
+    await waitFor(() => expect(layouts).toHaveLength(2));
+  });
+
+  it.each([
+    [100, false],
+    [101, true],
+  ])('at a scroll offset of %s casts the header shadow: %s', async (y, cast) => {
+    await renderInStack(<Home />);
+    await fireEvent.scroll(screen.getByTestId('screen-Screen'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 3000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('home-header').props.style);
+    expect(style.shadowRadius === headerShadow.shadowRadius).toBe(cast);
+  });
+
   it('follows the carousel into another category, and stays within the same one', async () => {
     await renderInStack(<Home />);
     await screen.findByTestId('home-category-1');
@@ -73,17 +117,21 @@ describe('Home web forms', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['en', true],
-    ['ar', true],
-    ['fr', false],
-    ['de', false],
-    ['ru', false],
-    ['zh', false],
-  ] as const)('in %s shows the complaint button, and the happiness meter: %s', async (lang, both) => {
-    await renderInStack(<Home />, storeIn(lang));
-    expect(await screen.findByTestId('home-complaint-button')).toBeTruthy();
-    expect(screen.queryByTestId('home-happiness-button') !== null).toBe(both);
-  });
+    ['en', true, 110],
+    ['ar', true, 110],
+    ['fr', false, 50],
+    ['de', false, 50],
+    ['ru', false, 50],
+    ['zh', false, 50],
+  ] as const)(
+    'in %s shows the complaint button, the happiness meter: %s, the complaint button at %s',
+    async (lang, both, bottom) => {
+      await renderInStack(<Home />, storeIn(lang));
+      expect(await screen.findByTestId('home-complaint-button')).toBeTruthy();
+      expect(screen.queryByTestId('home-happiness-button') !== null).toBe(both);
+      expect(StyleSheet.flatten(screen.getByTestId('home-complaint-place').props.style).bottom).toBe(bottom);
+    },
+  );
 
   it('opens a sheet from its button, logs it, and a back press closes it', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];

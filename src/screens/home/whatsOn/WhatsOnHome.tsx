@@ -10,6 +10,8 @@ import { ShimmerPlaceholder } from '../../../components/loaders/ShimmerPlacehold
 import { HorizontalPager, type PagerHandle } from '../../../components/pager/HorizontalPager';
 import { PagerHeaderStrip } from '../../../components/whatsOn/PagerHeaderStrip';
 import { SlideTextPart } from '../../../components/whatsOn/SlideTextPart';
+import { NewWhatsOn, type NewWhatsOnProps } from '../../../components/whatsOn/NewWhatsOn';
+import type { PagerSlide } from '../../../components/whatsOn/pagerSlides';
 import { WhatsOnStyles as styles } from '../../../components/whatsOn/WhatsOnStyles';
 import { isAndroid, WIDTH } from '../../../config/layout';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -24,7 +26,20 @@ import type { SelectedCategory } from '../useHomeData';
 import { useWhatsOnHomeSlides } from './useWhatsOnHomeSlides';
 import { localisedDates, type WhatsOnSlide } from './whatsOnHomeSlides';
 
-export interface WhatsOnHomeProps {
+type GivenDataProps = Pick<
+  NewWhatsOnProps,
+  | 'data'
+  | 'isVideo'
+  | 'hideActionBtns'
+  | 'hideHeader'
+  | 'hideSeaMore'
+  | 'hideSeaMoreTxt'
+  | 'seeMore'
+  | 'showMore'
+  | 'seeMoreBackgroundColor'
+>;
+
+export interface WhatsOnHomeProps extends GivenDataProps {
   AlgoliaFilters?: FacetFilterValue;
   optionalFilters?: FacetFilterValue;
   /** Each new selection searches again. */
@@ -35,7 +50,7 @@ export interface WhatsOnHomeProps {
   navigation?: RouteNavigator;
   isLoading?: boolean;
   /** Called with the slide on a tap instead of opening the detail page. */
-  openGallary?: (slide: WhatsOnSlide) => void;
+  openGallary?: (slide: WhatsOnSlide | PagerSlide) => void;
 }
 
 const ZOOMED_OUT_AFTER_MS = 200;
@@ -43,8 +58,23 @@ const ZOOM_MS = 500;
 // Dot rows run from the start side; Android's right-to-left layout keeps them left to right.
 const DOTS_REVERSED = isAndroid && isRTL();
 
-/** The Home tab's pager of coming events for the selected category. */
-export function WhatsOnHome({
+/**
+ * The Home tab's pager of coming events for the selected category; without filters, the records
+ * handed in, as the shared event pager draws them, under a "See More" toggle.
+ */
+export function WhatsOnHome(props: WhatsOnHomeProps) {
+  const { t } = useTranslation();
+  if (props.AlgoliaFilters) return <SearchedWhatsOnHome {...props} />;
+  const {
+    AlgoliaFilters: _filters,
+    optionalFilters: _optional,
+    selectedCategory: _selection,
+    ...given
+  } = props;
+  return <NewWhatsOn {...given} readMoreLabels={{ more: t('See More') ?? '', less: t('See Less') ?? '' }} />;
+}
+
+function SearchedWhatsOnHome({
   AlgoliaFilters,
   optionalFilters,
   selectedCategory,

@@ -126,4 +126,50 @@ describe('WhatsOnHome', () => {
     await fireEvent.press(within(header).getByText(link));
     expect(navigation.navigate).toHaveBeenCalledWith('WhatsOnLandingPage', { screen: 'WhatsOnListing' });
   });
+
+  describe('with records handed in', () => {
+    const records = [
+      {
+        title: 'Lantern night',
+        location: ['Harbour'],
+        eventDatesRange: { from: 1, from_formatted: '2027-03-04' },
+      },
+      { title: 'Spring fair', location: 'Old town' },
+    ];
+
+    it.each([
+      ['en', false, 'See More', true],
+      ['en', true, 'See Less', false],
+      ['ar', false, 'عرض المزيد', true],
+    ] as const)('in %s, open %s, toggles "%s" without searching', async (lang, open, label, next) => {
+      const { searches } = recordSearchRequests();
+      const showMore = jest.fn();
+      await renderInStack(
+        <WhatsOnHome data={records} hideHeader seeMore={open} showMore={showMore} />,
+        storeIn(lang),
+      );
+      expect(screen.getAllByTestId(/^pager-slide-\d$/).map((slide) => slide.props.testID)).toEqual([
+        'pager-slide-1',
+        'pager-slide-2',
+      ]);
+      expect(screen.getByText('Lantern night')).toBeTruthy();
+      await fireEvent.press(screen.getByText(label));
+      expect(showMore).toHaveBeenCalledWith(next);
+      expect(searches).toHaveLength(0);
+    });
+
+    it('starts again from the first dot when new records arrive', async () => {
+      const view = await renderInStack(<WhatsOnHome data={records} hideHeader />, storeIn('en'));
+      await fireEvent.scroll(screen.getByTestId('pager-list'), {
+        nativeEvent: { contentOffset: { x: WIDTH, y: 0 } },
+      });
+      const activeAt = () =>
+        screen
+          .getAllByTestId(/^pager-dot(-active)?$/, { includeHiddenElements: true })
+          .findIndex((dot) => dot.props.testID === 'pager-dot-active');
+      await waitFor(() => expect(activeAt()).toBe(1));
+      view.rerender(<WhatsOnHome data={[...records].reverse()} hideHeader />);
+      await waitFor(() => expect(activeAt()).toBe(0));
+    });
+  });
 });
