@@ -9,30 +9,30 @@ const DEMO_NAME = 'Demo Visitor';
 
 function ownStory(
   key: string,
-  spec: Pick<SeedStory, 'title' | 'description' | 'createdDate'> & {
+  draft: Pick<SeedStory, 'title' | 'description' | 'createdDate'> & {
     place: string;
     tags: TagKey[];
     media: string;
     pending?: true;
   },
 ): SeedStory {
-  const place = placeBySlug(spec.place);
+  const place = placeBySlug(draft.place);
   return {
     id: contentId('stories', key),
     userName: DEMO_NAME,
     byDemoVisitor: true,
-    categories: spec.tags.slice(0, 1).map((tag) => TAGS[tag].title),
-    tags: spec.tags.map((tag) => TAGS[tag].title),
-    tagRefs: spec.tags.map((tag) => ({ id: TAGS[tag].id, title: TAGS[tag].title })),
-    title: spec.title,
-    description: spec.description,
+    categories: draft.tags.slice(0, 1).map((tag) => TAGS[tag].title),
+    tags: draft.tags.map((tag) => TAGS[tag].title),
+    tagRefs: draft.tags.map((tag) => ({ id: TAGS[tag].id, title: TAGS[tag].title })),
+    title: draft.title,
+    description: draft.description,
     location: place.name,
-    mediaAsset: spec.media,
+    mediaAsset: draft.media,
     place: { slug: place.slug, objectID: objectIdOf(place.id) },
-    createdDate: spec.createdDate,
-    updatedDate: spec.createdDate,
+    createdDate: draft.createdDate,
+    updatedDate: draft.createdDate,
     layout: '1',
-    ...(spec.pending ? { pending: true as const } : {}),
+    ...(draft.pending ? { pending: true as const } : {}),
   };
 }
 

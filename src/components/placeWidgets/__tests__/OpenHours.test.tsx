@@ -1,34 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { interceptFetch } from '../../../testing';
+import { fakeDate } from '../../__testUtils__/fakeDate';
 import { OpenHours } from '../OpenHours';
 import { todaysLine } from '../todaysLine';
 import { renderPlaceWidget } from '../__testUtils__/renderPlaceWidget';
 import { samplePlaces } from '../__testUtils__/samplePlaces';
 
 const week = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
-// Only the date is faked: renders and requests to the sandbox keep their own clocks.
-const fakeDate = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 
 afterEach(() => {
   jest.useRealTimers();
