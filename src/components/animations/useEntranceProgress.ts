@@ -7,6 +7,19 @@ export const entranceDuration = 2000;
 /** Slow start, quick middle, long soft landing. */
 export const entranceEasing: EasingFunction = Easing.bezier(0.5, 0.01, 0, 1);
 
+/** The animation runtime's own default curve. */
+const defaultEasing: EasingFunction = Easing.inOut(Easing.ease);
+
+/**
+ * `easing` run over the part after `delay` of a `delay + duration` run, still until then: the wait
+ * is part of the one animation, so no timer is left behind to start it after its caller has gone.
+ */
+function afterStill(easing: EasingFunction, delay: number, duration: number): EasingFunction {
+  if (delay <= 0) return easing;
+  const still = delay / (delay + duration);
+  return (t) => (t <= still ? 0 : easing((t - still) / (1 - still)));
+}
+
 interface EntranceTiming {
   delay?: number;
   /** Omitted: the animation runtime's default curve. */
@@ -24,9 +37,8 @@ export function useEntranceProgress({ delay = 0, easing }: EntranceTiming = {}):
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: entranceDuration,
-      delay,
-      ...(easing ? { easing } : {}),
+      duration: delay + entranceDuration,
+      easing: afterStill(easing ?? defaultEasing, delay, entranceDuration),
       useNativeDriver: nativeDriver,
     });
     animation.start();
