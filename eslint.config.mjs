@@ -151,6 +151,18 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Events and presses are acts that settle asynchronously: one left unawaited overlaps the
+    // next act, and the updates it brings are lost.
+    files: [
+      'src/**/__tests__/**/*.{ts,tsx}',
+      'src/**/__testUtils__/**/*.{ts,tsx}',
+      'src/testing/**/*.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+    ],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
   ...layerBlocks,
   ...seamBlocks,
   prettier,

@@ -31,7 +31,7 @@ async function refreshingSession(): Promise<AppStore> {
   const store = makeStore();
   await store.dispatch(loginUser({ formdata: passwordTokenRequest('demo@rodediz.example', 'Rodediz#2027') }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderHook(() => useSessionRefresh(), { wrapper });
+  await renderHook(() => useSessionRefresh(), { wrapper });
   return store;
 }
 

@@ -190,7 +190,6 @@ describe('ArticleEntryView', () => {
   });
 });
 
-// Last: a scroll leaves the page's own work behind, which keeps a next test's screen from drawing.
 describe('ArticleDetail and the tab bar', () => {
   const openArticle = async (urlSlug: string) => {
     const view = await renderInStack(<ArticleDetail />, undefined, {
@@ -213,17 +212,17 @@ describe('ArticleDetail and the tab bar', () => {
     const shown = () => tabs.mock.calls.map(([, show]) => show);
     const first = await openArticle('48-hours-in-rodediz');
     tabs.mockClear();
-    for (const y of [100, 102, 90]) scrollTo(y);
+    for (const y of [100, 102, 90]) await scrollTo(y);
     expect(shown()).toEqual([false, true]);
-    first.unmount();
+    await first.unmount();
 
     await openArticle('best-beaches-of-rodediz');
     tabs.mockClear();
     // 2 points past the last offset of the page before: no change.
-    scrollTo(92);
+    await scrollTo(92);
     expect(shown()).toEqual([]);
-    scrollTo(200);
-    scrollTo(0);
+    await scrollTo(200);
+    await scrollTo(0);
     expect(shown()).toEqual([false, true]);
   });
 });

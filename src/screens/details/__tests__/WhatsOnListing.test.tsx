@@ -110,7 +110,6 @@ describe('WhatsOnListing recommendations', () => {
 });
 
 describe('WhatsOnListing paging', () => {
-  // Last: a scroll leaves the list's own work behind, which keeps a next test's screen from drawing.
   it('asks each further page once up to nbPages, also after an event was opened', async () => {
     await renderInStack(<WhatsOnListing />);
     await until(() => cards().length > 0);
@@ -120,8 +119,8 @@ describe('WhatsOnListing paging', () => {
       contentSize: { height: 1700 },
     };
     const scrollTwiceToEnd = async () => {
-      fireEvent.scroll(screen.getByTestId('whats-on-list'), { nativeEvent: end });
-      fireEvent.scroll(screen.getByTestId('whats-on-list'), { nativeEvent: end });
+      await fireEvent.scroll(screen.getByTestId('whats-on-list'), { nativeEvent: end });
+      await fireEvent.scroll(screen.getByTestId('whats-on-list'), { nativeEvent: end });
       await pause(400);
     };
     await scrollTwiceToEnd();

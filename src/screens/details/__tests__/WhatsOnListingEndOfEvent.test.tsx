@@ -39,7 +39,7 @@ function onLastDay(slug: string, after: number, time: string): Date {
 }
 const pagesAsked = () => searches.map(({ request }) => request.page);
 async function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('whats-on-list'), {
+  await fireEvent.scroll(screen.getByTestId('whats-on-list'), {
     nativeEvent: {
       contentOffset: { y: 900 },
       layoutMeasurement: { height: 800 },
@@ -76,14 +76,22 @@ it('keeps an event of the first page to 23:59 local time of its last day, and no
   expect(listed()).not.toContain(titleOf(oud));
 });
 
-// Last: a scroll leaves the list's own work behind, which keeps a next test's screen from drawing.
-it('drops an event of a later page at 00:01 after its last day, paging up to the last page', async () => {
-  fakeDate(onLastDay('harbour-winter-fair', 1, '00:01'));
-  await renderInStack(<WhatsOnListing />);
-  await until(() => listed().length > 0);
-  for (let round = 0; round < 4; round += 1) await scrollToEnd();
-  await answered();
-  expect(pagesAsked()).toEqual([0, 1, 2]);
-  expect(listed()).toContain(titleOf('desert-drum-gathering'));
-  expect(listed()).not.toContain(titleOf('harbour-winter-fair'));
-});
+it.each([
+  ['keeps', 0, '23:59'],
+  ['drops', 1, '00:01'],
+] as const)(
+  '%s an event of a later page %i day(s) after its last day at %s, paging to the last page',
+  async (kept, after, time) => {
+    fakeDate(onLastDay('harbour-winter-fair', after, time));
+    await renderInStack(<WhatsOnListing />);
+    await until(() => listed().length > 0);
+    for (let round = 0; round < 4; round += 1) await scrollToEnd();
+    await answered();
+    expect(pagesAsked()).toEqual([0, 1, 2]);
+    // The drum gathering, on the second page, ends a day after the fair; the last concert is on the third.
+    expect(listed()).toEqual(
+      expect.arrayContaining([titleOf('desert-drum-gathering'), titleOf('harbour-sunset-session-12')]),
+    );
+    expect(listed().includes(titleOf('harbour-winter-fair'))).toBe(kept === 'keeps');
+  },
+);

@@ -42,7 +42,7 @@ async function until(shown: () => boolean) {
 /** A scroll that brings the list's end into view. */
 async function scrollToEnd() {
   const count = searches.length;
-  fireEvent.scroll(screen.getByTestId('listing-cards'), {
+  await fireEvent.scroll(screen.getByTestId('listing-cards'), {
     nativeEvent: {
       contentOffset: { y: 1200 },
       layoutMeasurement: { height: 800 },
@@ -87,7 +87,6 @@ describe('FoodAndDrinkListing', () => {
     });
   });
 
-  // Last: a scroll leaves the list's own work behind, which keeps a next test's screen from drawing.
   it('pages up to the last page of its chip, and starts again from a chip tapped', async () => {
     await openListing();
     expect(await scrollToEnd()).toBe(1);

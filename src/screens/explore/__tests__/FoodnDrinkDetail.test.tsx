@@ -54,7 +54,7 @@ describe('FoodnDrinkDetail queries', () => {
   it('asks the restaurants by type in the Home form, again for the tab on a category change', async () => {
     const { rerender } = await renderSection(home);
     await pressTab(1);
-    rerender(<FoodnDrinkDetail foodnDrink={texts} {...home} selectedCategory={{ index: 2 }} />);
+    await rerender(<FoodnDrinkDetail foodnDrink={texts} {...home} selectedCategory={{ index: 2 }} />);
     await waitFor(() => expect(searches).toHaveLength(3));
     const fine = '["type:Restaurant", "tags:Fine dining"]';
     expect(sent()).toEqual([
@@ -144,7 +144,7 @@ describe('FoodnDrinkDetail row position', () => {
     await renderSection(home, lang);
     await settle(100);
     scroll.mockClear();
-    fireEvent.press(screen.getByTestId('food-n-drink-tab-1'));
+    await fireEvent.press(screen.getByTestId('food-n-drink-tab-1'));
     await screen.findByText(fineDining(lang));
     await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
   });
@@ -152,7 +152,7 @@ describe('FoodnDrinkDetail row position', () => {
   it('drops the wait when the section closes', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
     const { unmount } = await renderSection(home, 'ar');
-    unmount();
+    await unmount();
     scroll.mockClear();
     await settle(100);
     expect(scroll).not.toHaveBeenCalled();

@@ -97,7 +97,6 @@ describe('Search', () => {
     expect(searchTripType({ objectID: 'x1', type: family ? [family] : undefined })).toBe(tripType);
   });
 
-  // Last: a scroll leaves the list's own work behind, which keeps a next test's screen from drawing.
   it('pages one further page at a time up to nbPages: "garden" has 1, "park" 3', async () => {
     await renderInStack(<Search />);
     const end = {
@@ -106,8 +105,8 @@ describe('Search', () => {
       contentSize: { height: 1700 },
     };
     const scrollTwiceToEnd = async () => {
-      fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: end });
-      fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: end });
+      await fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: end });
+      await fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: end });
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     };
     await searchFor('garden');

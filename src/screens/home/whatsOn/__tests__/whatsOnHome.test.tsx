@@ -81,7 +81,7 @@ describe('WhatsOnHome', () => {
     });
     expect(screen.getAllByTestId('pager-dot-active', { includeHiddenElements: true })).toHaveLength(1);
 
-    view.rerender(
+    await view.rerender(
       <WhatsOnHome AlgoliaFilters={MUSIC} optionalFilters={[]} selectedCategory={selection('B', 1)} />,
     );
     await waitFor(() => expect(searches).toHaveLength(2));
@@ -168,7 +168,7 @@ describe('WhatsOnHome', () => {
           .getAllByTestId(/^pager-dot(-active)?$/, { includeHiddenElements: true })
           .findIndex((dot) => dot.props.testID === 'pager-dot-active');
       await waitFor(() => expect(activeAt()).toBe(1));
-      view.rerender(<WhatsOnHome data={[...records].reverse()} hideHeader />);
+      await view.rerender(<WhatsOnHome data={[...records].reverse()} hideHeader />);
       await waitFor(() => expect(activeAt()).toBe(0));
     });
   });
