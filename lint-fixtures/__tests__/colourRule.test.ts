@@ -13,10 +13,11 @@ describe('colour rule', () => {
     for (const { message } of messages) expect(message).toContain('use a palette key, a colorTokens entry');
   });
 
-  it.each([
-    'src/theme/componentWithColourLiterals.tsx',
-    'src/components/__tests__/componentWithColourLiterals.tsx',
-  ])('lets %s hold colour literals', async (asPath) => {
-    expect(await lintAs(fixture, asPath)).toEqual([]);
-  });
+  // Test files are linted with their types, so the fixture stands in for one that exists.
+  it.each(['src/theme/componentWithColourLiterals.tsx', 'src/components/__tests__/NoInternetView.test.tsx'])(
+    'lets %s hold colour literals',
+    async (asPath) => {
+      expect(await lintAs(fixture, asPath)).toEqual([]);
+    },
+  );
 });
