@@ -11,6 +11,7 @@ import { startSandbox } from '../scripts/lib/sandboxProcess.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { checkAccessibility } from './lib/accessibility.mjs';
 import { launchChromium } from './lib/chromium.mjs';
+import { countFrameRequests } from './lib/screenAtRest.mjs';
 
 const here = import.meta.dirname;
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4020);
@@ -38,6 +39,7 @@ try {
     const journey = (await import(pathToFileURL(join(here, file)).href)).default;
     for (const test of journey) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(countFrameRequests);
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
