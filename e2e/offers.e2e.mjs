@@ -133,7 +133,12 @@ export default languages.flatMap((language) => [
           const scroller = list.scrollHeight > list.clientHeight ? list : list.querySelector('div');
           scroller.scrollTop = scroller.scrollHeight;
         });
-        await page.waitForTimeout(600);
+        // A card past the first page's; if none comes, the next round scrolls again.
+        await listing
+          .getByTestId('carousal-card')
+          .nth(first)
+          .waitFor({ state: 'attached', timeout: 5000 })
+          .catch(() => undefined);
       }
       if ((await count()) <= first) throw new Error(`still ${first} cards after scrolling to the end`);
     },
