@@ -2,6 +2,7 @@
 // The restaurant featured page, the advisory page and the sample screen, opened from development
 // entries (no screen of the app leads to them), in English and Arabic.
 import { arabicAlready, seedDevice } from './lib/device.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 
 const FOOD_CARD = { id: 'food-card', title: 'Eat and Drink', algoliaTag: 'Food & Drink' };
 
@@ -71,7 +72,7 @@ const journeys = (lang) => [
       await screenshot(`experiences-${lang}`);
       await page.getByTestId('covid-banner-icon').click();
       await page.getByTestId('covid-banner-learn-more').waitFor();
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await screenshot(`experiences-advisory-tab-${lang}`);
       await page.getByTestId('covid-banner-learn-more').click();
       await page.getByTestId('advisory-questions').waitFor({ timeout: 15000 });
