@@ -2,6 +2,8 @@
 // The search screen typed into and a hit opened, What's-on with its tag tabs, and an article whose
 // listicle card opens its place, in English and Arabic.
 import { arabicAlready } from './lib/device.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 
 const languages = [
   { lang: 'en', rtl: false, query: 'lighthouse' },
@@ -11,6 +13,12 @@ const languages = [
 const currentRoute = (page) => page.evaluate(() => window.__vurezuz.navigation.getCurrentRoute()?.name);
 const navigate = (page, ...args) =>
   page.evaluate((request) => window.__vurezuz.navigation.navigate(...request), args);
+
+/** The screen's pictures in view have arrived and nothing moves any more. */
+async function shownAtRest(page, screen) {
+  await picturesLoaded(page, `[data-testid="${screen}"]`);
+  await screenAtRest(page);
+}
 
 async function asGuest(page, context, baseUrl, rtl) {
   if (rtl) await arabicAlready(context);
@@ -30,7 +38,7 @@ export default languages.flatMap(({ lang, rtl, query }) => [
       await screen.getByTestId('search-idle').waitFor({ timeout: 10000 });
       await screen.getByTestId('header-search-input').fill(query);
       await screen.getByTestId('carousal-card').first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await shownAtRest(page, 'screen-Search');
       await screenshot(`search-${lang}`);
       await screen.getByTestId('carousal-card-picture').first().click();
       await page.waitForFunction(() => window.__vurezuz.navigation.getCurrentRoute()?.name === 'POIDetail');
@@ -43,11 +51,15 @@ export default languages.flatMap(({ lang, rtl, query }) => [
       await navigate(page, 'WhatsOnLandingPage');
       const screen = page.getByTestId('screen-WhatsOnListing');
       await screen.getByTestId('carousal-card').first().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      await shownAtRest(page, 'screen-WhatsOnListing');
       await screenshot(`whats-on-${lang}`);
+      // The tab's events replace the list: it gives way to the placeholder, then comes back.
+      const earlier = await screen.getByTestId('whats-on-list').elementHandle();
       await screen.getByTestId('home-filter-chip-2').click();
       await screen.getByTestId('home-filter-chip-2').and(page.locator('[aria-selected="true"]')).waitFor();
-      await page.waitForTimeout(800);
+      await page.waitForFunction((list) => !list.isConnected, earlier, { timeout: 10000 });
+      await screen.getByTestId('carousal-card').first().waitFor({ timeout: 15000 });
+      await shownAtRest(page, 'screen-WhatsOnListing');
       await screenshot(`whats-on-tab-${lang}`);
     },
   },
@@ -58,7 +70,7 @@ export default languages.flatMap(({ lang, rtl, query }) => [
       await navigate(page, 'ArticleDetail', { item: { urlSlug: '48-hours-in-rodediz' } });
       const screen = page.getByTestId('screen-ArticleDetail');
       await screen.getByTestId('carousal-card').first().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      await shownAtRest(page, 'screen-ArticleDetail');
       await screenshot(`article-${lang}`);
       await screen.getByTestId('carousal-card-picture').first().click();
       await page.waitForFunction(() => window.__vurezuz.navigation.getCurrentRoute()?.name === 'POIDetail');
