@@ -6,6 +6,8 @@
 // still hidden.
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 
 const languages = [
   { lang: 'en', title: 'Vessora Lighthouse', book: 'Book Now', nearby: 'Places nearby' },
@@ -51,7 +53,8 @@ export default languages.flatMap(({ lang, title, book, nearby }) => [
       await page.getByTestId('poi-rating').waitFor();
       await page.getByTestId('offer-strip').waitFor({ timeout: 15000 });
       await page.getByText(nearby).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(2600);
+      await screenAtRest(page);
+      await picturesLoaded(page);
       await screenshot(`place-top-${lang}`);
 
       // Past the 130 points over which the header tints and its white backdrop slides in.
@@ -60,11 +63,12 @@ export default languages.flatMap(({ lang, title, book, nearby }) => [
       await page.waitForFunction(
         () => document.querySelector('[data-testid="poi-detail-scroll"]').scrollTop > 130,
       );
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await screenshot(`place-scrolled-${lang}`);
       await page.getByText(nearby).scrollIntoViewIfNeeded();
       // The nearby cards slide in.
-      await page.waitForTimeout(2500);
+      await screenAtRest(page);
+      await picturesLoaded(page);
       await screenshot(`place-nearby-${lang}`);
 
       await page.getByText(book).click();
@@ -77,7 +81,7 @@ export default languages.flatMap(({ lang, title, book, nearby }) => [
       if ((await currentRoute(page)) !== 'POIDetailForTrip') throw new Error('not back on the place');
       await tabBarHidden(page);
       // The sheet slides up.
-      await page.waitForTimeout(1200);
+      await screenAtRest(page);
       await screenshot(`place-happiness-${lang}`, { check: false });
       // Closing the sheet clears the store's flag.
       await page
