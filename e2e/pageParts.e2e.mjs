@@ -4,6 +4,7 @@
 // bars, the empty notice, the placeholder in a loading picture, the thank-you sheet, and the
 // category, sibling-page and deal strips fed by the sandbox, the deals left to right in Arabic.
 import { picturesLoaded } from './lib/picturesLoaded.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 
 const languages = [
   { lang: 'en', offers: 'Offers', thanks: 'Thank you!', notice: 'There are no items available currently' },
@@ -22,7 +23,7 @@ export default languages.flatMap(({ lang, thanks, notice }) => [
       await openSection(page, baseUrl, 'banner', lang, 'banner-demo');
       await page.getByTestId('banner-thumbnail').nth(2).waitFor({ timeout: 10000 });
       // The thumbnails and action buttons slide and fade in over two seconds.
-      await page.waitForTimeout(2600);
+      await screenAtRest(page);
       await picturesLoaded(page, '[data-testid="banner-demo"]');
       await screenshot(`parts-banner-${lang}`);
 
