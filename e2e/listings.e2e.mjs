@@ -1,8 +1,10 @@
-/* global window */
+/* global window, document */
 // A fresh start on the intro slides, swiped forward in the reading direction; the guest's way to
 // Home, its restaurant section with "View All" opening the restaurant listing on the tab chosen;
 // a featured card's category opening the category listing. In English and Arabic.
 import { arabicAlready } from './lib/device.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 
 const languages = [
   {
@@ -67,7 +69,7 @@ export default languages.flatMap((language) => [
 
       const backward = language.rtl ? [80, 320] : [320, 80];
       await drag(page, backward[1], backward[0]);
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       await settled(page, 1);
       await drag(page, backward[0], backward[1]);
       await settled(page, 2);
@@ -90,10 +92,19 @@ export default languages.flatMap((language) => [
       const section = page.getByTestId('food-n-drink');
       await section.scrollIntoViewIfNeeded();
       await section.getByTestId('restaurant-card').first().waitFor({ timeout: 15000 });
+      const row = section.getByTestId('food-n-drink-row');
+      const before = await row.innerText();
       await section.getByRole('tab', { name: language.coffee }).click();
       await section.getByRole('tab', { name: language.coffee, selected: true }).waitFor();
-      await page.waitForTimeout(600);
+      // The coffee places take the place of the first tab's, and the row scrolls back to its start.
+      await page.waitForFunction(
+        (shown) => document.querySelector('[data-testid="food-n-drink-row"]')?.innerText !== shown,
+        before,
+        { timeout: 10000 },
+      );
+      await screenAtRest(page);
       await section.scrollIntoViewIfNeeded();
+      await picturesLoaded(page, '[data-testid="food-n-drink"]');
       await screenshot(`home-restaurants-${language.lang}`);
 
       await section.getByTestId('food-n-drink-view-all').click();
@@ -132,7 +143,8 @@ export default languages.flatMap((language) => [
       await listing.getByText(language.children).waitFor();
       await listing.getByRole('tab', { selected: true }).waitFor();
       await listing.getByTestId('carousal-card').first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
+      await picturesLoaded(page, '[data-testid="screen-PoiListing"]');
       await screenshot(`poi-listing-${language.lang}`);
     },
   },
