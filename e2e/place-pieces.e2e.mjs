@@ -4,6 +4,8 @@
 // the place sheet in both forms.
 import { seedDevice } from './lib/device.mjs';
 import { centredExploreCard } from './lib/centredExploreCard.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 
 const languages = [
   { lang: 'en', rtl: false, hours: 'Mon-Sun', addToTrip: 'Add to trip', share: 'Share' },
@@ -64,7 +66,7 @@ export default languages.map((language) => ({
     const pins = page.locator('[data-testid^="explore-pin-"]');
     await pins.first().waitFor({ timeout: 10000 });
     // The first card in English, the last one right to left; its pin lights up once it rests.
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await waitForCard(page, language.rtl ? 7 : 0, 'at the start');
     await waitForHighlight(page, await centredExploreCard(page), 'at the start');
 
@@ -78,7 +80,9 @@ export default languages.map((language) => ({
       ),
     );
     if (places.length < 5) throw new Error(`only ${places.length} pins`);
-    await page.waitForTimeout(2300);
+    // The map flies over the pin.
+    await screenAtRest(page);
+    await picturesLoaded(page);
     await screenshot(`place-pieces-pin-${language.lang}`);
 
     // A swipe moves the strip on by one card, and the pin of the card it rests on lights up.
@@ -87,8 +91,9 @@ export default languages.map((language) => ({
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width * 0.8, 0);
     await waitForCard(page, before + 1, 'after a swipe');
-    await page.waitForTimeout(2300);
     await waitForHighlight(page, await centredExploreCard(page), 'after a swipe');
+    await screenAtRest(page);
+    await picturesLoaded(page);
     await screenshot(`place-pieces-swipe-${language.lang}`);
 
     // The cards below the map, each with its opening hours.
@@ -99,7 +104,7 @@ export default languages.map((language) => ({
       .waitFor({ timeout: 10000 });
     await page.getByTestId('open-trip-sheet').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await screenshot(`place-pieces-cards-${language.lang}`);
     const withHours = await page
       .getByTestId('explore-item-hours')
