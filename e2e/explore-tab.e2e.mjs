@@ -4,7 +4,9 @@
 // snack bar and "addTopPicks" a second later, and a guest sent to the login screen.
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
-import { centredExploreCard } from './lib/centredExploreCard.mjs';
+import { centredExploreCardAtRest } from './lib/centredExploreCard.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 
 const languages = [
   { lang: 'en', rtl: false, added: 'Added to favourites' },
@@ -35,25 +37,6 @@ function watchSearches(page) {
   return searches;
 }
 
-/** The place of the card in the middle of the strip, once the strip has come to rest. */
-async function centredCard(page) {
-  let last;
-  for (let still = 0, turn = 0; still < 3 && turn < 40; turn += 1) {
-    const left = await page.evaluate(
-      () => document.querySelector('[data-testid="explore-strip"]')?.scrollLeft,
-    );
-    still = left === last ? still + 1 : 0;
-    last = left;
-    await page.waitForTimeout(250);
-  }
-  for (let turn = 0; turn < 20; turn += 1) {
-    const found = await centredExploreCard(page);
-    if (found) return found;
-    await page.waitForTimeout(250);
-  }
-  return undefined;
-}
-
 async function openExplore(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('tab-Explore').click({ timeout: 20000 });
@@ -76,7 +59,8 @@ export default [
       else await seedDevice(context, { session });
       const searches = watchSearches(page);
       await openExplore(page, baseUrl);
-      await page.waitForTimeout(2500);
+      await centredExploreCardAtRest(page);
+      await picturesLoaded(page);
       await screenshot(`explore-map-${language.lang}`);
 
       // The list view pages to its second page at its end.
@@ -94,7 +78,7 @@ export default [
         const box = await list.boundingBox();
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(150);
+        await screenAtRest(page);
       }
       if (!searches.some((search) => search.page === 1 || String(search.params ?? '').includes('page=1')))
         throw new Error(
@@ -112,7 +96,8 @@ export default [
         return cards.length > 0;
       });
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
+      await picturesLoaded(page);
       await screenshot(`explore-search-${language.lang}`);
       await page.getByTestId('header-back').click();
       await page.getByTestId('explore-map-view').waitFor();
@@ -122,8 +107,7 @@ export default [
       const card = page
         .locator('[data-testid="explore-strip"] [data-testid^="explore-item-"]')
         .filter({ has: page.getByTestId('explore-item-dots') });
-      await page.waitForTimeout(600);
-      const centred = await centredCard(page);
+      const centred = await centredExploreCardAtRest(page);
       if (!centred || (await card.count()) === 0) throw new Error('no card in the strip');
       await page.getByTestId(`explore-item-${centred}`).getByTestId('explore-item-dots').click();
       await page.getByTestId('trip-sheet').waitFor();
@@ -137,10 +121,10 @@ export default [
       await page.getByTestId('trip-sheet-favourite').click();
       await page.getByText(language.added).waitFor({ timeout: 5000 });
       await screenshot(`explore-favourite-${language.lang}`, { check: false });
-      await topPicks;
+      const request = await topPicks;
       const waited = Date.now() - tapped;
       if (waited < 950) throw new Error(`addTopPicks after ${waited} ms`);
-      await page.waitForTimeout(300);
+      await request.response();
       if (!(await serverFavourites(sandboxOrigin, session.access_token)).includes(centred))
         throw new Error('the favourite is not among the top picks');
     },
@@ -154,8 +138,7 @@ export default [
       await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
       await page.getByTestId('tab-Explore').click({ timeout: 20000 });
       await page.getByTestId('explore-strip').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(600);
-      const centred = await centredCard(page);
+      const centred = await centredExploreCardAtRest(page);
       await screenshot(`explore-guest-map-${language.lang}`, { check: false });
       await page.getByTestId(`explore-item-${centred}`).getByTestId('explore-item-dots').click();
       await page.getByTestId('trip-sheet-favourite').click();

@@ -1,16 +1,40 @@
 /* global document */
-/** The place id of the card in the middle of the Explore strip, if one is there. */
-export const centredExploreCard = (page) =>
-  page.evaluate(() => {
-    const strip = document.querySelector('[data-testid="explore-strip"]');
-    const middle = strip.getBoundingClientRect().left + strip.clientWidth / 2;
-    const card = [...strip.querySelectorAll('[data-testid^="explore-item-"]')].find((candidate) => {
-      const box = candidate.getBoundingClientRect();
-      return (
-        /^explore-item-[0-9a-f]{32}$/.test(candidate.getAttribute('data-testid')) &&
-        box.left < middle &&
-        box.right > middle
-      );
-    });
-    return card?.getAttribute('data-testid').slice('explore-item-'.length);
+import { screenAtRest } from './screenAtRest.mjs';
+
+/** In the page: the place id of the card in the middle of the Explore strip, if one is there. */
+function cardInTheMiddle() {
+  const strip = document.querySelector('[data-testid="explore-strip"]');
+  if (!strip) return undefined;
+  const middle = strip.getBoundingClientRect().left + strip.clientWidth / 2;
+  const card = [...strip.querySelectorAll('[data-testid^="explore-item-"]')].find((candidate) => {
+    const box = candidate.getBoundingClientRect();
+    return (
+      /^explore-item-[0-9a-f]{32}$/.test(candidate.getAttribute('data-testid')) &&
+      box.left < middle &&
+      box.right > middle
+    );
   });
+  return card?.getAttribute('data-testid').slice('explore-item-'.length);
+}
+
+/** The place id of the card in the middle of the Explore strip, if one is there. */
+export const centredExploreCard = (page) => page.evaluate(cardInTheMiddle);
+
+/** In the page: the centred card's place id once its pin is lit up, else false. */
+const litCentredCard = `(() => {
+  const id = (${cardInTheMiddle})();
+  const pin = id && document.querySelector('[data-testid="explore-pin-' + id + '"]');
+  return pin && getComputedStyle(pin).zIndex === '1000' ? id : false;
+})()`;
+
+/**
+ * Waits until the strip has come to rest on a card, its pin is lit up on the map and the map's
+ * flight over it has ended; gives the card's place id.
+ */
+export async function centredExploreCardAtRest(page, { timeout = 15000 } = {}) {
+  await screenAtRest(page, { timeout });
+  const handle = await page.waitForFunction(litCentredCard, undefined, { timeout });
+  const id = await handle.jsonValue();
+  await screenAtRest(page, { timeout });
+  return id;
+}
