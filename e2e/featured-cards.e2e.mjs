@@ -3,7 +3,10 @@
 // Arabic: swiped card by card it snaps and reports the category of the card in front, a card tap
 // opens the article, place or featured-card page with its parameters, and a card's thumbnails
 // open the media gallery.
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 import { swipeCard } from './lib/swipeCard.mjs';
+
 const languages = [
   { lang: 'en', first: 'Culture and Heritage', next: 'Coast and Nature' },
   { lang: 'ar', first: 'Culture and Heritage', next: 'Coast and Nature' },
@@ -12,6 +15,8 @@ const languages = [
 async function openCarousel(page, baseUrl, lang) {
   await page.goto(`${baseUrl}/?gallery=featured&lang=${lang}`);
   await page.getByTestId('featured-card-0').waitFor({ timeout: 30000 });
+  // The cards come in one after another.
+  await screenAtRest(page);
 }
 
 const logged = (page, name) =>
@@ -55,7 +60,7 @@ export default languages.flatMap((language) => [
     name: `the featured cards swipe, snap and report their category (${language.lang})`,
     async run({ page, baseUrl, screenshot }) {
       await openCarousel(page, baseUrl, language.lang);
-      await page.waitForTimeout(1000);
+      await picturesLoaded(page, '[data-testid="feature-card"]');
       await screenshot(`featured-cards-${language.lang}`);
       // The first category has four cards: the fifth swipe crosses into the next one.
       await swipeTo(page, 3);
@@ -67,7 +72,8 @@ export default languages.flatMap((language) => [
       if (swiped.length < 4 || snapped.length < 4) {
         throw new Error(`logged ${swiped.length} swipes and ${snapped.length} snaps for four moves`);
       }
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
+      await picturesLoaded(page, '[data-testid="feature-card"]');
       await screenshot(`featured-cards-swiped-${language.lang}`);
     },
   },
@@ -91,7 +97,6 @@ export default languages.flatMap((language) => [
     name: `a tap on card ${tap.position} opens "${tap.route}" (${language.lang})`,
     async run({ page, baseUrl, screenshot }) {
       await openCarousel(page, baseUrl, language.lang);
-      await page.waitForTimeout(1000);
       await swipeTo(page, tap.position);
       await page.getByTestId(`featured-card-open-${tap.position}`).click();
       const params = await paramsOf(page, tap.route);
@@ -103,7 +108,6 @@ export default languages.flatMap((language) => [
     name: `a card's thumbnails open the media gallery (${language.lang})`,
     async run({ page, baseUrl, screenshot }) {
       await openCarousel(page, baseUrl, language.lang);
-      await page.waitForTimeout(1000);
       await page.getByTestId('featured-thumbnail-0').first().click();
       await page.getByTestId('gallery-pager').waitFor({ timeout: 10000 });
       await screenshot(`featured-cards-gallery-${language.lang}`);
