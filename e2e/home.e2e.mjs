@@ -4,6 +4,8 @@
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicChoice, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 
 const CENTRE = { lat: 24.45, long: 54.38 };
 
@@ -35,6 +37,12 @@ async function checkStrip(page, label) {
     return strip && getComputedStyle(strip).opacity === '1';
   });
   await holdsStill(page, '[data-testid="stories-add"]');
+}
+
+/** The featured cards have come in and their pictures in view have arrived. */
+async function cardsShown(page) {
+  await screenAtRest(page);
+  await picturesLoaded(page, '[data-testid="feature-card"]');
 }
 
 /** The sections drawn, and the label of the first category tab. */
@@ -75,7 +83,7 @@ export default [
       if (firstTab !== firstCategory) throw new Error(`first tab: ${firstTab}`);
       if (sections !== 5) throw new Error(`${sections} sections`);
       await page.getByTestId('featured-card-0').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1200);
+      await cardsShown(page);
       await screenshot(`home-guest-${key}`);
 
       // A tab tap selects the tab and brings its first card to the front of the carousel.
@@ -88,13 +96,13 @@ export default [
       // Scrolling down hides the tab bar.
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(800);
+      await screenAtRest(page);
       await screenshot(`home-guest-scrolled-${key}`);
 
       // The complaint button opens its web-form sheet.
       await page.getByTestId('home-complaint-button').click();
       await page.getByTestId('complaint-form-sheet').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       await screenshot(`home-guest-complaint-${key}`);
     },
   })),
@@ -112,7 +120,7 @@ export default [
       if (second !== firstCategory) throw new Error(`second tab: ${second}`);
       if ((await selectedTab(page)) !== 0) throw new Error('the first tab is not selected');
       await page.getByTestId('featured-card-0').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1200);
+      await cardsShown(page);
       await screenshot(`home-demo-${key}`);
     },
   })),
@@ -133,7 +141,7 @@ export default [
       if ((await page.getByTestId('home-complaint-button').count()) > 0) {
         throw new Error('the floating buttons stay over the story sheet');
       }
-      await page.waitForTimeout(800);
+      await screenAtRest(page);
       await screenshot(`home-story-sheet-${key}`);
     },
   })),
