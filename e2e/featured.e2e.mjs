@@ -7,8 +7,8 @@
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { allPicturesIn } from './lib/allPicturesIn.mjs';
+import { featuredCardInFront } from './lib/featuredCardInFront.mjs';
 import { paramsOf } from './lib/routeParams.mjs';
-import { screenAtRest } from './lib/screenAtRest.mjs';
 import { swipeCard } from './lib/swipeCard.mjs';
 
 const languages = [
@@ -79,12 +79,12 @@ export default languages.flatMap((language) => [
       // The category's tab brings its first card to the front; its own page is three cards on.
       await page.getByRole('tab', { name: language.coast, exact: true }).first().click();
       await page.getByTestId(`featured-card-open-${FIRST_COAST_CARD}`).waitFor({ timeout: 15000 });
-      // Each swipe once the carousel has come to rest.
+      // Each swipe once the carousel has come to rest on the card before.
       for (let card = FIRST_COAST_CARD; card < COAST_PAGE_CARD; card += 1) {
-        await screenAtRest(page);
+        await featuredCardInFront(page, card);
         await swipeCard(page);
       }
-      await screenAtRest(page);
+      await featuredCardInFront(page, COAST_PAGE_CARD);
       await page.getByTestId(`featured-card-open-${COAST_PAGE_CARD}`).click();
       const params = await paramsOf(page, 'Events');
       if (params.endPoint !== CATEGORY) throw new Error(`opened ${params.endPoint}`);
