@@ -27,26 +27,14 @@ export interface HomeListingCarousalProps {
 }
 
 /** A Home section that lists the search index's cards of one type, filtered by the section. */
-export function HomeListingCarousal({
-  title,
-  type,
-  position,
-  selectedCategory,
-  filters,
-  loading,
-  navigation,
-  hideTabBar,
-  onOpen,
-}: HomeListingCarousalProps) {
+export function HomeListingCarousal(props: HomeListingCarousalProps) {
+  const { position, filters, navigation, hideTabBar, onOpen, ...shown } = props;
   return (
     <Carousal
-      title={title}
-      type={type}
+      {...shown}
       index={position}
-      selectedCategory={selectedCategory}
       AlgoliaFilters={filters?.AlgoliaFilters}
       optionalFilters={filters?.optionalFilters}
-      loading={loading}
       loadingType="homeListing"
       getSlug
       onClick={(record) => {
