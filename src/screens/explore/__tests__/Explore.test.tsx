@@ -110,7 +110,7 @@ describe('Explore: the places shown', () => {
       [[['type:POI'], ['tags:']], 1],
     ]);
     // Once page 1 has arrived the page count (2) is reached: nothing more is asked.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(screen.getByTestId('explore-list').props.data.length).toBeGreaterThan(30));
     await endReached();
     expect(spy).toHaveBeenCalledTimes(2);
   });
@@ -161,12 +161,12 @@ describe('Explore: the places shown', () => {
 describe('Explore: the text search', () => {
   it('sends one 4-hit search per change and keeps the latest text’s hits', async () => {
     const real = textSearch.getAlgoliaSearch;
-    let answerFirst: (() => void) | undefined;
+    let answerFirst: (() => Promise<void>) | undefined;
     const spy = jest.spyOn(textSearch, 'getAlgoliaSearch').mockImplementation((query, ...rest) => {
       const answer = real(query, ...rest);
       if (query !== 'm') return answer;
       return new Promise<SearchResponse>((resolve) => {
-        answerFirst = () => void answer.then(resolve);
+        answerFirst = async () => resolve(await answer);
       });
     });
     await renderExplore();
@@ -179,8 +179,8 @@ describe('Explore: the text search', () => {
     ]);
     await waitFor(() => expect(listedIds().length).toBeGreaterThan(0));
     const musHits = listedIds();
+    // The older text's answer lands only now, after the newer one.
     await act(async () => answerFirst?.());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(listedIds()).toEqual(musHits);
     expect(musHits.length).toBeLessThanOrEqual(4);
   });
