@@ -41,6 +41,18 @@ async function chooseView(name: 'map-view' | 'list-view' | 'search') {
   await fireEvent.press(screen.getByTestId(`explore-fab-${name}`));
 }
 
+/** Holds the fresh first page back until `release()`, so the stored list is seen first. */
+function holdFirstPage() {
+  const real = searchAll.getAlgoliaResponse;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(searchAll, 'getAlgoliaResponse').mockImplementation(async (...args) => {
+    await held;
+    return real(...args);
+  });
+  return { release };
+}
+
 beforeEach(() => resetAnalytics());
 afterEach(() => {
   jest.useRealTimers();
@@ -49,8 +61,10 @@ afterEach(() => {
 
 describe('Explore: the places shown', () => {
   it('shows the stored list on a new start, then the fresh first page in its place', async () => {
+    const firstPage = holdFirstPage();
     const { store } = await renderExplore();
     expect(screen.getByTestId(`explore-item-${STORED[0]!.objectID}`)).toBeTruthy();
+    firstPage.release();
     await waitFor(() => expect(store.getState().homeFilter.exploreAllPlaces).toHaveLength(30));
     await chooseView('list-view');
     expect(listedIds()[0]).toBe(ENGLISH[0]!.objectID);
@@ -62,6 +76,7 @@ describe('Explore: the places shown', () => {
 
   it('draws pins only for places with a position, once the map has reported its first region', async () => {
     const unplaced = bySlug('halden-carpet-weavers');
+    holdFirstPage();
     await renderExplore({ stored: [...STORED, unplaced] });
     expect(screen.queryAllByTestId(/^explore-pin-/)).toEqual([]);
     const region = { latitude: 24.46, longitude: 54.37, latitudeDelta: 0.1, longitudeDelta: 0.1 };
