@@ -1,9 +1,10 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import * as bottomTabs from '../../../navigation/routines/manageBottomtabs';
+import { TAB_BAR_RECHECK_MS } from '../../../navigation/routines/useDetailTabBarHidden';
 import { resetDeviceStores } from '../../../testing';
 import type { ArticleEntry } from '../../../services/content/getTrendingResponse';
 import { ArticleDetail } from '../ArticleDetail';
@@ -192,6 +193,8 @@ describe('ArticleDetail and the tab bar', () => {
       item: { urlSlug, englishTitle: urlSlug },
     });
     await waitFor(() => expect(screen.queryAllByTestId('carousal-card').length > 0).toBe(true));
+    // The page hides the bar once more a while after it opened; that call is not the scroll's.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_BAR_RECHECK_MS)));
     return view;
   };
   const scrollTo = (y: number) =>
