@@ -138,6 +138,11 @@ export default tseslint.config(
           message:
             'Colour literal outside src/theme: use a palette key, a colorTokens entry or a gradient of src/theme.',
         })),
+        {
+          // Phones draw "left" at the start edge right to left; the browser needs it said.
+          selector: "Property[key.name='textAlign'] > Literal[value='left']",
+          message: "Start-aligned text takes `textDirection` of src/config/layout, not 'left'.",
+        },
       ],
     },
   },

@@ -1,4 +1,4 @@
-/* global window */
+/* global window, getComputedStyle */
 // The search screen typed into and a hit opened, What's-on with its tag tabs, and an article whose
 // listicle card opens its place, in English and Arabic.
 import { arabicAlready } from './lib/device.mjs';
@@ -30,6 +30,11 @@ export default languages.flatMap(({ lang, rtl, query }) => [
       await screen.getByTestId('search-idle').waitFor({ timeout: 10000 });
       await screen.getByTestId('header-search-input').fill(query);
       await screen.getByTestId('carousal-card').first().waitFor({ timeout: 10000 });
+      // Typed text starts at the label's edge whatever its script.
+      const align = await screen
+        .getByTestId('header-search-input')
+        .evaluate((el) => getComputedStyle(el).textAlign);
+      if (align !== (rtl ? 'right' : 'left')) throw new Error(`the typed text is aligned ${align}`);
       await page.waitForTimeout(500);
       await screenshot(`search-${lang}`);
       await screen.getByTestId('carousal-card-picture').first().click();

@@ -87,6 +87,8 @@ describe('search service', () => {
     ['LANTERNS', ['souk']],
     ['sand', ['beaches']],
     ['beach', ['beaches', 'lighthouse']],
+    // Punctuation parts words as blanks do.
+    ['old-souk', ['souk']],
   ])('finds "%s" in titles first, then descriptions, intro texts and tags', async (text, expected) => {
     expect(await ids({ query: text })).toEqual(expected);
   });

@@ -5,20 +5,20 @@
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
+import { encodeRgbPng } from '../../scripts/images/lib/png';
 import { ASSETS_DIR, mediaAssets, mediaFile, type MediaAsset } from '../src/catalog/media';
 // Loading the catalog registers its media.
 import '../src/catalog';
 import { simplePdf } from './media/pdf';
 import { drawPicture } from './media/picture';
 import { encodeMp4 } from './media/mp4';
-import { encodePng } from './media/png';
 import { ratingSvg } from './media/ratingSvg';
 
 function render(path: string, asset: MediaAsset): Buffer | string {
   switch (asset.kind) {
     case 'png': {
       const { width, height, pixels } = drawPicture(asset.look, path);
-      return encodePng(width, height, pixels);
+      return encodeRgbPng(width, height, pixels);
     }
     case 'mp4': {
       const { width, height, pixels } = drawPicture(asset.look, path);

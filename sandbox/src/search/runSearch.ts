@@ -49,7 +49,10 @@ function facetCounts(records: SearchRecord[], attributes: string[]): Record<stri
  */
 export function runSearch(indexName: string, records: readonly SearchRecord[], params: SearchParams) {
   const started = Date.now();
-  const words = fold(params.query).split(/\s+/).filter(Boolean);
+  // As the hosted service reads a query: any run of blanks or punctuation ("-", "_", "/") parts words.
+  const words = fold(params.query)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
   const ranked = records
     .map((record, position) => {
       const points = geolocations(record);

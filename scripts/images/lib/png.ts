@@ -189,19 +189,25 @@ export function encodePng(image: Rgba): Buffer {
     if (colours.size <= 256) colours.set(packAt(data, i), 0);
   }
   if (colours.size <= 256) return encodeIndexed(image, colours);
-  let pixels: Uint8Array = data;
-  if (opaque) {
-    pixels = new Uint8Array(width * height * 3);
-    for (let i = 0, j = 0; i < data.length; i += 4, j += 3) {
-      pixels[j] = data[i] ?? 0;
-      pixels[j + 1] = data[i + 1] ?? 0;
-      pixels[j + 2] = data[i + 2] ?? 0;
-    }
+  if (!opaque) return encodeTruecolour(width, height, data, 4);
+  const rgb = new Uint8Array(width * height * 3);
+  for (let i = 0, j = 0; i < data.length; i += 4, j += 3) {
+    rgb[j] = data[i] ?? 0;
+    rgb[j + 1] = data[i + 1] ?? 0;
+    rgb[j + 2] = data[i + 2] ?? 0;
   }
-  const bpp = opaque ? 3 : 4;
+  return encodeRgbPng(width, height, rgb);
+}
+
+/** Encodes RGB pixels (3 bytes each, rows top to bottom) as a truecolour PNG file. */
+export function encodeRgbPng(width: number, height: number, rgb: Uint8Array): Buffer {
+  return encodeTruecolour(width, height, rgb, 3);
+}
+
+function encodeTruecolour(width: number, height: number, pixels: Uint8Array, bpp: 3 | 4): Buffer {
   return Buffer.concat([
     SIGNATURE,
-    header(width, height, opaque ? 2 : 6),
+    header(width, height, bpp === 3 ? 2 : 6),
     chunk('IDAT', deflateSync(filterRows(pixels, width, height, bpp), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);

@@ -11,6 +11,7 @@ import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
+import { outlineButtonLook } from '../../theme/outlineButtonLook';
 import { Button } from '../buttons/Button';
 import { ThemedBottomSheet } from '../themed/ThemedBottomSheet';
 
@@ -67,9 +68,7 @@ export function GlobalBottomSheet({
       />
       <Button
         heading="Maybe Later"
-        color={palette.white}
-        borderColor={palette.blue}
-        textColor={palette.blue}
+        {...outlineButtonLook}
         onPress={mayBeLater}
         style={styles.button}
         testID="sheet-later"

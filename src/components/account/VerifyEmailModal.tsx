@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
+import { outlineButtonLook } from '../../theme/outlineButtonLook';
 import { Button } from '../buttons/Button';
 import { Loader } from '../loaders/Loader';
 
@@ -95,9 +96,7 @@ export function VerifyEmailModal({ visibility, setVisibility, heading, from }: V
                 ) : (
                   <Button
                     heading="Resend"
-                    color={palette.white}
-                    borderColor={palette.blue}
-                    textColor={palette.blue}
+                    {...outlineButtonLook}
                     onPress={resend}
                     style={styles.inRow}
                     testID="verify-resend"

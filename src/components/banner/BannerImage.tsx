@@ -13,7 +13,7 @@ import {
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { IMAGE_BASEURL } from '../../config/endpoints';
-import { HEIGHT, IMGRadius, WIDTH } from '../../config/layout';
+import { HEIGHT, IMGRadius, textDirection, WIDTH } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { isIphoneWithNotch } from '../../platform/isIphoneWithNotch';
 import type { CardItem, CardItemLinks } from '../../services/content/CardItem';
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     color: palette.white,
     fontSize: Platform.select({ android: 30, default: 32 }),
     lineHeight: 50,
-    textAlign: 'left',
+    textAlign: textDirection,
   },
   play: {
     position: 'absolute',

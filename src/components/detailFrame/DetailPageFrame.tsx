@@ -12,7 +12,8 @@ import {
 import { useDetailTabBarHidden } from '../../navigation/routines/useDetailTabBarHidden';
 import { ScrollingStatusBar } from '../../platform/statusBar';
 import { palette } from '../../theme/colors';
-import Header, { type HeaderOptions } from '../header/Header';
+import type { HeaderOptions } from '../header/Header';
+import { FloatingHeader } from './FloatingHeader';
 
 export interface DetailPageFrameProps {
   /** The scroll content, its banner first so that the header floats over the picture. */
@@ -26,11 +27,6 @@ export interface DetailPageFrameProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-/** The icons tint from white to the header colour over the first 130 points. */
-export const TINT_RANGE = [0, 130];
-/** The header's white backdrop slides down from -120 to 0 between 50 and 130 points. */
-export const BACKDROP_RANGE = [50, 130];
 
 /**
  * The frame of the place, article, event and offer pages: a scroll view that does not bounce,
@@ -48,18 +44,6 @@ export function DetailPageFrame({
   useDetailTabBarHidden();
   const [offset] = useState(() => new Animated.Value(0));
   const [scrolled, setScrolled] = useState(false);
-  const [{ tintImage, searchBarTranslateY }] = useState(() => ({
-    tintImage: offset.interpolate({
-      inputRange: TINT_RANGE,
-      outputRange: [palette.white, palette.translatedHeaderIconColor],
-      extrapolate: 'clamp',
-    }),
-    searchBarTranslateY: offset.interpolate({
-      inputRange: BACKDROP_RANGE,
-      outputRange: [-120, 0],
-      extrapolate: 'clamp',
-    }),
-  }));
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
@@ -86,21 +70,11 @@ export function DetailPageFrame({
         {children}
       </Animated.ScrollView>
       {footer}
-      <View style={styles.header} pointerEvents="box-none">
-        <Header
-          transparent
-          withOutAnimated
-          safeAreaViewColor={palette.transparent}
-          tintImage={tintImage}
-          searchBarTranslateY={searchBarTranslateY}
-          {...headerOptions}
-        />
-      </View>
+      <FloatingHeader offset={offset} headerOptions={headerOptions} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
 });

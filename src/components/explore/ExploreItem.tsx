@@ -13,7 +13,7 @@ import {
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { IMAGE_BASEURL } from '../../config/endpoints';
-import { HEIGHT, hitSlop } from '../../config/layout';
+import { HEIGHT, hitSlop, textDirection } from '../../config/layout';
 import { fromData } from '../../i18n/dataText';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
@@ -168,9 +168,9 @@ const styles = StyleSheet.create({
   text: { flex: 1.7, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center', gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   titlePress: { flex: 1 },
-  title: { fontSize: 15, color: palette.qxBlack, textTransform: 'capitalize', textAlign: 'left' },
+  title: { fontSize: 15, color: palette.qxBlack, textTransform: 'capitalize', textAlign: textDirection },
   dots: { width: 18, height: 18 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 13, height: 13 },
-  detail: { flex: 1, fontSize: 12, color: palette.para, textAlign: 'left' },
+  detail: { flex: 1, fontSize: 12, color: palette.para, textAlign: textDirection },
 });

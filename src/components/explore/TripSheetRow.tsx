@@ -11,6 +11,7 @@ import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
+import { textDirection } from '../../config/layout';
 
 export interface TripSheetRowProps {
   icon: ImageSourcePropType;
@@ -49,5 +50,5 @@ export function TripSheetRow({ icon, label, onPress, disabled, busy, tint, testI
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 18 },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 16, color: palette.qxBlack, textAlign: 'left' },
+  label: { fontSize: 16, color: palette.qxBlack, textAlign: textDirection },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { hitSlop } from '../../config/layout';
+import { hitSlop, textDirection } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
@@ -83,8 +83,10 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: 16,
     color: palette.qxBlack,
+    // Typed text starts where the label does, whatever script it is in.
+    textAlign: textDirection,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  clear: { width: 15, height: 15 },
+  clear: { width: 15, height: 15, marginStart: 8 },
 });

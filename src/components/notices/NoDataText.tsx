@@ -4,6 +4,7 @@ import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
+import { textDirection } from '../../config/layout';
 
 export interface NoDataTextProps {
   /** English key of the notice; the recommendations notice when missing or empty. */
@@ -28,5 +29,5 @@ export function NoDataText({ autoTranslatedText, containerStyles }: NoDataTextPr
 
 const styles = StyleSheet.create({
   block: { marginTop: 24, marginHorizontal: 24 },
-  text: { color: palette.black, textAlign: 'left', lineHeight: 24 },
+  text: { color: palette.black, textAlign: textDirection, lineHeight: 24 },
 });

@@ -3,6 +3,7 @@ import type { MixedStyleRecord } from '@native-html/render';
 import type { FontFamilies } from '../../theme/FontContext';
 import { colorTokens } from '../../theme/colorTokens';
 import { palette } from '../../theme/colors';
+import { textDirection } from '../../config/layout';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'auto';
 
@@ -39,8 +40,8 @@ export function defaultTagStyles(fonts: FontFamilies, options: TagStyleOptions):
       marginTop: -2,
       color: palette.black,
     },
-    body: { ...paragraph, textAlign: options.textAlign ?? 'left' },
-    p: { ...paragraph, textAlign: 'left' },
+    body: { ...paragraph, textAlign: options.textAlign ?? textDirection },
+    p: { ...paragraph, textAlign: textDirection },
     li: { fontFamily: fonts.regular, lineHeight: 28.0001, marginLeft: 10, color: palette.para, fontSize: 18 },
     a: { color: palette.inpireMeBlue, textDecorationLine: 'underline', lineHeight: 27 },
   };
@@ -58,13 +59,13 @@ export function plainTagStyles(fonts: FontFamilies, options: TagStyleOptions): M
       lineHeight: 22.0001,
       color: palette.black,
     },
-    body: { fontFamily: fonts.regular, color: palette.black, lineHeight: 22.0001, textAlign: 'left' },
+    body: { fontFamily: fonts.regular, color: palette.black, lineHeight: 22.0001, textAlign: textDirection },
     p: {
       color: palette.para,
       fontSize: body,
       lineHeight: line,
       marginTop: 0,
-      textAlign: options.textAlign ?? 'left',
+      textAlign: options.textAlign ?? textDirection,
       backgroundColor: palette.transparent,
     },
     li: { lineHeight: 28.0001, marginLeft: 10, color: palette.para, fontSize: 18 },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { HEIGHT, WIDTH } from '../../config/layout';
+import { HEIGHT, textDirection, WIDTH } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     color: palette.white,
     fontSize: fontSizes.small,
     lineHeight: 18,
-    textAlign: 'left',
+    textAlign: textDirection,
     width: '50%',
     marginEnd: 8,
   },

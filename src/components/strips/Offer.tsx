@@ -104,6 +104,8 @@ export function Offer({ offers, tags, isFeaturedCardDetail = false, heading, vie
   );
 }
 
+// The deals strip is drawn left to right in every language, so its texts keep "left".
+/* eslint-disable no-restricted-syntax */
 const styles = StyleSheet.create({
   section: { direction: 'ltr', marginTop: 25, marginBottom: 10, borderBottomEndRadius: radius },
   heading: { textAlign: 'left' },
@@ -119,3 +121,4 @@ const styles = StyleSheet.create({
   calendar: { width: 20, height: 20, marginEnd: 6 },
   date: { fontSize: 14, textAlign: 'left' },
 });
+/* eslint-enable no-restricted-syntax */

@@ -12,6 +12,7 @@ import { Button } from '../buttons/Button';
 import { useRequestGuard } from '../buttons/useRequestGuard';
 import type { TripItemType } from './tripItemType';
 import { TripSheetPlaceholder } from './TripSheetPlaceholder';
+import { textDirection } from '../../config/layout';
 
 export interface AddPoiToExistingTripBottomSheetProps {
   isVisible: boolean;
@@ -89,5 +90,5 @@ export function AddPoiToExistingTripBottomSheet({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.lineColor },
-  name: { fontSize: 16, color: palette.qxBlack, textAlign: 'left' },
+  name: { fontSize: 16, color: palette.qxBlack, textAlign: textDirection },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isAndroid, WIDTH } from '../../config/layout';
+import { isAndroid, textDirection, WIDTH } from '../../config/layout';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
 
@@ -35,7 +35,7 @@ export const WhatsOnStyles = StyleSheet.create({
   rowH: { flexDirection: 'row', alignItems: 'center' },
   location: { width: 30, height: 30, marginStart: -8 },
   subTitle: { color: palette.black, fontSize: 14, lineHeight: 20, marginTop: isAndroid ? 0 : 4 },
-  title: { color: palette.black, fontSize: 22, textAlign: 'left' },
+  title: { color: palette.black, fontSize: 22, textAlign: textDirection },
   calendar: { width: 20, height: 20 },
   date: { color: palette.viewAll, fontSize: 15, marginHorizontal: 10 },
   dash: { color: palette.viewAll, fontSize: 15 },

@@ -1,16 +1,15 @@
 import {
-  BottomSheetModal,
   BottomSheetView,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SheetBackground, SheetHandle, sheetSemantics } from '../../components/themed/sheetSemantics';
+import { StorySheetModal } from '../../components/stories/StorySheetModal';
 import { StoryPublished } from '../../screens/stories/StoryPublished';
 import { palette } from '../../theme/colors';
-import { colorTokens } from '../../theme/colorTokens';
 
 const snapPoints = ['50%', '50%'];
 
@@ -33,27 +32,15 @@ function StoryPublishedBackdrop({ style }: BottomSheetBackdropProps) {
 export function StoryPublishedSheet({ sheetRef }: { sheetRef: RefObject<BottomSheetModal | null> }) {
   const close = () => sheetRef.current?.dismiss();
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={snapPoints}
-      index={1}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      {...sheetSemantics}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      handleIndicatorStyle={styles.indicator}
-      backdropComponent={StoryPublishedBackdrop}
-    >
+    <StorySheetModal sheetRef={sheetRef} snapPoints={snapPoints} backdropComponent={StoryPublishedBackdrop}>
       <BottomSheetView style={styles.content}>
         <StoryPublished submit={close} />
       </BottomSheetView>
-    </BottomSheetModal>
+    </StorySheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: palette.backDropColor },
-  indicator: { height: 6, width: 60, backgroundColor: colorTokens.sheetHandle },
   content: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { formButtonLook } from '../../theme/formButtonLook';
 import { useFontFamily } from '../../theme/FontContext';
+import { outlineButtonLook } from '../../theme/outlineButtonLook';
 import { useForgotPassword } from './useForgotPassword';
 
 /** Asks the identity service for a password-reset e-mail. */
@@ -49,7 +50,7 @@ export function ForgotPass() {
         />
         <Button
           heading="Cancel"
-          {...(valid ? { color: palette.white, borderColor: palette.blue, textColor: palette.blue } : look)}
+          {...(valid ? outlineButtonLook : look)}
           disabled={!valid}
           onPress={() => navigation.goBack()}
           testID="forgot-cancel"

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { AuthHeader } from '../../components/account/AuthHeader';
+import { AuthScreen } from '../../components/account/AuthScreen';
+import { AuthSwitchLink } from '../../components/account/AuthSwitchLink';
 import { Separator } from '../../components/account/Separator';
 import { SocialSignInButtons } from '../../components/account/SocialSignInButtons';
 import { VerifyEmailModal } from '../../components/account/VerifyEmailModal';
@@ -34,9 +34,7 @@ export function Login() {
   const text = (key: Parameters<typeof t>[0]) => t(key) ?? '';
 
   return (
-    <View style={styles.screen} testID="login">
-      <StatusBar style="dark" />
-      <AuthHeader heading="Login" backBtn showSkip onSkip={login.skip} />
+    <AuthScreen heading="Login" onSkip={login.skip} testID="login">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInputCustom
           label="Email address"
@@ -94,16 +92,12 @@ export function Login() {
           onPick={(provider) => void login.socialLogin(provider)}
           testIDPrefix="login"
         />
-        <View style={styles.signUpRow}>
-          <Text style={[styles.signUpText, { fontFamily: regular }]}>{text("Don't have an account?")} </Text>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('Register')}
-            testID="login-sign-up"
-          >
-            <Text style={[styles.link, { fontFamily: bold }]}>{text('Sign up')}</Text>
-          </Pressable>
-        </View>
+        <AuthSwitchLink
+          prompt={text("Don't have an account?")}
+          link={text('Sign up')}
+          onPress={() => navigation.navigate('Register')}
+          testID="login-sign-up"
+        />
       </ScrollView>
       <VerifyEmailModal
         visibility={login.modalVisible}
@@ -111,18 +105,15 @@ export function Login() {
         heading="Verification Email"
         from="Login"
       />
-    </View>
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: 20, paddingBottom: 40 },
   forgot: { alignSelf: 'flex-end', marginHorizontal: 20, marginTop: 4, marginBottom: 20 },
   link: { fontSize: 14, color: palette.blue },
   biometric: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, gap: 8 },
   icon: { width: 22, height: 22 },
   biometricText: { fontSize: 14, color: palette.para },
-  signUpRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  signUpText: { fontSize: 14, color: palette.para },
 });

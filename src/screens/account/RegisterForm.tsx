@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { AuthHeader } from '../../components/account/AuthHeader';
+import { AuthScreen } from '../../components/account/AuthScreen';
 import { VerifyEmailModal } from '../../components/account/VerifyEmailModal';
 import { Button } from '../../components/buttons/Button';
 import { TextInputCustom } from '../../components/inputs/TextInputCustom';
@@ -29,9 +28,7 @@ export function RegisterForm() {
   const { t, tOrEnglish } = useTranslation();
 
   return (
-    <View style={styles.screen} testID="register-form">
-      <StatusBar style="dark" />
-      <AuthHeader heading="Register" backBtn showSkip onSkip={form.skip} />
+    <AuthScreen heading="Register" onSkip={form.skip} testID="register-form">
       <KeyboardAwareScrollView
         ref={scroll}
         bottomOffset={KEYBOARD_GAP}
@@ -124,12 +121,11 @@ export function RegisterForm() {
         heading="A verification email has been sent"
         from="Register"
       />
-    </View>
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: 20, paddingBottom: 40 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 8 },
   termsText: { flex: 1 },

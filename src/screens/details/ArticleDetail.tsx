@@ -18,6 +18,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { ArticleEntryView } from './article/ArticleEntryView';
 import { articleShareLink, type ListicleOpening } from './article/articleLinks';
 import { useArticleDetail } from './article/useArticleDetail';
+import { textDirection } from '../../config/layout';
 
 /** An article of the website: its banner, title and intro, then its own components in order. */
 export function ArticleDetail() {
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 20,
     fontSize: fontSizes.detailPageTitle,
-    textAlign: 'left',
+    textAlign: textDirection,
     color: palette.qxBlack,
   },
   intro: {
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     fontSize: 18,
     lineHeight: 24,
-    textAlign: 'left',
+    textAlign: textDirection,
     color: palette.para,
   },
   spacer: { height: 100 },

@@ -6,6 +6,7 @@ import { imageAssets } from '../../assets/images/imageAssets';
 import { BannerImage } from '../../components/banner/BannerImage';
 import { BottomButtonLayer } from '../../components/buttons/BottomButtonLayer';
 import { DetailPageFrame } from '../../components/detailFrame/DetailPageFrame';
+import { DetailPageTitle } from '../../components/detailFrame/DetailPageTitle';
 import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { textDirection } from '../../config/layout';
@@ -68,9 +69,9 @@ export function OffersDetail() {
           {fromData(category)}
         </ThemedText>
       ) : null}
-      <ThemedText type="bold" accessibilityRole="header" style={styles.title} testID="offers-detail-title">
+      <DetailPageTitle style={styles.title} testID="offers-detail-title">
         {fromData(text(offer.title))}
-      </ThemedText>
+      </DetailPageTitle>
       {dateLine ? (
         <View style={styles.dateRow} testID="offers-detail-date">
           <Image source={imageAssets.calendar} style={styles.calendar} />
@@ -96,13 +97,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     textAlign: textDirection,
   },
-  title: {
-    fontSize: fontSizes.font_biggest,
-    color: palette.black,
-    marginHorizontal: 20,
-    marginTop: 6,
-    textAlign: textDirection,
-  },
+  title: { marginTop: 6 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20, marginTop: 10 },
   calendar: { width: 18, height: 18 },
   date: { fontSize: fontSizes.medium, color: palette.para },

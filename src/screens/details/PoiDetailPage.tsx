@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BannerImage } from '../../components/banner/BannerImage';
 import { BottomButtonLayer, type BottomButtonRecord } from '../../components/buttons/BottomButtonLayer';
 import { DetailPageFrame } from '../../components/detailFrame/DetailPageFrame';
+import { DetailPageTitle } from '../../components/detailFrame/DetailPageTitle';
 import { ShimmerPlaceholder } from '../../components/loaders/ShimmerPlaceholder';
 import { ContactSheetModal } from '../../components/placeWidgets/ContactSheetModal';
 import { Map } from '../../components/placeWidgets/Map';
@@ -11,13 +12,10 @@ import { OpenHours } from '../../components/placeWidgets/OpenHours';
 import { SeekAdventureStrip } from '../../components/placeStrip/SeekAdventureStrip';
 import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
 import { Offer } from '../../components/strips/Offer';
-import { ThemedText } from '../../components/themed/ThemedText';
 import { HappinessMeterSheet } from '../../components/webSheets/HappinessMeterSheet';
-import { textDirection } from '../../config/layout';
 import { poiShareLink } from '../../services/content/poiShareLink';
 import { pictureAddress } from '../../services/text/pictureAddress';
 import { palette } from '../../theme/colors';
-import { fontSizes } from '../../theme/fontSizes';
 import type { PoiDetailParams } from './detailParams';
 import { hasContactSheet, poiButtons, poiContactFields } from './poi/poiBottomBar';
 import { PoiRating } from './poi/PoiRating';
@@ -81,9 +79,7 @@ export function PoiDetailPage() {
         data={{ ...item, url: poiShareLink(item.url, item.urlSlug, detail.lang) }}
       />
       {loading ? <ShimmerPlaceholder type="POI" /> : null}
-      <ThemedText type="bold" style={styles.title} accessibilityRole="header" testID="poi-title">
-        {page?.poiTitle ?? ''}
-      </ThemedText>
+      <DetailPageTitle testID="poi-title">{page?.poiTitle ?? ''}</DetailPageTitle>
       {!loading && rating?.tripAdvisorRatingImageUrl && rating.tripAdvisorNumberReviews ? (
         <PoiRating image={rating.tripAdvisorRatingImageUrl} reviews={rating.tripAdvisorNumberReviews} />
       ) : null}
@@ -120,13 +116,6 @@ export function PoiDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: fontSizes.font_biggest,
-    color: palette.black,
-    textAlign: textDirection,
-    marginHorizontal: 20,
-    marginTop: 16,
-  },
   description: { paddingHorizontal: 20, marginTop: 8 },
   end: { height: 24 },
 });

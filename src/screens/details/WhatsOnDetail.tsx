@@ -6,6 +6,7 @@ import { imageAssets } from '../../assets/images/imageAssets';
 import { BannerImage } from '../../components/banner/BannerImage';
 import { Button } from '../../components/buttons/Button';
 import { DetailPageFrame } from '../../components/detailFrame/DetailPageFrame';
+import { DetailPageTitle } from '../../components/detailFrame/DetailPageTitle';
 import { EventDateComponent } from '../../components/eventDates/EventDateComponent';
 import { GalleryModal } from '../../components/gallery/GalleryModal';
 import { VideoModal } from '../../components/gallery/VideoModal';
@@ -13,7 +14,6 @@ import { Map } from '../../components/placeWidgets/Map';
 import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { IMAGE_BASEURL } from '../../config/endpoints';
-import { textDirection } from '../../config/layout';
 import { fromData } from '../../i18n/dataText';
 import { fillSlot } from '../../i18n/fillSlot';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -112,9 +112,9 @@ export function WhatsOnDetail() {
         }}
       />
       {page?.title ? (
-        <ThemedText type="bold" accessibilityRole="header" style={styles.title} testID="whats-on-title">
+        <DetailPageTitle style={styles.title} testID="whats-on-title">
           {fromData(titleCase(page.title))}
-        </ThemedText>
+        </DetailPageTitle>
       ) : null}
       <EventDateComponent eventDates={page?.eventDate} />
       {lines.map((line, index) => (
@@ -142,14 +142,7 @@ export function WhatsOnDetail() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: fontSizes.font_biggest,
-    color: palette.black,
-    textAlign: textDirection,
-    marginHorizontal: 20,
-    marginTop: 16,
-    marginBottom: 8,
-  },
+  title: { marginBottom: 8 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20, marginVertical: 4 },
   priceIcon: { width: 20, height: 20 },
   priceText: { fontSize: fontSizes.medium, color: palette.qxBlack, flexShrink: 1 },

@@ -5,8 +5,8 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View, type ScrollView 
 
 import { BannerImage } from '../../components/banner/BannerImage';
 import { Button } from '../../components/buttons/Button';
+import { FloatingHeader } from '../../components/detailFrame/FloatingHeader';
 import { GalleryModal } from '../../components/gallery/GalleryModal';
-import Header from '../../components/header/Header';
 import HomeFilter from '../../components/homeFilter/HomeFilter';
 import { ShimmerPlaceholder } from '../../components/loaders/ShimmerPlaceholder';
 import { NoDataText } from '../../components/notices/NoDataText';
@@ -42,40 +42,19 @@ export function Covid() {
   const richStyles = useMemo(() => richTextTagStyles(fonts), [fonts]);
   const systemFonts = useMemo(() => [fonts.bold, fonts.medium, fonts.light, fonts.regular], [fonts]);
 
-  const { tintImage, searchBarTranslateY, onScroll } = useMemo(
-    () => ({
-      tintImage: scrollY.interpolate({
-        inputRange: [0, 130],
-        outputRange: [palette.white, palette.translatedHeaderIconColor],
-        extrapolate: 'clamp',
-      }),
-      searchBarTranslateY: scrollY.interpolate({
-        inputRange: [50, 130],
-        outputRange: [-120, 0],
-        extrapolate: 'clamp',
-      }),
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
         listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
           const show = advisoryTabBarStep(event.nativeEvent.contentOffset.y);
           if (show !== undefined) manageBottomtabs(navigation.getParent(), show);
         },
       }),
-    }),
     [scrollY, navigation],
   );
 
-  const header = (
-    <View style={styles.header}>
-      <Header
-        transparent
-        withOutAnimated
-        safeAreaViewColor={palette.transparent}
-        tintImage={tintImage}
-        searchBarTranslateY={searchBarTranslateY}
-      />
-    </View>
-  );
+  const header = <FloatingHeader offset={scrollY} />;
 
   const { page } = advisory;
   if (advisory.status !== 'shown' || !page) {
@@ -195,7 +174,6 @@ export function Covid() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
   loading: { marginTop: 40 },
   failed: { flex: 1, justifyContent: 'center' },
   skeletonGap: { marginVertical: 20 },

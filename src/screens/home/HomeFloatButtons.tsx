@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import type { LanguageKey } from '../../config/languages';
 import { useTranslation } from '../../i18n/useTranslation';
+import { HomeFloatButton } from './HomeFloatButton';
 
 /** The languages the happiness meter is offered in; the others show the complaint button alone. */
 const HAPPINESS_LANGUAGES: readonly LanguageKey[] = ['en', 'ar'];
@@ -19,53 +19,35 @@ export function HomeFloatButtons({ lang, onComplaint, onHappiness }: HomeFloatBu
   const { tOrEnglish } = useTranslation();
   const both = HAPPINESS_LANGUAGES.includes(lang);
   // Drawn in from the edge they stand at: the end edge is the left one in Arabic.
-  const shift = { transform: [{ translateX: lang === 'ar' ? 20 : -10 }] };
+  const shiftX = lang === 'ar' ? 20 : -10;
   return (
     <>
-      <View
-        style={[styles.button, both ? styles.complaint : styles.complaintAlone]}
-        testID="home-complaint-place"
-      >
-        <Pressable
-          onPress={onComplaint}
-          accessibilityRole="button"
-          accessibilityLabel={tOrEnglish('Suggestions and Complaints')}
-          testID="home-complaint-button"
-        >
-          <Image
-            source={imageAssets.floatingIcon}
-            contentFit="contain"
-            style={[styles.image, shift]}
-            accessibilityLabel=""
-          />
-        </Pressable>
-      </View>
+      <HomeFloatButton
+        placeStyle={both ? styles.complaint : styles.complaintAlone}
+        source={imageAssets.floatingIcon}
+        label={tOrEnglish('Suggestions and Complaints')}
+        onPress={onComplaint}
+        shiftX={shiftX}
+        testID="home-complaint-button"
+        placeTestID="home-complaint-place"
+      />
       {both ? (
-        <View style={[styles.button, styles.happiness]}>
-          <Pressable
-            onPress={onHappiness}
-            accessibilityRole="button"
-            accessibilityLabel={tOrEnglish('Happiness meter')}
-            testID="home-happiness-button"
-          >
-            <Image
-              source={imageAssets.newhappinessIcon}
-              contentFit="contain"
-              style={[styles.image, shift]}
-              accessibilityLabel=""
-            />
-          </Pressable>
-        </View>
+        <HomeFloatButton
+          placeStyle={styles.happiness}
+          source={imageAssets.newhappinessIcon}
+          label={tOrEnglish('Happiness meter')}
+          onPress={onHappiness}
+          shiftX={shiftX}
+          testID="home-happiness-button"
+        />
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', end: 0, zIndex: 1 },
   complaint: { bottom: 110 },
   // 60 points lower where it stands alone.
   complaintAlone: { bottom: 50 },
   happiness: { bottom: 50 },
-  image: { width: 110, height: 110 },
 });

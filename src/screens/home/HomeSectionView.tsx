@@ -1,9 +1,7 @@
 import { memo } from 'react';
 
-import { Carousal } from '../../components/carousal/Carousal';
 import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { navigateToPoiDetail } from '../../navigation/routines/navigateToPoiDetail';
-import type { CardItem } from '../../services/content/CardItem';
 import type { HomeSectionEntry } from '../../services/content/homeCategories';
 import type { SectionFilters } from '../../services/content/homeSectionFilters';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -12,6 +10,7 @@ import { restaurantSectionTexts } from '../explore/foodnDrink/restaurantSectionT
 import type { GalleryOpener } from './featureCard/galleryOpener';
 import type { FeaturedCardNavigation } from './featureCard/openFeaturedCard';
 import { HomeFeaturedSection } from './HomeFeaturedSection';
+import { HomeListingCarousal } from './HomeListingCarousal';
 import type { SelectedCategory } from './useHomeData';
 import { WhatsOnHome } from './whatsOn/WhatsOnHome';
 
@@ -28,11 +27,6 @@ export interface HomeSectionViewProps {
   hideTabBar: () => void;
 }
 
-const slugged = (record: CardItem) => ({
-  ...record,
-  urlSlug: (record as { urlSlug?: string }).urlSlug ?? '',
-});
-
 /** One section of the Home tab, by the kind of its layout component. */
 export const HomeSectionView = memo(function HomeSectionView({
   section,
@@ -46,6 +40,7 @@ export const HomeSectionView = memo(function HomeSectionView({
   hideTabBar,
 }: HomeSectionViewProps) {
   const translator = useTranslation();
+  const listing = { position, selectedCategory, filters, loading, navigation, hideTabBar };
   switch (section.componentName) {
     case 'FeaturedContentCarousel':
       return (
@@ -60,23 +55,13 @@ export const HomeSectionView = memo(function HomeSectionView({
       );
     case 'Articles':
       return (
-        <Carousal
+        <HomeListingCarousal
           title="Trending now"
           type="Article"
-          index={position}
-          selectedCategory={selectedCategory}
-          AlgoliaFilters={filters?.AlgoliaFilters}
-          optionalFilters={filters?.optionalFilters}
-          loading={loading}
-          loadingType="homeListing"
-          getSlug
-          onClick={(record) => {
-            if (typeof record === 'number') return;
-            hideTabBar();
-            navigation.navigate('ArticleDetail', { item: slugged(record), objectID: record.objectID });
-          }}
-          onPlus={false}
-          navigation={navigation as RouteNavigator}
+          {...listing}
+          onOpen={(record) =>
+            navigation.navigate('ArticleDetail', { item: record, objectID: record.objectID })
+          }
         />
       );
     case 'POIs':
@@ -97,23 +82,11 @@ export const HomeSectionView = memo(function HomeSectionView({
         );
       }
       return (
-        <Carousal
+        <HomeListingCarousal
           title="Experiences"
           type="POI"
-          index={position}
-          selectedCategory={selectedCategory}
-          AlgoliaFilters={filters?.AlgoliaFilters}
-          optionalFilters={filters?.optionalFilters}
-          loading={loading}
-          loadingType="homeListing"
-          getSlug
-          onClick={(record) => {
-            if (typeof record === 'number') return;
-            hideTabBar();
-            navigateToPoiDetail(navigation, slugged(record), undefined, 'Home');
-          }}
-          onPlus={false}
-          navigation={navigation as RouteNavigator}
+          {...listing}
+          onOpen={(record) => navigateToPoiDetail(navigation, record, undefined, 'Home')}
         />
       );
     case 'Events':

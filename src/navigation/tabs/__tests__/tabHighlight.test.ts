@@ -50,6 +50,19 @@ describe('tab highlight', () => {
       ['Home'],
     ],
     [
+      // What Home's "View all" hands over: the English key, whatever the language.
+      'the Home strip\'s "Experiences" listing in Arabic: the Home icon, the Explore label',
+      { activeTab: 'Home', routeName: 'ContentListing', title: 'Experiences', t: arabic },
+      ['Home'],
+      ['Explore'],
+    ],
+    [
+      'a place listing whose module is titled "Experiences" stays Home',
+      { activeTab: 'Home', routeName: 'PoiListing', title: 'Experiences', t: english },
+      ['Home'],
+      ['Home'],
+    ],
+    [
       'another listing on the Home tab',
       { activeTab: 'Home', routeName: 'ContentListing', title: 'Beaches', t: english },
       ['Home'],

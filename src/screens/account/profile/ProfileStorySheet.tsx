@@ -1,15 +1,14 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { Platform, StyleSheet } from 'react-native';
 
 import { CreateStory } from '../../../components/stories/CreateStory';
 import { StorySuccess } from '../../../components/stories/StorySuccess';
-import { SheetBackground, SheetHandle, sheetSemantics } from '../../../components/themed/sheetSemantics';
-import { colorTokens } from '../../../theme/colorTokens';
+import { StorySheetModal } from '../../../components/stories/StorySheetModal';
 import type { RefObject } from 'react';
 
 const NO_PLACES: readonly never[] = [];
@@ -40,16 +39,9 @@ export function ProfileStorySheet({
   onTermsPress,
 }: ProfileStorySheetProps) {
   return (
-    <BottomSheetModal
-      ref={sheetRef}
+    <StorySheetModal
+      sheetRef={sheetRef}
       snapPoints={success ? SUCCESS_SNAPS : FORM_SNAPS}
-      index={1}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      {...sheetSemantics}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      handleIndicatorStyle={styles.indicator}
       backdropComponent={Backdrop}
       onDismiss={onDismiss}
     >
@@ -62,11 +54,10 @@ export function ProfileStorySheet({
           )}
         </BottomSheetScrollView>
       ) : null}
-    </BottomSheetModal>
+    </StorySheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  indicator: { height: 6, width: 60, backgroundColor: colorTokens.sheetHandle },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
 });

@@ -70,11 +70,13 @@ describe('OffersDetail', () => {
     expect(screen.queryByTestId('offers-detail-date')).toBeNull();
   });
 
-  it('looks a website link up as the first deal the search finds for its slug', async () => {
-    await renderInStack(<OffersDetail />, undefined, {
-      item: { urlSlug: 'sabelin-spa-weekend', isDeepLink: true },
-    });
-    await waitFor(() => expect(screen.getByTestId('offers-detail-title')).toHaveTextContent(/Spa/i));
+  it.each([
+    ['sabelin-spa-weekend', /Spa/i],
+    // The search record keeps the slug with blanks, which the shared link writes as "-".
+    ['third-night-free-harbour-hotels', /Third Night Free/],
+  ])('looks the website link of "%s" up as the first deal the search finds', async (urlSlug, title) => {
+    await renderInStack(<OffersDetail />, undefined, { item: { urlSlug, isDeepLink: true } });
+    await waitFor(() => expect(screen.getByTestId('offers-detail-title')).toHaveTextContent(title));
     expect(screen.getByText('Book Now')).toBeTruthy();
   });
 

@@ -12,6 +12,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { palette } from '../../../theme/colors';
 import { fontSizes } from '../../../theme/fontSizes';
 import { absoluteMediaLinks, listicleOpening, type ListicleOpening } from './articleLinks';
+import { textDirection } from '../../../config/layout';
 
 export interface ArticleEntryViewProps {
   entry: ArticleEntry;
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     fontSize: fontSizes.medium,
     lineHeight: 40,
-    textAlign: 'left',
+    textAlign: textDirection,
     color: palette.qxBlack,
   },
 });

@@ -11,6 +11,7 @@ import { useFontFamily } from '../../../theme/FontContext';
 import { fontSizes } from '../../../theme/fontSizes';
 import { AccordionGradient } from '../../../theme/gradients';
 import { answerClassStyles, answerTagStyles } from './advisoryHtmlStyles';
+import { textDirection } from '../../../config/layout';
 
 /** A question with its fold flag: set while the answer is folded away. */
 export interface AccordionEntry extends AdvisoryEntry {
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.big,
     lineHeight: 40,
     color: palette.black,
-    textAlign: 'left',
+    textAlign: textDirection,
     paddingTop: 10,
     paddingBottom: 15,
   },
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     fontSize: 17,
     color: palette.black,
-    textAlign: 'left',
+    textAlign: textDirection,
     fontWeight: Platform.select({ ios: '600', default: 'normal' }),
   },
   toggle: { width: 15, height: 15, resizeMode: 'contain', tintColor: palette.black },

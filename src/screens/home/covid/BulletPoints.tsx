@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../../theme/colors';
 import { useFontFamily } from '../../../theme/FontContext';
+import { textDirection } from '../../../config/layout';
 
 /** One bullet line of the advisory texts. */
 export function BulletPoints({ text }: { text: string }) {
@@ -15,5 +16,5 @@ export function BulletPoints({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 10 },
-  text: { fontSize: 17, color: palette.black, lineHeight: 24.0001, textAlign: 'left' },
+  text: { fontSize: 17, color: palette.black, lineHeight: 24.0001, textAlign: textDirection },
 });

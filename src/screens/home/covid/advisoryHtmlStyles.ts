@@ -2,6 +2,7 @@ import type { MixedStyleRecord } from '@native-html/render';
 
 import { palette } from '../../../theme/colors';
 import type { FontFamilies } from '../../../theme/FontContext';
+import { textDirection } from '../../../config/layout';
 
 const paragraph = (fonts: FontFamilies) => ({
   fontFamily: fonts.regular,
@@ -28,7 +29,7 @@ export function answerTagStyles(fonts: FontFamilies): MixedStyleRecord {
       ...paragraph(fonts),
       lineHeight: 28.0001,
       marginLeft: 10,
-      textAlign: 'left',
+      textAlign: textDirection,
       backgroundColor: palette.grayLight,
     },
     ul: { backgroundColor: palette.grayLight },

@@ -9,7 +9,7 @@ import { imageAssets } from '../../../assets/images/imageAssets';
 import AddToFavourite from '../../../components/cardActions/AddToFavourite';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
-import { radius } from '../../../config/layout';
+import { radius, textDirection } from '../../../config/layout';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import type { FeaturedCardEntry } from '../../../services/content/homeCategories';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   },
   topRow: { width: '90%', flexDirection: 'row', marginTop: 24 },
   titleArea: { flex: 4 },
-  title: { color: palette.white, fontSize: 24, lineHeight: 32, textAlign: 'left' },
+  title: { color: palette.white, fontSize: 24, lineHeight: 32, textAlign: textDirection },
   buttons: { flex: 1, alignItems: 'flex-end' },
   // Laid out left to right in every language, as the pictures are.
   bottomRow: {

@@ -42,7 +42,16 @@ const TRIP_DAYS = `
   }
 `;
 
-const CHANGED_TRIP = `
+const STOP_FIELDS = `
+  id
+  poiId
+  sortOrder
+  created
+  modified
+`;
+
+/** A trip with its days, each stop asked for `stopFields`. */
+const tripFields = (stopFields: string) => `
   id
   userId
   name
@@ -56,14 +65,12 @@ const CHANGED_TRIP = `
     day
     created
     pois {
-      id
-      poiId
-      sortOrder
-      created
-      modified
+      ${stopFields}
     }
   }
 `;
+
+const CHANGED_TRIP = tripFields(STOP_FIELDS);
 
 const CHANGED_STOP = `
   id
@@ -77,27 +84,7 @@ const CHANGED_STOP = `
 export const GetTrips: TypedDocumentNode<GetTripsData, { userId: string }> = gql`
   query ($userId: ID!) {
     trips(userId: $userId) {
-      id
-      userId
-      name
-      startDate
-      endDate
-      numberOfDays
-      status
-      created
-      days {
-        id
-        day
-        created
-        pois {
-          id
-          poiId
-          sortOrder
-          created
-          modified
-          eventId
-        }
-      }
+      ${tripFields(`${STOP_FIELDS} eventId`)}
     }
   }
 `;

@@ -53,6 +53,17 @@ const TICKET_FIELDS = `
   }
 `;
 
+const INTEREST_FIELDS = `
+  interestId
+  date
+  title
+  lang
+  icon
+  rank
+  isActive
+  tagId
+`;
+
 const FAVOURITE_CARD_FIELDS = `
   cardId
   created
@@ -115,14 +126,7 @@ export const GetUserTickets: TypedDocumentNode<UserData, { eventId: string }> = 
         date
       }
       interests {
-        interestId
-        date
-        title
-        lang
-        icon
-        rank
-        isActive
-        tagId
+        ${INTEREST_FIELDS}
       }
       topPicks {
         itemId
@@ -178,14 +182,7 @@ export const GetUserInterest: TypedDocumentNode<UserData, NoVariables> = gql`
   query {
     user {
       interests {
-        interestId
-        date
-        title
-        lang
-        icon
-        rank
-        isActive
-        tagId
+        ${INTEREST_FIELDS}
         tag {
           id
           title

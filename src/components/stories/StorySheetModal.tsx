@@ -1,0 +1,46 @@
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colorTokens } from '../../theme/colorTokens';
+import { SheetBackground, SheetHandle, sheetSemantics } from '../themed/sheetSemantics';
+
+export interface StorySheetModalProps {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  /** Opens at the second of them. */
+  snapPoints: BottomSheetModalProps['snapPoints'];
+  backdropComponent: BottomSheetModalProps['backdropComponent'];
+  onDismiss?: () => void;
+  children: ReactNode;
+}
+
+/** The sheet the stories are shared and announced in: its owner presents it, a pull down closes it. */
+export function StorySheetModal({
+  sheetRef,
+  snapPoints,
+  backdropComponent,
+  onDismiss,
+  children,
+}: StorySheetModalProps) {
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      index={1}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      {...sheetSemantics}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      handleIndicatorStyle={styles.indicator}
+      backdropComponent={backdropComponent}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { height: 6, width: 60, backgroundColor: colorTokens.sheetHandle },
+});
