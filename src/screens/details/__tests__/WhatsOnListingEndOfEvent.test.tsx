@@ -43,7 +43,7 @@ async function scrollToEnd() {
       contentSize: { height: 1700 },
     },
   });
-  await pause(400);
+  await answered();
 }
 /** Waits for every answer asked so far to be shown. */
 async function answered() {
@@ -55,8 +55,8 @@ async function reloadTopEvents() {
   await userEvent.press(screen.getByTestId('home-filter-chip-1'));
   await waitFor(() => expect(searches.length === asked + 1).toBe(true));
   await userEvent.press(screen.getByTestId('home-filter-chip-0'));
-  await waitFor(() => expect(searches.length === asked + 2 && listed().length > 0).toBe(true));
-  await pause(200);
+  await waitFor(() => expect(searches.length === asked + 2).toBe(true));
+  await answered();
 }
 
 // The oud evening ends today on the first page of the top events. On their second page the winter
