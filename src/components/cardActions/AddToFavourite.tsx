@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AddPoiToExistingTripBottomSheet } from '../tripSheets/AddPoiToExistingTripBottomSheet';
 import { CreateTripBottomSheet } from '../tripSheets/CreateTripBottomSheet';
 import type { TripItemType } from '../tripSheets/tripItemType';
+import { useLater } from '../useLater';
 import { addToTripEventParams } from './cardEvents';
 import { RoundActionButton } from './RoundActionButton';
 import { useCardShare } from './useCardShare';
@@ -82,6 +83,7 @@ export default function AddToFavourite({
   const tripCount = useAppSelector((state) => state.tripSlice.tripsData.length);
   const inTrip = useInTripIds().includes(item.objectID ?? '');
   const [sheet, setSheet] = useState<SheetShown>('none');
+  const { later } = useLater();
   const { favourite, toggle } = useFavouriteToggle(item, {
     type,
     onFavourite,
@@ -102,7 +104,7 @@ export default function AddToFavourite({
 
   const openCreateTripBottomSheet = () => {
     setSheet('none');
-    setTimeout(() => setSheet('create'), SHEET_SWAP_MS);
+    later(SHEET_SWAP_MS, () => setSheet('create'));
   };
 
   const sheetItem = item as Record<string, unknown>;

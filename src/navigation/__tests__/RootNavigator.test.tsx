@@ -75,7 +75,7 @@ describe('start-up listeners', () => {
     await act(async () => releaseChoice());
     await screen.findByTestId('screen-OnBoarding');
     expect(handle).toHaveBeenCalledTimes(1);
-    expect(handle).toHaveBeenCalledWith({ url: link }, expect.anything());
+    expect(handle).toHaveBeenCalledWith({ url: link }, expect.anything(), expect.anything());
   });
 
   it('asks for a new token at once when the saved session is already marked expired', async () => {

@@ -163,11 +163,12 @@ describe('tab bar visibility', () => {
       },
     ],
     [
-      'an event on the What’s-on tab',
+      'an event on the What’s-on tab, also once the listing’s own delayed show of the bar is due',
       true,
       async () => {
         await tab('WhatsOnLandingPage');
         await navigateTo('WhatsOnDetail', event);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
       },
     ],
     [

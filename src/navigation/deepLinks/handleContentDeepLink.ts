@@ -37,12 +37,28 @@ function askToSwitchLanguage(linkLanguage: LanguageKey, state: LanguageRootState
   customAlert('', message, undefined, undefined, false, language, Json);
 }
 
+/** Runs `run` after `ms`, unless `signal` aborts first. */
+function later(run: () => void, ms: number, signal: AbortSignal | undefined): void {
+  if (signal?.aborted) return;
+  const cancel = () => clearTimeout(timer);
+  const timer = setTimeout(() => {
+    signal?.removeEventListener('abort', cancel);
+    run();
+  }, ms);
+  signal?.addEventListener('abort', cancel, { once: true });
+}
+
 /**
  * Follows a content link: a shared story, a place, event, article or offer page, or a PDF.
  * Pages and PDFs open after a delay that a later link does not cancel; a page whose delay ends
- * before the navigator is ready is dropped.
+ * before the navigator is ready is dropped, and so is every opening still waiting when `signal`
+ * aborts (the links' owner has gone).
  */
-export async function handleContentDeepLink({ url }: LinkEvent, actions: ContentLinkActions): Promise<void> {
+export async function handleContentDeepLink(
+  { url }: LinkEvent,
+  actions: ContentLinkActions,
+  signal?: AbortSignal,
+): Promise<void> {
   if (await isRestarting()) return;
   const match = url ? matchContentLink(url) : undefined;
   if (!match) return;
@@ -57,10 +73,10 @@ export async function handleContentDeepLink({ url }: LinkEvent, actions: Content
       return;
     }
     case 'route':
-      setTimeout(() => navigateRoot(target.route, target.params), delayMs);
+      later(() => navigateRoot(target.route, target.params), delayMs, signal);
       return;
     case 'pdf':
-      setTimeout(() => actions.showPdfOverlay(target.link), delayMs);
+      later(() => actions.showPdfOverlay(target.link), delayMs, signal);
       return;
   }
 }

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CarousalCard } from '../../components/cards/CarousalCard';
@@ -13,6 +13,7 @@ import { isCloseToBottom } from '../../navigation/routines/isCloseToBottom';
 import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
 import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { tabBarScroll, type ScrollMemory } from '../../navigation/routines/tabBarScroll';
+import { useTabBarShownLater } from '../../navigation/routines/useTabBarShownLater';
 import { useTabNavigator } from '../../navigation/routines/useTabNavigator';
 import { cardOfHit } from '../../services/content/cardOfHit';
 import type { SearchHit } from '../../services/search/searchResponse';
@@ -43,13 +44,7 @@ export function ContentListing() {
 
   const tabNavigator = useTabNavigator();
 
-  const shownOnce = useRef(false);
-  useEffect(() => {
-    if (shownOnce.current) return;
-    shownOnce.current = true;
-    const timer = setTimeout(() => manageBottomtabs(tabNavigator(), true), TAB_BAR_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [tabNavigator]);
+  useTabBarShownLater(TAB_BAR_DELAY_MS, tabNavigator);
 
   const open = useCallback(
     (hit: SearchHit) => {

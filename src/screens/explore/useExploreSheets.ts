@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { FAVOURITE_CALL_DELAY_MS } from '../../components/cardActions/useFavouriteToggle';
 import { exploreSheetParams } from '../../components/explore/exploreEvents';
+import { useLater } from '../../components/useLater';
 import { GuestModeAlert } from '../../navigation/routines/GuestModeAlert';
 import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
@@ -33,6 +34,7 @@ export function useExploreSheets() {
   const [selectedItem, setSelectedItem] = useState<SearchHit>();
   const [actionSheet, setActionSheet] = useState(false);
   const [tripSheet, setTripSheet] = useState<TripSheetShown>('none');
+  const { later } = useLater();
 
   const signedIn = () => hasSession(store.getState().loginSlice.token);
 
@@ -41,7 +43,7 @@ export function useExploreSheets() {
     setActionSheet(false);
     if (!item) return;
     if (!signedIn()) {
-      setTimeout(() => GuestModeAlert(navigation, 'explore'), GUEST_MS);
+      later(GUEST_MS, () => GuestModeAlert(navigation, 'explore'));
       return;
     }
     const wasFavourite = FAV_LIST_IDS(store.getState()).includes(item.objectID);
@@ -57,18 +59,17 @@ export function useExploreSheets() {
     if (item) logEventAnalytics('explore_add_trip', exploreSheetParams(item));
     setActionSheet(false);
     if (!signedIn()) {
-      setTimeout(() => GuestModeAlert(navigation, 'trip'), GUEST_MS);
+      later(GUEST_MS, () => GuestModeAlert(navigation, 'trip'));
       return;
     }
-    setTimeout(
-      () => setTripSheet(store.getState().tripSlice.tripsData.length > 0 ? 'existing' : 'create'),
-      SHEET_SWAP_MS,
+    later(SHEET_SWAP_MS, () =>
+      setTripSheet(store.getState().tripSlice.tripsData.length > 0 ? 'existing' : 'create'),
     );
   };
 
   const openCreateTripBottomSheet = () => {
     setTripSheet('none');
-    setTimeout(() => setTripSheet('create'), SHEET_SWAP_MS);
+    later(SHEET_SWAP_MS, () => setTripSheet('create'));
   };
 
   return {

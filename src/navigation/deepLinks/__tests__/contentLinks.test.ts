@@ -156,6 +156,23 @@ describe('handleContentDeepLink', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
+  it('drops a waiting page and PDF once the links’ owner has gone', async () => {
+    jest.useFakeTimers();
+    const actions = actionsIn('en');
+    const owner = new AbortController();
+    await handleContentDeepLink(
+      { url: `${site}/en/places-to-visit/vessora-lighthouse` },
+      actions,
+      owner.signal,
+    );
+    await handleContentDeepLink({ url: `${site}/media/guides/old-town.pdf` }, actions, owner.signal);
+    jest.advanceTimersByTime(999);
+    owner.abort();
+    jest.advanceTimersByTime(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(actions.showPdfOverlay).not.toHaveBeenCalled();
+  });
+
   it('shows a PDF 1000 ms after its link', async () => {
     jest.useFakeTimers();
     const actions = actionsIn('en');

@@ -8,6 +8,8 @@ import { setLocatedCountry } from '../../../../sandbox/src/graphql/locatedCountr
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { languages } from '../../../config/languages';
 import { getDeviceInfo } from '../../../platform/deviceInfo';
+import { GetUserLocation } from '../../../services/graphql/documents/common';
+import * as perCallQuery from '../../../services/graphql/QueryWithSeperateClient';
 import { analyticsUser, recordedEvents } from '../../../platform/__testUtils__/phoneSdks';
 import { freshEmail } from '../../../services/identity/__testUtils__/accounts';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
@@ -37,10 +39,14 @@ const arabic: Partial<RootState> = {
 
 async function renderForm(email: string, state?: Partial<RootState>) {
   route = routeToSandbox(sandbox.origin);
+  const queries = jest.spyOn(perCallQuery, 'QueryWithSeperateClient');
   const shown = await renderInStack(<RegisterForm />, state, { email });
-  // The located country arrives before the visitor is done typing.
-  await waitFor(() => expect(sandbox.log.some((entry) => entry.path === '/graphql/common')).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The located country arrives before the visitor is done typing: the form has read its answer.
+  const located = queries.mock.calls.findIndex((call) => call[2] === GetUserLocation);
+  expect(located).toBeGreaterThanOrEqual(0);
+  await act(async () => {
+    await queries.mock.results[located]!.value;
+  });
   return shown;
 }
 

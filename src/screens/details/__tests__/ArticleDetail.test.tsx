@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import * as bottomTabs from '../../../navigation/routines/manageBottomtabs';
+import { TAB_BAR_RECHECK_MS } from '../../../navigation/routines/useDetailTabBarHidden';
 import { resetDeviceStores } from '../../../testing';
 import type { ArticleEntry } from '../../../services/content/getTrendingResponse';
 import { ArticleDetail } from '../ArticleDetail';
@@ -16,10 +17,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-async function until(done: () => boolean) {
-  for (let waited = 0; !done() && waited < 3000; waited += 100) await pause(100);
-}
 const target = (url: string | null) => ({
   id: null,
   url,
@@ -79,7 +76,7 @@ describe('ArticleDetail', () => {
     await renderInStack(<ArticleDetail />, undefined, {
       item: { urlSlug: '48-hours-in-rodediz', englishTitle: '48 hours' },
     });
-    await until(() => screen.queryAllByTestId('carousal-card').length > 0);
+    await waitFor(() => expect(screen.queryAllByTestId('carousal-card').length > 0).toBe(true));
     expect(recordedEvents().filter((event) => event.name === 'content_module')).toEqual([
       {
         name: 'content_module',
@@ -195,7 +192,9 @@ describe('ArticleDetail and the tab bar', () => {
     const view = await renderInStack(<ArticleDetail />, undefined, {
       item: { urlSlug, englishTitle: urlSlug },
     });
-    await until(() => screen.queryAllByTestId('carousal-card').length > 0);
+    await waitFor(() => expect(screen.queryAllByTestId('carousal-card').length > 0).toBe(true));
+    // The page hides the bar once more a while after it opened; that call is not the scroll's.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_BAR_RECHECK_MS)));
     return view;
   };
   const scrollTo = (y: number) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -20,9 +20,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-async function until(done: () => boolean) {
-  for (let waited = 0; !done() && waited < 3000; waited += 100) await pause(100);
-}
 const sent = () => searches.map(({ request }) => [request.facetFilters, request.hitsPerPage, request.page]);
 const cards = () => screen.queryAllByTestId('carousal-card');
 const listed = () =>
@@ -58,7 +55,7 @@ describe('whatsOnTabs', () => {
 describe('WhatsOnListing', () => {
   it('loads the top events with the page size the events page names, and logs the tab', async () => {
     await renderInStack(<WhatsOnListing />);
-    await until(() => cards().length > 0);
+    await waitFor(() => expect(cards().length > 0).toBe(true));
     expect(sent()).toEqual([['[["type:Event"],["tags:Festivals","tags:Music"],["tags:"]]', 12, 0]]);
     expect(screen.getByTestId('home-filter-chip-0')).toBeSelected();
     expect(recordedEvents().filter((event) => event.name === 'event_navigation')).toEqual([
@@ -69,16 +66,16 @@ describe('WhatsOnListing', () => {
   it('shows "Top Events" alone with ten a page when the events page cannot be read', async () => {
     jest.spyOn(layoutRequest, 'requestLayout').mockRejectedValue(new Error('Network request failed'));
     await renderInStack(<WhatsOnListing />);
-    await until(() => screen.queryAllByRole('tab').length > 0);
+    await waitFor(() => expect(screen.queryAllByRole('tab').length > 0).toBe(true));
     expect(sent()).toEqual([['[["type:Event"],[],[":"]]', 10, 0]]);
     expect(screen.getAllByRole('tab')).toHaveLength(1);
   });
 
   it('opens an event with the tab it was listed under', async () => {
     await renderInStack(<WhatsOnListing />);
-    await until(() => cards().length > 0);
+    await waitFor(() => expect(cards().length > 0).toBe(true));
     await userEvent.press(screen.getByTestId('home-filter-chip-2'));
-    await until(() => searches.length === 2 && cards().length > 0);
+    await waitFor(() => expect(searches.length === 2 && cards().length > 0).toBe(true));
     await pause(300);
     await userEvent.press(screen.getAllByTestId('carousal-card-picture')[0]!);
     expect(shownRoute()).toMatchObject({
@@ -98,11 +95,13 @@ describe('WhatsOnListing recommendations', () => {
     // After the last exhibition, before the last top events.
     fakeDate(new Date('2027-05-20T12:00:00'));
     await renderInStack(<WhatsOnListing />);
-    await until(() => cards().length > 0);
+    await waitFor(() => expect(cards().length > 0).toBe(true));
     const recommended = listed();
     expect(recommended).toContain(titleOf('family-fun-day'));
     await userEvent.press(screen.getByTestId('home-filter-chip-4'));
-    await until(() => searches.length === 2 && screen.queryByTestId('no-data-text') !== null);
+    await waitFor(() =>
+      expect(searches.length === 2 && screen.queryByTestId('no-data-text') !== null).toBe(true),
+    );
     expect(sent()[1]).toEqual(['[["type:Event"],["tags:Exhibitions"]]', 12, 0]);
     expect(screen.getByTestId('no-data-text')).toBeOnTheScreen();
     expect(listed()).toEqual(recommended);
@@ -112,7 +111,7 @@ describe('WhatsOnListing recommendations', () => {
 describe('WhatsOnListing paging', () => {
   it('asks each further page once up to nbPages, also after an event was opened', async () => {
     await renderInStack(<WhatsOnListing />);
-    await until(() => cards().length > 0);
+    await waitFor(() => expect(cards().length > 0).toBe(true));
     const end = {
       contentOffset: { y: 900 },
       layoutMeasurement: { height: 800 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { EVENTS } from '../../../../sandbox/src/catalog/content/events';
 import { fakeDate } from '../../../components/__testUtils__/fakeDate';
@@ -21,9 +21,6 @@ afterEach(() => {
 });
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-async function until(done: () => boolean) {
-  for (let waited = 0; !done() && waited < 3000; waited += 100) await pause(100);
-}
 const listed = () =>
   (screen.queryByTestId('whats-on-list')?.props.data as { title: string }[] | undefined)?.map(
     (card) => card.title,
@@ -46,7 +43,7 @@ async function scrollToEnd() {
       contentSize: { height: 1700 },
     },
   });
-  await pause(400);
+  await answered();
 }
 /** Waits for every answer asked so far to be shown. */
 async function answered() {
@@ -56,10 +53,10 @@ async function answered() {
 async function reloadTopEvents() {
   const asked = searches.length;
   await userEvent.press(screen.getByTestId('home-filter-chip-1'));
-  await until(() => searches.length === asked + 1);
+  await waitFor(() => expect(searches.length === asked + 1).toBe(true));
   await userEvent.press(screen.getByTestId('home-filter-chip-0'));
-  await until(() => searches.length === asked + 2 && listed().length > 0);
-  await pause(200);
+  await waitFor(() => expect(searches.length === asked + 2).toBe(true));
+  await answered();
 }
 
 // The oud evening ends today on the first page of the top events. On their second page the winter
@@ -68,7 +65,7 @@ it('keeps an event of the first page to 23:59 local time of its last day, and no
   const oud = 'old-town-oud-evening';
   fakeDate(onLastDay(oud, 0, '23:59'));
   await renderInStack(<WhatsOnListing />);
-  await until(() => listed().length > 0);
+  await waitFor(() => expect(listed().length > 0).toBe(true));
   expect(listed()).toContain(titleOf(oud));
 
   jest.setSystemTime(onLastDay(oud, 1, '00:01'));
@@ -84,7 +81,7 @@ it.each([
   async (kept, after, time) => {
     fakeDate(onLastDay('harbour-winter-fair', after, time));
     await renderInStack(<WhatsOnListing />);
-    await until(() => listed().length > 0);
+    await waitFor(() => expect(listed().length > 0).toBe(true));
     for (let round = 0; round < 4; round += 1) await scrollToEnd();
     await answered();
     expect(pagesAsked()).toEqual([0, 1, 2]);

@@ -10,6 +10,7 @@ import { useSelector } from 'react-redux';
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { manageBottomtabs } from '../../../navigation/routines/manageBottomtabs';
+import { useTabBarShownLater } from '../../../navigation/routines/useTabBarShownLater';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { DEFAULT_PAGE_SIZE, getEventFilters } from '../../../services/content/getEventFilters';
 import { getAlgoliaResponse } from '../../../services/search/getAlgoliaResponse';
@@ -88,10 +89,7 @@ export function useWhatsOnListing() {
     };
   }, [key, getResponse, tOrEnglish]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => manageBottomtabs(navigation.getParent(), true), TAB_BAR_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [navigation]);
+  useTabBarShownLater(TAB_BAR_DELAY_MS, () => navigation.getParent());
 
   const loadMoreResponse = useCallback(async () => {
     const { request, filter, page, pageCount, busy, pageSize } = paging.current;

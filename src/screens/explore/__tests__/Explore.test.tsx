@@ -41,6 +41,18 @@ async function chooseView(name: 'map-view' | 'list-view' | 'search') {
   await fireEvent.press(screen.getByTestId(`explore-fab-${name}`));
 }
 
+/** Holds the fresh first page back until `release()`, so the stored list is seen first. */
+function holdFirstPage() {
+  const real = searchAll.getAlgoliaResponse;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(searchAll, 'getAlgoliaResponse').mockImplementation(async (...args) => {
+    await held;
+    return real(...args);
+  });
+  return { release };
+}
+
 beforeEach(() => resetAnalytics());
 afterEach(() => {
   jest.useRealTimers();
@@ -49,8 +61,10 @@ afterEach(() => {
 
 describe('Explore: the places shown', () => {
   it('shows the stored list on a new start, then the fresh first page in its place', async () => {
+    const firstPage = holdFirstPage();
     const { store } = await renderExplore();
     expect(screen.getByTestId(`explore-item-${STORED[0]!.objectID}`)).toBeTruthy();
+    firstPage.release();
     await waitFor(() => expect(store.getState().homeFilter.exploreAllPlaces).toHaveLength(30));
     await chooseView('list-view');
     expect(listedIds()[0]).toBe(ENGLISH[0]!.objectID);
@@ -62,6 +76,7 @@ describe('Explore: the places shown', () => {
 
   it('draws pins only for places with a position, once the map has reported its first region', async () => {
     const unplaced = bySlug('halden-carpet-weavers');
+    holdFirstPage();
     await renderExplore({ stored: [...STORED, unplaced] });
     expect(screen.queryAllByTestId(/^explore-pin-/)).toEqual([]);
     const region = { latitude: 24.46, longitude: 54.37, latitudeDelta: 0.1, longitudeDelta: 0.1 };
@@ -110,7 +125,7 @@ describe('Explore: the places shown', () => {
       [[['type:POI'], ['tags:']], 1],
     ]);
     // Once page 1 has arrived the page count (2) is reached: nothing more is asked.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(screen.getByTestId('explore-list').props.data.length).toBeGreaterThan(30));
     await endReached();
     expect(spy).toHaveBeenCalledTimes(2);
   });
@@ -161,12 +176,12 @@ describe('Explore: the places shown', () => {
 describe('Explore: the text search', () => {
   it('sends one 4-hit search per change and keeps the latest text’s hits', async () => {
     const real = textSearch.getAlgoliaSearch;
-    let answerFirst: (() => void) | undefined;
+    let answerFirst: (() => Promise<void>) | undefined;
     const spy = jest.spyOn(textSearch, 'getAlgoliaSearch').mockImplementation((query, ...rest) => {
       const answer = real(query, ...rest);
       if (query !== 'm') return answer;
       return new Promise<SearchResponse>((resolve) => {
-        answerFirst = () => void answer.then(resolve);
+        answerFirst = async () => resolve(await answer);
       });
     });
     await renderExplore();
@@ -179,8 +194,8 @@ describe('Explore: the text search', () => {
     ]);
     await waitFor(() => expect(listedIds().length).toBeGreaterThan(0));
     const musHits = listedIds();
+    // The older text's answer lands only now, after the newer one.
     await act(async () => answerFirst?.());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(listedIds()).toEqual(musHits);
     expect(musHits.length).toBeLessThanOrEqual(4);
   });

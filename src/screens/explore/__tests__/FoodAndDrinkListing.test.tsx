@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { resetDeviceStores } from '../../../testing';
@@ -31,13 +31,10 @@ async function openListing(selectedValue?: string) {
     selectedValue,
     foodDrink,
   });
-  await until(() => screen.queryAllByTestId('carousal-card').length > 0);
+  await waitFor(() => expect(screen.queryAllByTestId('carousal-card').length > 0).toBe(true));
 }
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-async function until(shown: () => boolean) {
-  for (let waited = 0; !shown() && waited < 3000; waited += 100) await pause(100);
-}
 
 /** A scroll that brings the list's end into view. */
 async function scrollToEnd() {
@@ -74,7 +71,9 @@ describe('FoodAndDrinkListing', () => {
   it('shows the notice for a chip without restaurants', async () => {
     await openListing();
     await userEvent.press(chip(2));
-    await until(() => screen.queryByText('There are no items available currently') !== null);
+    await waitFor(() =>
+      expect(screen.queryByText('There are no items available currently') !== null).toBe(true),
+    );
     expect(screen.getByText('There are no items available currently')).toBeTruthy();
   });
 
@@ -93,7 +92,7 @@ describe('FoodAndDrinkListing', () => {
     expect(shownCount()).toBe(15);
     expect(await scrollToEnd()).toBe(0);
     await userEvent.press(chip(1));
-    await until(() => screen.queryAllByTestId('carousal-card').length === 3);
+    await waitFor(() => expect(screen.queryAllByTestId('carousal-card').length === 3).toBe(true));
     expect(await scrollToEnd()).toBe(0);
     expect(sent()).toEqual([
       ['restaurants_en', ['type:Restaurant'], 0],

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { resetDeviceStores } from '../../../testing';
@@ -14,9 +14,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-async function until(done: () => boolean) {
-  for (let waited = 0; !done() && waited < 3000; waited += 100) await pause(100);
-}
 const sent = () =>
   searches.map(({ request }) => [request.indexName, request.facetFilters, request.hitsPerPage]);
 const cardTitles = () => screen.queryAllByTestId('carousal-card-title').map((title) => title.props.children);
@@ -36,7 +33,7 @@ describe('PoiListing', () => {
       selectedCategory: 'Museums',
       highlightedCategory: 'museums',
     });
-    await until(() => cardTitles().length > 0);
+    await waitFor(() => expect(cardTitles().length > 0).toBe(true));
     expect(sent()).toEqual([
       ['qx_en', [['type:POI'], ['tags : Theme parks', 'tags:Museums'], ['tags:']], 10],
     ]);
@@ -46,7 +43,7 @@ describe('PoiListing', () => {
 
   it("starts on the first chip without a category, and highlights the card's tag still", async () => {
     await renderInStack(<PoiListing />, undefined, { ...children, highlightedCategory: 'Parks' });
-    await until(() => cardTitles().length > 0);
+    await waitFor(() => expect(cardTitles().length > 0).toBe(true));
     expect(sent()[0]?.[1]).toEqual([['type:POI'], ['tags : Theme parks', 'tags:Theme parks'], ['tags:']]);
     expect(screen.getByTestId('home-filter-chip-2')).toBeSelected();
   });
@@ -58,7 +55,7 @@ describe('PoiListing', () => {
       poiTags: 'tags : Adventure',
       selectedCategory: 'Adventure',
     });
-    await until(() => cardTitles().length > 0);
+    await waitFor(() => expect(cardTitles().length > 0).toBe(true));
     expect(screen.getByTestId('listing-cards').props.data).toHaveLength(10);
     await userEvent.press(screen.getAllByTestId('carousal-card-picture')[0]!);
     expect(shownRoute()).toMatchObject({
@@ -71,7 +68,7 @@ describe('PoiListing', () => {
 describe('DynamicListing', () => {
   it('runs no query for a listing page without tags', async () => {
     await renderInStack(<DynamicListing />, undefined, { item: { seeMoreLink: 'things-to-do/hidden-gems' } });
-    await until(() => screen.queryByText('Hidden gems') !== null);
+    await waitFor(() => expect(screen.queryByText('Hidden gems') !== null).toBe(true));
     await pause(300);
     expect(screen.getByText('Hidden gems')).toBeTruthy();
     expect(searches).toEqual([]);
@@ -80,7 +77,7 @@ describe('DynamicListing', () => {
 
   it("lists the first chip's places by that tag alone", async () => {
     await renderInStack(<DynamicListing />, undefined, { item: { seeMoreLink: 'places-to-visit' } });
-    await until(() => cardTitles().length > 0);
+    await waitFor(() => expect(cardTitles().length > 0).toBe(true));
     expect(sent()).toEqual([['qx_en', [['type:POI'], ['tags:Landmarks'], ['tags:']], 10]]);
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
-import { getAlgoliaSearch } from '../../../services/search/getAlgoliaSearch';
-import * as searchClient from '../../../services/search/createSearchClient';
+import * as textSearch from '../../../services/search/getAlgoliaSearch';
+import type { SearchResponse } from '../../../services/search/searchResponse';
 import { resetDeviceStores } from '../../../testing';
 import { recordSearchRequests, type RecordedSearch } from '../../../testing/recordSearchRequests';
 import { Search } from '../Search';
@@ -34,20 +34,13 @@ describe('Search', () => {
 
   it('asks page 0 for each change, keeps the latest text only and refuses a leading blank', async () => {
     // The answer for "a" comes after the one for "ab".
-    jest.restoreAllMocks();
-    const queries: string[] = [];
-    const create = searchClient.createSearchClient;
-    jest.spyOn(searchClient, 'createSearchClient').mockImplementation(() => {
-      const requester = searchClient.searchRequester;
-      return create({
-        ...requester,
-        send: async (request) => {
-          const body = JSON.parse(String(request.data)) as { requests: { query: string; page: number }[] };
-          const { query, page } = body.requests[0]!;
-          queries.push(`${query}@${page}`);
-          if (query === 'a') await new Promise((resolve) => setTimeout(resolve, 400));
-          return requester.send(request);
-        },
+    const real = textSearch.getAlgoliaSearch;
+    let answerFirst: (() => Promise<void>) | undefined;
+    jest.spyOn(textSearch, 'getAlgoliaSearch').mockImplementation((query, ...rest) => {
+      const answer = real(query, ...rest);
+      if (query !== 'a') return answer;
+      return new Promise<SearchResponse>((resolve) => {
+        answerFirst = async () => resolve(await answer);
       });
     });
     await renderInStack(<Search />);
@@ -55,12 +48,16 @@ describe('Search', () => {
     expect(screen.getByTestId('search-idle')).toBeTruthy();
     await type('a');
     await type('ab');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(queries).toEqual(['a@0', 'ab@0']);
+    await waitFor(() => expect(titles()).toBeGreaterThan(0));
+    await act(async () => answerFirst?.());
+    expect(sent()).toEqual([
+      ['a', 5, 0],
+      ['ab', 5, 0],
+    ]);
     const shown = screen
       .queryAllByTestId('carousal-card-picture')
       .map((picture) => picture.props.accessibilityLabel);
-    const latest = await getAlgoliaSearch('ab', 5, 'en', undefined, 0);
+    const latest = await real('ab', 5, 'en', undefined, 0);
     expect(shown).toEqual(latest.hits.map((hit) => hit.title));
   });
 
@@ -107,7 +104,8 @@ describe('Search', () => {
     const scrollTwiceToEnd = async () => {
       await fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: end });
       await fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: end });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      // A page asked for has arrived once its spinner is gone.
+      await waitFor(() => expect(screen.queryAllByTestId('loader')).toEqual([]));
     };
     await searchFor('garden');
     await scrollTwiceToEnd();
