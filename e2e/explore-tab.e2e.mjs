@@ -117,6 +117,8 @@ export default [
           request.url().includes('/graphql/user') && (request.postData() ?? '').includes('addTopPicks'),
         { timeout: 5000 },
       );
+      // A step failing before the await below must fail this test, not the whole run.
+      topPicks.catch(() => {});
       const tapped = Date.now();
       await page.getByTestId('trip-sheet-favourite').click();
       await page.getByText(language.added).waitFor({ timeout: 5000 });
