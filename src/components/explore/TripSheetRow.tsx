@@ -7,11 +7,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { textDirection } from '../../config/layout';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
-import { textDirection } from '../../config/layout';
 
 export interface TripSheetRowProps {
   icon: ImageSourcePropType;

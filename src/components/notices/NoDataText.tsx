@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textDirection } from '../../config/layout';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
-import { textDirection } from '../../config/layout';
 
 export interface NoDataTextProps {
   /** English key of the notice; the recommendations notice when missing or empty. */

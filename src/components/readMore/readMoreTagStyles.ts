@@ -1,9 +1,9 @@
 import type { MixedStyleRecord } from '@native-html/render';
 
+import { textDirection } from '../../config/layout';
 import type { FontFamilies } from '../../theme/FontContext';
 import { colorTokens } from '../../theme/colorTokens';
 import { palette } from '../../theme/colors';
-import { textDirection } from '../../config/layout';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'auto';
 

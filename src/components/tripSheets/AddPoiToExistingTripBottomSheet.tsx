@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { textDirection } from '../../config/layout';
 import { fromData } from '../../i18n/dataText';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -12,7 +13,6 @@ import { Button } from '../buttons/Button';
 import { useRequestGuard } from '../buttons/useRequestGuard';
 import type { TripItemType } from './tripItemType';
 import { TripSheetPlaceholder } from './TripSheetPlaceholder';
-import { textDirection } from '../../config/layout';
 
 export interface AddPoiToExistingTripBottomSheetProps {
   isVisible: boolean;

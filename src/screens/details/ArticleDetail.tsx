@@ -10,6 +10,7 @@ import type { MediaItem } from '../../components/gallery/mediaItem';
 import { ShimmerPlaceholder } from '../../components/loaders/ShimmerPlaceholder';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { IMAGE_BASEURL } from '../../config/endpoints';
+import { textDirection } from '../../config/layout';
 import { selectLanguage } from '../../i18n/languageSlice';
 import type { HomeStackParamList } from '../../navigation/routeParams';
 import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
@@ -18,7 +19,6 @@ import { fontSizes } from '../../theme/fontSizes';
 import { ArticleEntryView } from './article/ArticleEntryView';
 import { articleShareLink, type ListicleOpening } from './article/articleLinks';
 import { useArticleDetail } from './article/useArticleDetail';
-import { textDirection } from '../../config/layout';
 
 /** An article of the website: its banner, title and intro, then its own components in order. */
 export function ArticleDetail() {

@@ -6,13 +6,13 @@ import type { MediaItem } from '../../../components/gallery/mediaItem';
 import { ReadMoreComponent } from '../../../components/readMore/ReadMoreComponent';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { NewWhatsOn } from '../../../components/whatsOn/NewWhatsOn';
+import { textDirection } from '../../../config/layout';
 import type { CardItem } from '../../../services/content/CardItem';
 import type { ArticleEntry, ListicleEntry } from '../../../services/content/getTrendingResponse';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { palette } from '../../../theme/colors';
 import { fontSizes } from '../../../theme/fontSizes';
 import { absoluteMediaLinks, listicleOpening, type ListicleOpening } from './articleLinks';
-import { textDirection } from '../../../config/layout';
 
 export interface ArticleEntryViewProps {
   entry: ArticleEntry;

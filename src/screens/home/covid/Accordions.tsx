@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAssets } from '../../../assets/images/imageAssets';
+import { textDirection } from '../../../config/layout';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { AdvisoryEntry } from '../../../services/content/getCovidResponse';
 import { palette } from '../../../theme/colors';
@@ -11,7 +12,6 @@ import { useFontFamily } from '../../../theme/FontContext';
 import { fontSizes } from '../../../theme/fontSizes';
 import { AccordionGradient } from '../../../theme/gradients';
 import { answerClassStyles, answerTagStyles } from './advisoryHtmlStyles';
-import { textDirection } from '../../../config/layout';
 
 /** A question with its fold flag: set while the answer is folded away. */
 export interface AccordionEntry extends AdvisoryEntry {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textDirection } from '../../../config/layout';
 import { palette } from '../../../theme/colors';
 import { useFontFamily } from '../../../theme/FontContext';
-import { textDirection } from '../../../config/layout';
 
 /** One bullet line of the advisory texts. */
 export function BulletPoints({ text }: { text: string }) {

@@ -1,8 +1,8 @@
 import type { MixedStyleRecord } from '@native-html/render';
 
+import { textDirection } from '../../../config/layout';
 import { palette } from '../../../theme/colors';
 import type { FontFamilies } from '../../../theme/FontContext';
-import { textDirection } from '../../../config/layout';
 
 const paragraph = (fonts: FontFamilies) => ({
   fontFamily: fonts.regular,
