@@ -13,11 +13,12 @@ import { handleContentDeepLink, type ContentLinkActions } from '../deepLinks/han
 export function useContentLinks(actions: ContentLinkActions): () => void {
   // The links held until the navigator is ready; null from then on.
   const held = useRef<LinkEvent[] | null>([]);
-  const mounted = useRef<AbortController | null>(null);
+  // Aborted when the caller unmounts, dropping the openings still waiting.
+  const lifetime = useRef<AbortController | null>(null);
 
   useEffect(() => {
     const controller = new AbortController();
-    mounted.current = controller;
+    lifetime.current = controller;
     const deliver = (event: LinkEvent) => {
       if (controller.signal.aborted) return;
       if (held.current) held.current.push(event);
@@ -36,6 +37,6 @@ export function useContentLinks(actions: ContentLinkActions): () => void {
   return useCallback(() => {
     const waiting = held.current ?? [];
     held.current = null;
-    for (const event of waiting) void handleContentDeepLink(event, actions, mounted.current?.signal);
+    for (const event of waiting) void handleContentDeepLink(event, actions, lifetime.current?.signal);
   }, [actions]);
 }
