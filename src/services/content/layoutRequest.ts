@@ -48,17 +48,18 @@ export async function requestLayout(
   itemPath: string,
   lang: LanguageKey,
   form: LayoutForm = {},
+  signal?: AbortSignal,
 ): Promise<LayoutResponse> {
   if (!isSafeItemPath(itemPath)) throw new UnsafeItemPathError();
-  const answer = await requestJson(
-    layoutUrl(itemPath, lang, form),
-    form.plainJson
+  const answer = await requestJson(layoutUrl(itemPath, lang, form), {
+    ...(form.plainJson
       ? { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } }
-      : { userAgent: true },
-  );
+      : { userAgent: true }),
+    signal,
+  });
   return parseLayoutResponse(answer.data);
 }
 
 /** The home item: its path is empty and it asks for "sc_mode=1". */
-export const requestHomeLayout = (lang: LanguageKey): Promise<LayoutResponse> =>
-  requestLayout('/', lang, { homeMode: true });
+export const requestHomeLayout = (lang: LanguageKey, signal?: AbortSignal): Promise<LayoutResponse> =>
+  requestLayout('/', lang, { homeMode: true }, signal);

@@ -15,7 +15,8 @@ export function mapsQuery(pairs: ReadonlyArray<readonly [name: string, value: st
 export async function getFromMaps<Body>(
   url: string,
   parse: (json: unknown) => Body,
+  signal?: AbortSignal,
 ): Promise<MapsResponse<Body>> {
-  const { status, data } = await requestJson(url, { userAgent: true });
+  const { status, data } = await requestJson(url, { userAgent: true, signal });
   return { status, data: parse(data) };
 }
