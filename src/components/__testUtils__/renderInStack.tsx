@@ -2,11 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createContext, use, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootState } from '../../store/types';
-import { makeStore } from '../../testing';
+import { AppProviders, makeStore } from '../../testing';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -59,7 +58,7 @@ export async function renderInStack(ui: ReactElement, preloadedState?: Partial<R
   const store = makeStore(preloadedState);
   const tree = (shown: ReactElement) => (
     <ScreenUi value={shown}>
-      <Provider store={store}>
+      <AppProviders store={store}>
         <NavigationContainer
           ref={navigationRef}
           initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen', params }] }}
@@ -71,7 +70,7 @@ export async function renderInStack(ui: ReactElement, preloadedState?: Partial<R
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </Provider>
+      </AppProviders>
     </ScreenUi>
   );
   const result = await render(tree(ui));

@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import type { LanguageKey } from '../../../../config/languages';
 import { updateLanguage } from '../../../../i18n/languageSlice';
 import { navigationRef } from '../../../../navigation/navigationRef';
-import { initialStateOf, makeStore } from '../../../../testing';
+import { AppProviders, initialStateOf, makeStore } from '../../../../testing';
 import { FeaturedCardDetail } from '../../FeaturedCardDetail';
 import type { FeaturedCardDetailParams } from '../../FeaturedCardDetailParams';
 
@@ -27,7 +26,7 @@ export async function renderFeaturedPage(
   });
   const params: FeaturedCardDetailParams = { endPoint, item: { id: 'card1', title: 'Opened card' } };
   await render(
-    <Provider store={store}>
+    <AppProviders store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Events" component={FeaturedCardDetail} initialParams={params} />
@@ -36,7 +35,7 @@ export async function renderFeaturedPage(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </AppProviders>,
   );
   return store;
 }
