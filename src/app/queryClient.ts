@@ -1,4 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
+
+// A query's answer reaches its screen in the turn that brought it, not a timer later: React
+// batches the updates of one turn itself.
+notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 
 /**
  * The client that holds the screens' server state. A load is sent when a screen asks for it and
