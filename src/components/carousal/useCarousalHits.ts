@@ -18,6 +18,7 @@ export interface CarousalSearch {
 }
 
 const HITS = 5;
+const NO_CARDS: CardItem[] = [];
 
 /**
  * The five hits of a content strip in the current language, searched when the strip is created
@@ -62,5 +63,5 @@ export function useCarousalHits({
           },
     placeholderData: keepPreviousData,
   });
-  return data ?? [];
+  return data ?? NO_CARDS;
 }

@@ -15,6 +15,7 @@ export interface StripPoint {
 const BY_TAGS = 10;
 const AROUND = 5;
 const PLACES_ONLY = [['type:POI']];
+const NO_PLACES: readonly SearchHit[] = [];
 
 const hasLatitude = (lat: StripPoint['lat']) =>
   lat !== null && lat !== undefined && lat !== '' && Number(lat) !== 0;
@@ -67,5 +68,5 @@ export function usePlacesAround(
           }
         : skipToken,
   });
-  return useLastAnswer(data) ?? [];
+  return useLastAnswer(data) ?? NO_PLACES;
 }

@@ -11,12 +11,14 @@ import { processValues } from '../../services/processValues';
 import { hasSession, type SessionToken } from '../../services/identity/sessionToken';
 import { getStoriesFromAlgolia } from '../../services/stories/getStoriesFromAlgolia';
 import { rememberStoryGroups } from '../../services/stories/rememberStoryGroups';
+import type { StoredStoryEntry } from '../../services/stories/storyRecords';
 import { EntryAnimation } from '../animations/EntryAnimation';
 import { useInputsAtChange } from '../query/useInputsAtChange';
 import { useLastAnswer } from '../query/useLastAnswer';
 import { Stories } from './Stories';
 
 const STORY_PAGE_SIZE = 1000;
+const NO_STORIES: StoredStoryEntry[] = [];
 
 /** What the strip offers its screen: loading the stories again (pull-to-refresh). */
 export interface HomeStoriesStripHandle {
@@ -56,7 +58,7 @@ export function HomeStoriesStrip({ token, handlePresentStoryModalPress, ref }: H
         await getStoriesFromAlgolia(undefined, STORY_PAGE_SIZE, lang, undefined, undefined, signal),
       ),
   });
-  const list = useLastAnswer(data) ?? [];
+  const list = useLastAnswer(data) ?? NO_STORIES;
 
   useImperativeHandle(ref, () => ({ getStories: async () => void (await refetch()) }), [refetch]);
 

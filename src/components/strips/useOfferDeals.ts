@@ -7,6 +7,7 @@ import { useInputsAtChange } from '../query/useInputsAtChange';
 import { useLastAnswer } from '../query/useLastAnswer';
 
 const DEAL_COUNT = 5;
+const NO_DEALS: readonly SearchHit[] = [];
 
 /**
  * The deals of an offers strip, settled at the first draw and when the tag group changes: the
@@ -35,5 +36,5 @@ export function useOfferDeals(
       : skipToken,
   });
   const found = useLastAnswer(search ? data : undefined);
-  return search ? (found ?? []) : (settled.offers ?? []);
+  return search ? (found ?? NO_DEALS) : (settled.offers ?? NO_DEALS);
 }

@@ -16,6 +16,7 @@ import { useLater } from '../useLater';
 
 const SHEET_DELAY_MS = 200;
 const TAB_BAR_DELAY_MS = 100;
+const NO_PLACES: readonly SearchHit[] = [];
 
 /** The visited places, read once; the card action that opens their sheet; "Create Trip". */
 export function useVisitedPlaces() {
@@ -35,7 +36,7 @@ export function useVisitedPlaces() {
     queryFn: async ({ signal }) =>
       (await readVisitedPlaces(reader.token, reader.userId, reader.lang, signal)) ?? null,
   });
-  const places = useLastAnswer(data) ?? [];
+  const places = useLastAnswer(data) ?? NO_PLACES;
 
   useFocusEffect(
     useCallback(() => {

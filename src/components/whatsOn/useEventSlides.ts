@@ -7,6 +7,8 @@ import { useInputsAtChange } from '../query/useInputsAtChange';
 import { featuredSlides, givenDataSlides, type PagerSlide, type SlideSource } from './pagerSlides';
 
 const EVENT_COUNT = 5;
+// One list for "none yet", so the pager sees no new slides while nothing has changed.
+const NO_SLIDES: PagerSlide[] = [];
 
 /**
  * The slides of the event and media pager: the events found by the tag group when `search` is
@@ -41,5 +43,5 @@ export function useEventSlides(
       : skipToken,
     placeholderData: keepPreviousData,
   });
-  return search ? (found ?? []) : given;
+  return search ? (found ?? NO_SLIDES) : given;
 }
