@@ -11,21 +11,29 @@ import type { SessionToken } from '../identity/sessionToken';
 
 // The profile screen's reads. The profile's report a refused token as an expired session; the
 // stories never do.
-const reporting = { reportExpiry: true };
+const reporting = (signal: AbortSignal | undefined) => ({ reportExpiry: true, signal });
 
 /** The stored profile; nothing when the answer carries none. */
-export async function readUserProfile(token: SessionToken): Promise<UserProfile | undefined> {
-  const answer = await QueryWithSeperateClient('user', token, GetUser, {}, reporting);
+export async function readUserProfile(
+  token: SessionToken,
+  signal?: AbortSignal,
+): Promise<UserProfile | undefined> {
+  const answer = await QueryWithSeperateClient('user', token, GetUser, {}, reporting(signal));
   return parseUserProfile(answer?.data?.userProfile);
 }
 
 /** Asks for the visitor's featured cards; the profile only waits for the answer. */
-export async function touchFeaturedCards(token: SessionToken): Promise<void> {
-  await QueryWithSeperateClient('user', token, GetUserFeaturedCard, {}, reporting);
+export async function touchFeaturedCards(token: SessionToken, signal?: AbortSignal): Promise<void> {
+  await QueryWithSeperateClient('user', token, GetUserFeaturedCard, {}, reporting(signal));
 }
 
 /** The stories the visitor posted; nothing when the answer carries none. */
-export async function readOwnStories(token: SessionToken): Promise<OwnStory[] | undefined> {
-  const answer = await QueryWithSeperateClient('user', token, GetUserTickets, userTicketsVariables());
+export async function readOwnStories(
+  token: SessionToken,
+  signal?: AbortSignal,
+): Promise<OwnStory[] | undefined> {
+  const answer = await QueryWithSeperateClient('user', token, GetUserTickets, userTicketsVariables(), {
+    signal,
+  });
   return parseUser(answer?.data?.user)?.stories;
 }
