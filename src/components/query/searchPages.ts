@@ -1,0 +1,26 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+
+import type { SearchHit, SearchResponse } from '../../services/search/searchResponse';
+
+// The shape of a paged list over the search service: pages count from 0, `nbPages` of each
+// answer says how many there are, and the list shows the pages' hits one after another.
+
+type SearchPage = Pick<SearchResponse, 'hits' | 'nbPages'>;
+
+/** The page after `page` while the answer counts more; none after the last. */
+export const nextSearchPage = (last: SearchPage, _pages: unknown, page: number) =>
+  page + 1 < (last.nbPages ?? 0) ? page + 1 : undefined;
+
+/** The hits of every page that has arrived, in page order. */
+export const hitsOfPages = (data: InfiniteData<SearchPage>): readonly SearchHit[] =>
+  data.pages.flatMap((page) => page.hits);
+
+/**
+ * Asks for the next page, one at a time: nothing while a page is on its way or after the last.
+ * A page that failed is asked for again.
+ */
+export function askNextPage(
+  list: Pick<UseInfiniteQueryResult, 'hasNextPage' | 'isFetching' | 'fetchNextPage'>,
+) {
+  if (list.hasNextPage && !list.isFetching) void list.fetchNextPage();
+}
