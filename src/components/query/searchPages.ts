@@ -16,11 +16,9 @@ export const hitsOfPages = (data: InfiniteData<SearchPage>): readonly SearchHit[
   data.pages.flatMap((page) => page.hits);
 
 /**
- * Asks for the next page, one at a time: nothing while a page is on its way or after the last.
- * A page that failed is asked for again.
+ * Asks for the next page, one at a time: nothing while a load of the list is on its way or after
+ * the last page. A page that failed is asked for again.
  */
-export function askNextPage(
-  list: Pick<UseInfiniteQueryResult, 'hasNextPage' | 'isFetching' | 'fetchNextPage'>,
-) {
-  if (list.hasNextPage && !list.isFetching) void list.fetchNextPage();
+export function askNextPage(list: Pick<UseInfiniteQueryResult, 'hasNextPage' | 'fetchNextPage'>) {
+  if (list.hasNextPage) void list.fetchNextPage({ cancelRefetch: false });
 }

@@ -80,8 +80,11 @@ export function useContentListing(title: string | undefined) {
   // A listing without a field name keeps the one before.
   const facetField = useLastAnswer(listing?.fieldName) ?? 'tags';
 
+  // A start asks the top tab with the page size known when it starts.
+  const [startPageSize] = useInputsAtChange(pageSize, [start]);
   const [chosen, setChosen] = useState<ChosenTab>();
-  const tab: ChosenTab = chosen?.start === start ? chosen : { index: 0, filter: allFilter, pageSize, start };
+  const tab: ChosenTab =
+    chosen?.start === start ? chosen : { index: 0, filter: allFilter, pageSize: startPageSize, start };
   const pagesKey = ['useContentListing', kind, language, start, tab.index, tab.filter, tab.pageSize];
   const pages = useInfiniteQuery({
     queryKey: pagesKey,
