@@ -1,5 +1,8 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 
+import type { LanguageKey } from '../../config/languages';
+import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
+import type { FacetFilterValue } from '../../services/search/searchIndex';
 import type { SearchHit, SearchResponse } from '../../services/search/searchResponse';
 
 // The shape of a paged list over the search service: pages count from 0, `nbPages` of each
@@ -21,4 +24,20 @@ export const hitsOfPages = (data: InfiniteData<SearchPage>): readonly SearchHit[
  */
 export function askNextPage(list: Pick<UseInfiniteQueryResult, 'hasNextPage' | 'fetchNextPage'>) {
   if (list.hasNextPage) void list.fetchNextPage({ cancelRefetch: false });
+}
+
+/**
+ * One page of the main query for a paged list. Rejects when the search gives no answer, so the
+ * list keeps the pages it has and may ask for this one again.
+ */
+export async function searchPage(
+  filters: FacetFilterValue,
+  pageSize: number,
+  lang: LanguageKey,
+  page: number,
+  signal: AbortSignal,
+): Promise<SearchResponse> {
+  const answer = await getAlgoliaResponse(filters, pageSize, null, lang, undefined, page, undefined, signal);
+  if (!answer) throw new Error('The search gave no answer');
+  return answer;
 }

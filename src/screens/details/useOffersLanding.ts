@@ -10,6 +10,7 @@ import type { SiblingPage } from '../../services/content/siblingPage';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
 import { listedOffers, recommendedOffers, type OfferHit } from '../../services/search/offerHits';
+import type { FacetFilterValue } from '../../services/search/searchIndex';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { typeTagFilter } from '../../services/search/typeTagFilter';
 import { useAppSelector } from '../../store/hooks';
@@ -79,40 +80,21 @@ export function useOffersLanding() {
       null,
   });
   const page = sections.data;
+  const search = (filters: FacetFilterValue, hits: number, signal: AbortSignal) =>
+    getAlgoliaResponse(filters, hits, null, language, undefined, 0, undefined, signal).then(
+      (answer) => answer?.hits ?? [],
+      () => [],
+    );
   const { data: discover = NO_DISCOVER } = useQuery({
     queryKey: ['useOffersLanding', language, 'discover'],
     queryFn: page
-      ? async ({ signal }) => {
-          const answer = await getAlgoliaResponse(
-            page.disCoverData,
-            DISCOVER_HITS,
-            null,
-            language,
-            undefined,
-            0,
-            undefined,
-            signal,
-          ).catch(() => undefined);
-          return (answer?.hits ?? []).map(discoverEntry);
-        }
+      ? async ({ signal }) => (await search(page.disCoverData, DISCOVER_HITS, signal)).map(discoverEntry)
       : skipToken,
   });
   const recommended = useQuery({
     queryKey: ['useOffersLanding', language, 'recommended'],
     queryFn: page
-      ? async ({ signal }) => {
-          const answer = await getAlgoliaResponse(
-            page.recommendedData,
-            RECOMMENDED_HITS,
-            null,
-            language,
-            undefined,
-            undefined,
-            undefined,
-            signal,
-          ).catch(() => undefined);
-          return recommendedOffers(answer?.hits ?? []);
-        }
+      ? async ({ signal }) => recommendedOffers(await search(page.recommendedData, RECOMMENDED_HITS, signal))
       : skipToken,
   });
 

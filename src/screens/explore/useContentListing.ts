@@ -3,11 +3,10 @@ import { useMemo, useState } from 'react';
 
 import { useInputsAtChange } from '../../components/query/useInputsAtChange';
 import { useLastAnswer } from '../../components/query/useLastAnswer';
-import { askNextPage, hitsOfPages, nextSearchPage } from '../../components/query/searchPages';
+import { askNextPage, hitsOfPages, nextSearchPage, searchPage } from '../../components/query/searchPages';
 import { getAllArticles, getAllPOIS, type FacetFilterText } from '../../config/search';
 import { useTranslation } from '../../i18n/useTranslation';
 import { getContentListing } from '../../services/content/getContentListing';
-import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
 import type { SearchHit, SearchResponse } from '../../services/search/searchResponse';
 import { typeTagFilter } from '../../services/search/typeTagFilter';
 import { useAppSelector } from '../../store/hooks';
@@ -88,21 +87,11 @@ export function useContentListing(title: string | undefined) {
   const pagesKey = ['useContentListing', kind, language, start, tab.index, tab.filter, tab.pageSize];
   const pages = useInfiniteQuery({
     queryKey: pagesKey,
-    queryFn: async ({ pageParam, signal }) => {
-      const answer = await getAlgoliaResponse(
-        tab.filter,
-        tab.pageSize,
-        null,
-        language,
-        undefined,
-        pageParam,
-        undefined,
-        signal,
-      ).catch(() => undefined);
-      if (answer) return answer;
-      if (pageParam === 0) return NO_PAGE;
-      throw new Error('The listing search gave no answer');
-    },
+    queryFn: ({ pageParam, signal }) =>
+      searchPage(tab.filter, tab.pageSize, language, pageParam, signal).catch((failure: unknown) => {
+        if (pageParam === 0) return NO_PAGE;
+        throw failure;
+      }),
     initialPageParam: 0,
     getNextPageParam: nextSearchPage,
     select: hitsOfPages,

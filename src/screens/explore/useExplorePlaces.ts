@@ -9,14 +9,13 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useInputsAtChange } from '../../components/query/useInputsAtChange';
 import { useLastAnswer } from '../../components/query/useLastAnswer';
-import { askNextPage, nextSearchPage } from '../../components/query/searchPages';
+import { askNextPage, nextSearchPage, searchPage } from '../../components/query/searchPages';
 import { getAllPOIS } from '../../config/search';
 import { isRTL } from '../../platform/layoutDirection';
 import type { MapCoordinate } from '../../platform/mapView';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { getExploreHeader } from '../../services/content/getExploreHeader';
 import { storedLocationCentre } from '../../services/device/storedLocationCentre';
-import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
 import { getAlgoliaSearch } from '../../services/search/getAlgoliaSearch';
 import type { SearchHit, SearchResponse } from '../../services/search/searchResponse';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -73,22 +72,9 @@ export function useExplorePlaces(view: ExploreView) {
   const placesKey = ['useExplorePlaces', 'places', language];
   const places = useInfiniteQuery({
     queryKey: placesKey,
-    queryFn: async ({ pageParam, signal }) => {
-      const filter = pageParam === 0 ? getAllPOIS : nextPageFilter;
-      const answer = await getAlgoliaResponse(
-        filter,
-        PAGE_SIZE,
-        null,
-        language,
-        undefined,
-        pageParam,
-        undefined,
-        signal,
-      );
-      // A page that does not arrive leaves the lists and the page count as they were.
-      if (!answer) throw new Error('The places search gave no answer');
-      return answer;
-    },
+    // A page that does not arrive leaves the lists and the page count as they were.
+    queryFn: ({ pageParam, signal }) =>
+      searchPage(pageParam === 0 ? getAllPOIS : nextPageFilter, PAGE_SIZE, language, pageParam, signal),
     initialPageParam: 0,
     getNextPageParam: nextSearchPage,
   });

@@ -15,7 +15,7 @@ import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useLastAnswer } from '../../../components/query/useLastAnswer';
-import { askNextPage, nextSearchPage } from '../../../components/query/searchPages';
+import { askNextPage, nextSearchPage, searchPage } from '../../../components/query/searchPages';
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { manageBottomtabs } from '../../../navigation/routines/manageBottomtabs';
@@ -26,7 +26,6 @@ import {
   getEventFilters,
   type EventFilters,
 } from '../../../services/content/getEventFilters';
-import { getAlgoliaResponse } from '../../../services/search/getAlgoliaResponse';
 import type { SearchResponse } from '../../../services/search/searchResponse';
 import { whatsOnSlides, type WhatsOnSlide } from '../../home/whatsOn/whatsOnHomeSlides';
 import { whatsOnTabs, type WhatsOnTab } from './whatsOnTabs';
@@ -92,24 +91,16 @@ export function useWhatsOnListing() {
     queryKey: pagesKey,
     queryFn: tab
       ? async ({ pageParam, signal }) => {
-          const answer = await getAlgoliaResponse(
-            tab.filter,
-            pageSize,
-            undefined,
-            key,
-            undefined,
-            pageParam,
-            undefined,
-            signal,
-          );
-          if (pageParam === 0 && !signal.aborted) {
-            logEventAnalytics('event_navigation', {
-              event_category_name: names.english,
-              module_name: 'Whats on',
-            });
+          try {
+            return await searchPage(tab.filter, pageSize, key, pageParam, signal);
+          } finally {
+            if (pageParam === 0 && !signal.aborted) {
+              logEventAnalytics('event_navigation', {
+                event_category_name: names.english,
+                module_name: 'Whats on',
+              });
+            }
           }
-          if (!answer) throw new Error('The events search gave no answer');
-          return answer;
         }
       : skipToken,
     initialPageParam: 0,
