@@ -135,8 +135,9 @@ async function pageStep(state: RootState, signal: AbortSignal): Promise<HomePage
  * What the Home tab shows: the kept sections of the home layout (with "Near Me" in front where it
  * applies), the selected category, the signed-in visitor's interest tags and the loading flag.
  * It loads on first show and whenever the position record or the session changes: the user
- * step, then the page step. A change during a load supersedes it, so a sign-in always reads the
- * new visitor's interests and profile.
+ * step, then the page step. A new session during a load supersedes it, so a sign-in always reads
+ * the new visitor's interests and profile; a new position record during a load runs the page
+ * step again.
  */
 export function useHomeData() {
   const store = useStore<RootState>();
@@ -147,22 +148,29 @@ export function useHomeData() {
   const interest = useAppSelector((state) => state.user.interest);
   // A newly stored position record reloads even when its values are the same.
   const [, positionChange] = useInputsAtChange(null, [coordinates]);
+  // The position record each step last loaded for.
+  const [loadedFor, setLoadedFor] = useState({ user: positionChange, page: positionChange });
 
   const user = useQuery({
-    queryKey: ['useHomeData', 'user', session, positionChange],
+    queryKey: ['useHomeData', 'user', session, loadedFor.user],
     queryFn: ({ signal }) => userStep(store.getState(), dispatch, signal),
     // Read again only by a reload.
     staleTime: Infinity,
     placeholderData: keepPreviousData,
   });
   const page = useQuery({
-    queryKey: ['useHomeData', 'page', session, positionChange],
+    queryKey: ['useHomeData', 'page', session, loadedFor.page],
     queryFn: ({ signal }) => pageStep(store.getState(), signal),
     // The page step waits for the user step of the same load.
     enabled: !user.isFetching,
     staleTime: Infinity,
   });
   const loading = user.isFetching || page.isFetching || page.isPending;
+  // A new position record runs the whole chain again, or during a load only the page step; a new
+  // session always runs both.
+  if (loadedFor.page !== positionChange) {
+    setLoadedFor({ user: loading ? loadedFor.user : positionChange, page: positionChange });
+  }
 
   const sections = useLastAnswer(page.data)?.sections ?? NO_SECTIONS;
   const [selectedCategory, setSelectedCategory] = useState<SelectedCategory>(NO_SELECTION);

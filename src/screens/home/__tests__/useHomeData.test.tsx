@@ -273,6 +273,40 @@ describe('the page step', () => {
   });
 });
 
+describe('a new position record', () => {
+  it('during a signed-in load runs the page step again and not the user step', async () => {
+    const token = await signedInVisitorToken('home-position-during-load');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const real = layoutRequest.requestHomeLayout;
+    let layouts = 0;
+    jest.spyOn(layoutRequest, 'requestHomeLayout').mockImplementation(async (lang, signal) => {
+      if ((layouts += 1) === 1) await held;
+      return real(lang, signal);
+    });
+    const sent = watchRequests();
+    const store = storeWith({ token });
+    const view = await renderHook(() => useHomeData(), { wrapper: wrapperOf(store) });
+    await waitFor(() => expect(layouts).toBe(1));
+    await act(async () => {
+      store.dispatch(setUserLocation({ lat: 1, long: 2 }));
+    });
+    await waitFor(() => expect(layouts).toBe(2));
+    release();
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(sent.filter((request) => request.includes('userProfile'))).toHaveLength(1);
+
+    // Once the load is over, a new record runs the whole chain.
+    await act(async () => {
+      store.dispatch(setUserLocation({ lat: 1, long: 2 }));
+    });
+    await waitFor(() => expect(layouts).toBe(3));
+    expect(sent.filter((request) => request.includes('userProfile'))).toHaveLength(2);
+  });
+});
+
 describe('a sign-in during a load', () => {
   it("reads the new visitor's interests and profile once the guest's step is superseded", async () => {
     const token = await signedInVisitorToken('home-sign-in-during-load');
