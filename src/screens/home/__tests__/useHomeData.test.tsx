@@ -92,6 +92,25 @@ const homeFrom = (item: string) =>
     .spyOn(layoutRequest, 'requestHomeLayout')
     .mockImplementation((lang) => layoutRequest.requestLayout(item, lang, { homeMode: true }));
 
+/**
+ * Holds the first home layout read (of `firstItem`) until `release()`; later reads answer the
+ * home layout at once. Keeps each read's signal.
+ */
+function holdFirstLayout(firstItem = '/') {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const signals: (AbortSignal | undefined)[] = [];
+  jest.spyOn(layoutRequest, 'requestHomeLayout').mockImplementation(async (lang, signal) => {
+    signals.push(signal);
+    if (signals.length > 1) return layoutRequest.requestLayout('/', lang, { homeMode: true }, signal);
+    await held;
+    return layoutRequest.requestLayout(firstItem, lang, { homeMode: true }, signal);
+  });
+  return { signals, release };
+}
+
 async function catalogueInterestIds(): Promise<string[]> {
   const answer = await QueryWithSeperateClient('interest', '', GetInterest, { lang: 'en' });
   return (answer?.data?.interests as { id: string }[]).map((interest) => interest.id);
@@ -246,28 +265,18 @@ describe('the page step', () => {
   });
 
   it("cuts an older step for a newer position record, and keeps the newer step's sections", async () => {
-    let releaseFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    const layoutSignals: AbortSignal[] = [];
-    jest.spyOn(layoutRequest, 'requestHomeLayout').mockImplementation(async (lang, signal) => {
-      layoutSignals.push(signal!);
-      // The first step reads a layout without carousel; the newer one the home layout.
-      if (layoutSignals.length > 1) return layoutRequest.requestLayout('/', lang, { homeMode: true }, signal);
-      await firstHeld;
-      return layoutRequest.requestLayout('/sandbox-home/no-carousel', lang, { homeMode: true }, signal);
-    });
+    // The first step reads a layout without carousel; the newer one the home layout.
+    const layouts = holdFirstLayout('/sandbox-home/no-carousel');
     const store = storeWith({});
     const view = await renderHook(() => useHomeData(), { wrapper: wrapperOf(store) });
-    await waitFor(() => expect(layoutSignals).toHaveLength(1));
+    await waitFor(() => expect(layouts.signals).toHaveLength(1));
     await act(async () => {
       store.dispatch(setUserLocation({ lat: 1, long: 2 }));
     });
     await waitFor(() => expect(view.result.current.sections.length).toBe(5));
-    expect(layoutSignals[0]!.aborted).toBe(true);
+    expect(layouts.signals[0]!.aborted).toBe(true);
     const newest = view.result.current.sections;
-    releaseFirst();
+    layouts.release();
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(view.result.current.sections).toBe(newest);
   });
@@ -276,25 +285,16 @@ describe('the page step', () => {
 describe('a new position record', () => {
   it('during a signed-in load runs the page step again and not the user step', async () => {
     const token = await signedInVisitorToken('home-position-during-load');
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const real = layoutRequest.requestHomeLayout;
-    let layouts = 0;
-    jest.spyOn(layoutRequest, 'requestHomeLayout').mockImplementation(async (lang, signal) => {
-      if ((layouts += 1) === 1) await held;
-      return real(lang, signal);
-    });
+    const layouts = holdFirstLayout();
     const sent = watchRequests();
     const store = storeWith({ token });
     const view = await renderHook(() => useHomeData(), { wrapper: wrapperOf(store) });
-    await waitFor(() => expect(layouts).toBe(1));
+    await waitFor(() => expect(layouts.signals).toHaveLength(1));
     await act(async () => {
       store.dispatch(setUserLocation({ lat: 1, long: 2 }));
     });
-    await waitFor(() => expect(layouts).toBe(2));
-    release();
+    await waitFor(() => expect(layouts.signals).toHaveLength(2));
+    layouts.release();
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(sent.filter((request) => request.includes('userProfile'))).toHaveLength(1);
 
@@ -302,7 +302,7 @@ describe('a new position record', () => {
     await act(async () => {
       store.dispatch(setUserLocation({ lat: 1, long: 2 }));
     });
-    await waitFor(() => expect(layouts).toBe(3));
+    await waitFor(() => expect(layouts.signals).toHaveLength(3));
     expect(sent.filter((request) => request.includes('userProfile'))).toHaveLength(2);
   });
 });
@@ -312,27 +312,18 @@ describe('a sign-in during a load', () => {
     const token = await signedInVisitorToken('home-sign-in-during-load');
     const ids = (await catalogueInterestIds()).slice(0, 3);
     await MutationWithSeperateClient('user', token, PostInterest, { interestIds: ids });
-    let releaseGuest: () => void = () => undefined;
-    const guestHeld = new Promise<void>((resolve) => {
-      releaseGuest = resolve;
-    });
-    const real = layoutRequest.requestHomeLayout;
-    let layouts = 0;
-    jest.spyOn(layoutRequest, 'requestHomeLayout').mockImplementation(async (lang, signal) => {
-      if ((layouts += 1) === 1) await guestHeld;
-      return real(lang, signal);
-    });
+    const layouts = holdFirstLayout();
     const sent = watchRequests();
     const store = storeWith({});
     const view = await renderHook(() => useHomeData(), { wrapper: wrapperOf(store) });
-    await waitFor(() => expect(layouts).toBe(1));
+    await waitFor(() => expect(layouts.signals).toHaveLength(1));
     expect(view.result.current.loading).toBe(true);
     await act(async () => {
       store.dispatch(signedIn(token));
     });
     await waitFor(() => expect(view.result.current.interestTags).toHaveLength(3));
     await waitFor(() => expect(view.result.current.loading).toBe(false));
-    releaseGuest();
+    layouts.release();
     const userCalls = sent.filter((request) => request.includes('/graphql/user'));
     expect(userCalls.some((request) => request.includes('userProfile'))).toBe(true);
     expect(store.getState().user.data).toMatchObject({
