@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import * as linking from '../../../platform/linking';
 import { resetDeviceStores } from '../../../testing';
-import { navigationRef } from '../../navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { renderRootNavigator, signedIn, stackEntries } from '../../__testUtils__/renderRootNavigator';
 
 const site = settings.websiteOrigin;
