@@ -1,4 +1,5 @@
 import { normalisedContentId } from '../content/normalisedContentId';
+import { filterSafeId } from '../search/filterSafeId';
 import type { TripDayPoi } from './tripRecords';
 
 /** A stored GUID as the search service writes object ids: every "-" removed, nothing else changed. */
@@ -19,4 +20,13 @@ export function stopDashlessId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>): str
 export function normalisedTripItemId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>): string | undefined {
   const id = stop.eventId || stop.poiId;
   return id ? normalisedContentId(id) : undefined;
+}
+
+/**
+ * The id under which the search service knows a stop (its place, else its event, without braces
+ * and dashes, in lower case), when it may stand in a filter; nothing otherwise.
+ */
+export function stopSearchId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>): string | undefined {
+  const id = stop.poiId ?? stop.eventId;
+  return id ? filterSafeId(normalisedContentId(id)) : undefined;
 }
