@@ -17,6 +17,8 @@ export interface TripDayTarget {
    * outcome (the create sheet), or not at all (the route screens).
    */
   reload?: 'onSuccess' | 'always' | 'never';
+  /** The snack bar's View action, when it is not to open the trip (the trip details' own search). */
+  onView?: () => void;
 }
 
 /**
@@ -26,6 +28,7 @@ export interface TripDayTarget {
  */
 export function addItemToTripDay({
   reload = 'onSuccess',
+  onView,
   ...target
 }: TripDayTarget): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -38,7 +41,7 @@ export function addItemToTripDay({
       token,
     );
     if (added) {
-      showMessage({ message: 'Added to trips', type: 'success' });
+      showMessage({ message: 'Added to trips', type: 'success', ...(onView ? { onPress: onView } : {}) });
       dispatch(setAddToTrips(target.itemId));
     } else tripsAlert(getState(), 'The selected item cannot be added to your trip');
     const userId = getState().user.completeUserData.user?.id;
