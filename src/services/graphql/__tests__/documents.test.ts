@@ -285,7 +285,10 @@ const cases: Case[] = [
     },
     (answer) =>
       expect(answer).toMatchObject({
-        days: [{ status: null, pois: [{ poiId: LIGHTHOUSE, status: null }, { poiId: OTHER_PLACE }] }, { pois: [] }],
+        days: [
+          { status: null, pois: [{ poiId: LIGHTHOUSE, status: null }, { poiId: OTHER_PLACE }] },
+          { pois: [] },
+        ],
       }),
   ],
   [
