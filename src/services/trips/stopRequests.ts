@@ -1,4 +1,3 @@
-import type { SessionToken } from '../identity/sessionToken';
 import {
   completePoiFromTrip,
   deletePoiFromTrip,
@@ -7,11 +6,12 @@ import {
   updateSortOrder,
   type TripDayPoiInput,
 } from '../graphql/documents/trip';
-import { MutationWithSeperateClient } from '../graphql/MutationWithSeperateClient';
+import type { SessionToken } from '../identity/sessionToken';
 import type { TripDayItem } from './tripDayItem';
+import { tripMutation } from './tripMutation';
 
-// The stop actions of a trip day. Each reports a refused token as an expired session and
-// resolves with false when it fails, aborts or the answer is empty.
+// The stop actions of a trip day; each resolves with false when it fails, aborts or the answer
+// is empty.
 
 /** A stop as the trip stores it: an event by its event id, anything else by its place id. */
 export function storedEntry(item: Pick<TripDayItem, 'eventId' | 'originalId'>): TripDayPoiInput {
@@ -26,14 +26,8 @@ export async function reorderDayStops(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    updateSortOrder,
-    { tripId, day: { day, tripDayPois: items.map(storedEntry) } },
-    { reportExpiry: true, signal },
-  );
-  return Boolean(answer?.data?.updateSortOrder);
+  const variables = { tripId, day: { day, tripDayPois: items.map(storedEntry) } };
+  return Boolean((await tripMutation(updateSortOrder, variables, token, { signal }))?.updateSortOrder);
 }
 
 /** Moves a stop, named by its search id, from one day to the end of another. */
@@ -45,38 +39,18 @@ export async function moveStop(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    moveApiToAnother,
-    { tripId, poiId: item.objectID ?? item.poiId, fromDay, toDay: String(toDay) },
-    { reportExpiry: true, signal },
-  );
-  return Boolean(answer?.data?.movePoi);
+  const variables = { tripId, poiId: item.objectID ?? item.poiId, fromDay, toDay: String(toDay) };
+  return Boolean((await tripMutation(moveApiToAnother, variables, token, { signal }))?.movePoi);
 }
 
 /** Removes a stop, by its own id. */
 export async function deleteStop(id: string, token: SessionToken, signal?: AbortSignal): Promise<boolean> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    deletePoiFromTrip,
-    { id },
-    { reportExpiry: true, signal },
-  );
-  return Boolean(answer?.data?.deleteDayPoi);
+  return Boolean((await tripMutation(deletePoiFromTrip, { id }, token, { signal }))?.deleteDayPoi);
 }
 
 /** Marks a stop visited, by its own id. */
 export async function completeStop(id: string, token: SessionToken, signal?: AbortSignal): Promise<boolean> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    completePoiFromTrip,
-    { id },
-    { reportExpiry: true, signal },
-  );
-  return Boolean(answer?.data?.completeDayPoi);
+  return Boolean((await tripMutation(completePoiFromTrip, { id }, token, { signal }))?.completeDayPoi);
 }
 
 /** Sets a stop's status; 1 opens a visited stop again. */
@@ -86,12 +60,5 @@ export async function setStopStatus(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    setPoiStatus,
-    { id, status },
-    { reportExpiry: true, signal },
-  );
-  return Boolean(answer?.data?.setPoiStatus);
+  return Boolean((await tripMutation(setPoiStatus, { id, status }, token, { signal }))?.setPoiStatus);
 }

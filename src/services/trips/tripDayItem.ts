@@ -1,7 +1,24 @@
-import type { GeoPoint } from '../search/searchResponse';
+import type { SearchHit } from '../search/searchResponse';
+
+/** The search record's fields, when the index knows the stop. */
+type SearchFields = Partial<
+  Pick<
+    SearchHit,
+    | 'objectID'
+    | 'type'
+    | 'title'
+    | 'englishTitle'
+    | 'image'
+    | 'urlSlug'
+    | 'url'
+    | '_geoloc'
+    | 'location'
+    | 'introText'
+  >
+>;
 
 /** A stop of the day shown in trip details: the stored stop joined with its search record. */
-export interface TripDayItem {
+export interface TripDayItem extends SearchFields {
   /** The stop's own id: every stop action sends it, whatever the search record holds. */
   readonly id: string;
   /** The stop's place id, or its event id for an event, without dashes; "" with neither. */
@@ -14,17 +31,6 @@ export interface TripDayItem {
   readonly created: string | null;
   /** The stored place id, or event id for an event, as the trip keeps it; "" with neither. */
   readonly originalId: string;
-  // The search record's fields, when the index knows the stop.
-  readonly objectID?: string;
-  readonly type?: readonly string[];
-  readonly title?: string;
-  readonly englishTitle?: string;
-  readonly image?: string;
-  readonly urlSlug?: string;
-  readonly url?: string;
-  readonly _geoloc?: GeoPoint;
-  readonly location?: string | readonly string[];
-  readonly introText?: string;
   /** The travel time to the next stop, as the maps platform words it; none on the last stop. */
   readonly distance?: string;
   readonly [field: string]: unknown;

@@ -1,4 +1,3 @@
-import type { SessionToken } from '../identity/sessionToken';
 import {
   addDaysToTrip,
   addItemToTrip,
@@ -12,14 +11,16 @@ import {
   type TripDayPoiInput,
   type TripInput,
 } from '../graphql/documents/trip';
-import { MutationWithSeperateClient } from '../graphql/MutationWithSeperateClient';
 import { QueryWithSeperateClient } from '../graphql/QueryWithSeperateClient';
+import type { SessionToken } from '../identity/sessionToken';
 import { isRecord } from '../parseFields';
+import { tripMutation } from './tripMutation';
 import { parseTrip, type Trip } from './tripRecords';
 
-// Every trip call carries the session token and reports a refused one as an expired session,
-// except the day completion, which the server may refuse on its own. Each resolves with
-// nothing (or false) when it fails, aborts or the answer is empty.
+// Each resolves with nothing (or false) when it fails, aborts or the answer is empty.
+
+const idOf = (record: unknown): string | undefined =>
+  isRecord(record) && typeof record.id === 'string' ? record.id : undefined;
 
 /** The trip with its days and their stops, as the server holds it. */
 export async function loadTrip(
@@ -43,15 +44,7 @@ export async function createTrip(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<string | undefined> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    addTrip,
-    { trip },
-    { reportExpiry: true, signal },
-  );
-  const created = answer?.data?.create;
-  return isRecord(created) && typeof created.id === 'string' ? created.id : undefined;
+  return idOf((await tripMutation(addTrip, { trip }, token, { signal }))?.create);
 }
 
 export async function updateTripFields(
@@ -60,14 +53,7 @@ export async function updateTripFields(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    updateTrip,
-    { id, trip },
-    { reportExpiry: true, signal },
-  );
-  return Boolean(answer?.data?.update);
+  return Boolean((await tripMutation(updateTrip, { id, trip }, token, { signal }))?.update);
 }
 
 /** Puts entries at the end of one day. */
@@ -78,14 +64,8 @@ export async function addStopsToDay(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    addItemToTrip,
-    { tripId, day: { day, tripDayPois: entries } },
-    { reportExpiry: true, signal },
-  );
-  return Boolean(answer?.data?.addDay);
+  const variables = { tripId, day: { day, tripDayPois: entries } };
+  return Boolean((await tripMutation(addItemToTrip, variables, token, { signal }))?.addDay);
 }
 
 export async function addDaysToTripRequest(
@@ -94,14 +74,7 @@ export async function addDaysToTripRequest(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    addDaysToTrip,
-    { tripId, days },
-    { reportExpiry: true, signal },
-  );
-  return Boolean(answer?.data?.addDays);
+  return Boolean((await tripMutation(addDaysToTrip, { tripId, days }, token, { signal }))?.addDays);
 }
 
 /** The id of the deleted trip, as the answer's `delete` record names it. */
@@ -110,24 +83,17 @@ export async function deleteTrip(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<string | undefined> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    deleteTripFromList,
-    { tripId },
-    { reportExpiry: true, signal },
-  );
-  const deleted = answer?.data?.delete;
-  return isRecord(deleted) && typeof deleted.id === 'string' ? deleted.id : undefined;
+  return idOf((await tripMutation(deleteTripFromList, { tripId }, token, { signal }))?.delete);
 }
 
+/** The server may refuse a day's completion on its own: that refusal is no expired session. */
 export async function completeDay(
   dayId: string,
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const answer = await MutationWithSeperateClient('trip', token, completeTripDay, { id: dayId }, { signal });
-  return Boolean(answer?.data?.completeDay);
+  const answer = await tripMutation(completeTripDay, { id: dayId }, token, { signal, reportExpiry: false });
+  return Boolean(answer?.completeDay);
 }
 
 export async function completeWholeTrip(
@@ -135,12 +101,5 @@ export async function completeWholeTrip(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const answer = await MutationWithSeperateClient(
-    'trip',
-    token,
-    completeTrip,
-    { id: tripId },
-    { reportExpiry: true, signal },
-  );
-  return Boolean(answer?.data?.completeTrip);
+  return Boolean((await tripMutation(completeTrip, { id: tripId }, token, { signal }))?.completeTrip);
 }

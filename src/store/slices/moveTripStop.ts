@@ -1,10 +1,9 @@
-import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { moveTargetDay } from '../../services/trips/moveTargetDay';
 import { moveStop } from '../../services/trips/stopRequests';
 import type { TripDayItem } from '../../services/trips/tripDayItem';
 import { showMessage } from '../flash/appFlashMessages';
 import type { AppThunk } from '../types';
-import { tripStopLocation } from './tripStopLocation';
+import { logStopAction } from './logStopAction';
 
 export interface StopDay {
   tripId: string;
@@ -22,12 +21,7 @@ export function moveTripStop(
   { tripId, selectedDay, numberOfDays }: StopDay,
 ): AppThunk<Promise<boolean>> {
   return async (_dispatch, getState) => {
-    const location = tripStopLocation(item);
-    logEventAnalytics('trip_module', {
-      trip_name: item.englishTitle ?? '',
-      ...(location === undefined ? {} : { trip_location: location }),
-      trip_status: 'moved',
-    });
+    logStopAction(item, 'moved');
     const target = moveTargetDay(selectedDay, numberOfDays);
     if (target === undefined) return false;
     const moved = await moveStop(tripId, item, selectedDay, target, getState().loginSlice.token);

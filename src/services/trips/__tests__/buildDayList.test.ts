@@ -1,9 +1,11 @@
 import { recordSearchRequests } from '../../../testing/recordSearchRequests';
+import { watchRequests } from '../../device/maps/__testUtils__/watchRequests';
 import { getAlgoliaResultForFavourite } from '../../search/getAlgoliaResultForFavourite';
 import type { SearchHit } from '../../search/searchResponse';
 import { buildDayList } from '../buildDayList';
 import { dayPins } from '../dayMap';
 import type { TripDayPoi } from '../tripRecords';
+import { TRIP_SEARCH_TYPES } from '../tripSearchTypes';
 
 /** A search id as the trip planner stores it: a GUID with dashes, in capitals and braces if asked. */
 const stored = (objectID: string, form: 'dashed' | 'braced' = 'dashed') => {
@@ -34,8 +36,8 @@ const stop = (fields: Partial<TripDayPoi>): TripDayPoi => ({
 });
 
 function watchMaps() {
-  const spy = jest.spyOn(globalThis, 'fetch');
-  return () => spy.mock.calls.map(([input]) => String(input)).filter((url) => url.includes('/maps/api/'));
+  const sent = watchRequests();
+  return () => sent().filter((request) => request.path.startsWith('/maps/api/'));
 }
 
 describe("the day's list", () => {
@@ -97,14 +99,7 @@ describe("the day's list", () => {
       indexName: 'qx_ar',
       hitsPerPage: 4,
       facetFilters: [
-        [
-          'type:Article',
-          'type:POI',
-          'type:Event',
-          'type:Itineraries',
-          'type:Listing deal',
-          'type:Restaurant',
-        ],
+        TRIP_SEARCH_TYPES,
         // In stop order, each by its search id: no braces or dashes, in lower case.
         [second, event, first]
           .map((hit) => `objectID:${hit!.objectID}`)

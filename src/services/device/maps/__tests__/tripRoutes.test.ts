@@ -1,5 +1,6 @@
 import { GetUserAgent } from '../../../../config/GetUserAgent';
 import { GOOGLE_DISTANCE_API_KEY } from '../../../../config/serviceKeys';
+import { watchRequests } from '../__testUtils__/watchRequests';
 import { decodePolyline } from '../decodePolyline';
 import { routeLine } from '../routeLine';
 import { travelTime } from '../travelTime';
@@ -8,19 +9,6 @@ const HARBOUR = { lat: 24.4539, lng: 54.3773 };
 const CITADEL = { lat: 24.4721, lng: 54.3412 };
 
 afterEach(() => jest.restoreAllMocks());
-
-function watchRequests() {
-  const spy = jest.spyOn(globalThis, 'fetch');
-  return () =>
-    spy.mock.calls.map(([input, init]) => {
-      const url = new URL(String(input));
-      return {
-        path: url.pathname,
-        query: url.search,
-        userAgent: new Headers(init?.headers).get('User-Agent'),
-      };
-    });
-}
 
 describe('the polyline decoder', () => {
   it("reads the maps platform's own example line", () => {
@@ -45,7 +33,7 @@ describe('travel times between stops', () => {
     const [request] = sent();
     expect(request?.path).toBe('/maps/api/distancematrix/json');
     expect(request?.query).toBe(
-      `?origins=24.4539%2C54.3773&destinations=24.4721%2C54.3412&key=${GOOGLE_DISTANCE_API_KEY}&language=ar`,
+      `origins=24.4539%2C54.3773&destinations=24.4721%2C54.3412&key=${GOOGLE_DISTANCE_API_KEY}&language=ar`,
     );
     expect(request?.userAgent).toBe(await GetUserAgent());
   });
@@ -71,7 +59,7 @@ describe('the route line', () => {
     expect(line.at(-1)).toEqual({ latitude: CITADEL.lat, longitude: CITADEL.lng });
     expect(sent()[0]).toMatchObject({
       path: '/maps/api/directions/json',
-      query: `?origin=24.45%2C54.38&destination=24.4721%2C54.3412&key=${GOOGLE_DISTANCE_API_KEY}`,
+      query: `origin=24.45%2C54.38&destination=24.4721%2C54.3412&key=${GOOGLE_DISTANCE_API_KEY}`,
     });
   });
 
