@@ -13,19 +13,21 @@ export interface DayCompletion {
 
 /**
  * After a stop was marked visited: completes the selected day when none of its stops is open,
- * and then the trip when none of its days is. Any failure ends the steps quietly; the next
- * completed stop checks again.
+ * and then the trip when none of its days is. `onDayStops` hears the day's stops as soon as the
+ * trip is read, so the list can be rebuilt while the rest runs. Any failure ends the steps
+ * quietly; the next completed stop checks again.
  */
 export async function completeDayAndTrip(
   tripId: string,
   selectedDay: number,
   token: SessionToken,
-  signal?: AbortSignal,
+  { signal, onDayStops }: { signal?: AbortSignal; onDayStops?: (stops: TripDayPoi[]) => void } = {},
 ): Promise<DayCompletion> {
   const trip = await loadTrip(tripId, token, signal);
   const day = trip && dayOf(trip, selectedDay);
   if (!day || day.pois.length === 0) return { tripCompleted: false };
   const dayStops = day.pois;
+  onDayStops?.(dayStops);
   if (!allStopsVisited(dayStops) || !(await completeDay(day.id, token, signal))) {
     return { dayStops, tripCompleted: false };
   }

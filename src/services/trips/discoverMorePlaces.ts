@@ -1,7 +1,7 @@
 import type { LanguageKey } from '../../config/languages';
 import { getAlgoliaResultsForPoi } from '../search/getAlgoliaResultsForPoi';
 import type { SearchHit } from '../search/searchResponse';
-import { stopSearchId } from './tripItemIds';
+import { searchIdOf } from './tripItemIds';
 import type { TripDayItem } from './tripDayItem';
 
 const PLACES = 5;
@@ -22,7 +22,7 @@ export async function discoverMorePlaces(
   languageKey: LanguageKey,
 ): Promise<DiscoverMoreCard[] | undefined> {
   const first = items[0];
-  const excluded = first ? stopSearchId({ poiId: first.originalId, eventId: null }) : undefined;
+  const excluded = first ? searchIdOf(first.originalId) : undefined;
   try {
     const { hits } = await getAlgoliaResultsForPoi([['type:POI']], PLACES, excluded ?? null, languageKey);
     return hits.map((hit) => ({

@@ -28,5 +28,8 @@ export function normalisedTripItemId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>
  */
 export function stopSearchId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>): string | undefined {
   const id = stop.poiId ?? stop.eventId;
-  return id ? filterSafeId(normalisedContentId(id)) : undefined;
+  return id ? searchIdOf(id) : undefined;
 }
+
+/** A stored id in its search form, when it may stand in a filter; nothing otherwise. */
+export const searchIdOf = (id: string): string | undefined => filterSafeId(normalisedContentId(id));

@@ -108,7 +108,9 @@ describe('the completion of days and trips', () => {
     await completeAll(trip, 1);
     expect(await completeDayAndTrip(trip.id, 1, token)).toMatchObject({ tripCompleted: false });
     await completeAll(trip, 2);
-    const outcome = await completeDayAndTrip(trip.id, 2, token);
+    const heard: unknown[] = [];
+    const outcome = await completeDayAndTrip(trip.id, 2, token, { onDayStops: (stops) => heard.push(stops) });
+    expect(heard).toEqual([outcome.dayStops]);
     expect(outcome.tripCompleted).toBe(true);
     expect(outcome.dayStops?.map((stop) => stop.status)).toEqual([2, 2]);
     expect((await loadTrip(trip.id, token))?.status).toBe(2);
