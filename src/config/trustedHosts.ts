@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from './settings';
 
 interface Origin {
   scheme: string;

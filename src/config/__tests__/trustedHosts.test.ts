@@ -1,12 +1,12 @@
-import type { Settings } from '../../../config/settings';
+import type { Settings } from '../settings';
 import type * as TrustedHosts from '../trustedHosts';
 
 /** The module under build settings laid over the test build's own. */
 function trustedHostsWith(overrides: Partial<Settings>): typeof TrustedHosts {
   let loaded!: typeof TrustedHosts;
   jest.isolateModules(() => {
-    const actual = jest.requireActual('../../../config/settings');
-    jest.doMock('../../../config/settings', () => ({ settings: { ...actual.settings, ...overrides } }));
+    const actual = jest.requireActual('../settings');
+    jest.doMock('../settings', () => ({ settings: { ...actual.settings, ...overrides } }));
     loaded = require('../trustedHosts');
   });
   return loaded;
