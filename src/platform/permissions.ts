@@ -2,8 +2,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { NotificationPermission, PermissionRationale } from './permissionTypes';
 
-// Android 13 (API level 33) brought the runtime permission to post notifications.
+// Android 13 (API level 33) brought the runtime permission to post notifications, and dropped
+// the one to write to shared storage.
 const NOTIFICATION_PERMISSION_LEVEL = 33;
+const SCOPED_STORAGE_LEVEL = 33;
 
 /**
  * Android 13 and later ask for the permission to post notifications before push messaging may
@@ -24,5 +26,15 @@ export async function requestCoarseLocationDialog(rationale: PermissionRationale
     PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
     rationale,
   );
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/**
+ * Whether the app may write a file to the phone's shared storage: below Android 13 only once
+ * the visitor grants the storage-write permission; later Android and iOS need no permission.
+ */
+export async function requestStorageWritePermission(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_LEVEL) return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
