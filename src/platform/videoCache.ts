@@ -1,9 +1,7 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { File, Paths } from 'expo-file-system';
 import { useEffect, useState } from 'react';
-
-import { sha256 } from './hmacSha256';
-
-const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 // One download per address at a time, whoever asks.
 const downloads = new Map<string, Promise<string>>();
@@ -11,7 +9,7 @@ const downloads = new Map<string, Promise<string>>();
 /** The cache file of a film's address: named by the address's hash, with its extension. */
 function cacheFileOf(url: string): File {
   const extension = /\.([A-Za-z0-9]+)$/.exec(url)?.[1] ?? 'mp4';
-  return new File(Paths.cache, `story-video-${hex(sha256(new TextEncoder().encode(url)))}.${extension}`);
+  return new File(Paths.cache, `story-video-${bytesToHex(sha256(utf8ToBytes(url)))}.${extension}`);
 }
 
 async function downloadToCache(url: string): Promise<string> {
