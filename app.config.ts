@@ -121,6 +121,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-apple-authentication',
     'expo-video',
+    // Stories are posted with a photo or film from the gallery, or a photo from the camera.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Vurezuz opens your photos so that you can share one in a story.',
+        cameraPermission: 'Vurezuz uses the camera so that you can take a photo for a story.',
+        microphonePermission: false,
+      },
+    ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [
       'react-native-fbsdk-next',
