@@ -10,12 +10,12 @@ import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { startSandbox } from '../scripts/lib/sandboxProcess.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { checkAccessibility } from './lib/accessibility.mjs';
+import { appOrigin, webPort } from './lib/appOrigin.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { countFrameRequests } from './lib/screenAtRest.mjs';
 
 const here = import.meta.dirname;
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4020);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8123);
 const artifacts = resolve(process.env.E2E_OUT ?? join(here, '..', 'e2e-artifacts'));
 const only = process.argv[2];
 
@@ -30,7 +30,7 @@ const dbDir = await mkdtemp(join(tmpdir(), 'vurezuz-e2e-'));
 const sandbox = await startSandbox({ port: sandboxPort, db: join(dbDir, 'sandbox.db'), quiet: true });
 const web = await serveStatic(dist, webPort);
 const browser = await launchChromium();
-const baseUrl = `http://127.0.0.1:${webPort}`;
+const baseUrl = appOrigin;
 
 let passed = 0;
 let failed = 0;
