@@ -160,8 +160,8 @@ describe('ReadMoreComponent', () => {
       await renderInStack(<ReadMoreComponent html={html} />);
       await fireEvent.press(screen.getByTestId('read-more-toggle'));
       expect(screen.getByText(/at dusk at dusk/)).toBeTruthy();
-    // Drawn by the renderer itself, not by the plain fallback.
-    expect(screen.queryByTestId('rich-text-plain')).toBeNull();
+      // Drawn by the renderer itself, not by the plain fallback.
+      expect(screen.queryByTestId('rich-text-plain')).toBeNull();
     },
   );
 });
