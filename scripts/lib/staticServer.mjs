@@ -10,6 +10,8 @@ import sirv from 'sirv';
 import { readPagePolicy } from './pagePolicy.mjs';
 
 const HASHED = /[.-][0-9a-f]{32}\.[^./]+$/;
+// The page itself: index.html, by its name or as a folder's index.
+const PAGE = /(?:\/|\.html)$/;
 const compressed = { brotli: true, gzip: true, etag: true };
 
 export async function serveStatic(dir, port) {
@@ -26,7 +28,7 @@ export async function serveStatic(dir, port) {
   const files = sirv(dir, {
     ...compressed,
     setHeaders: (res, path) => {
-      if (path.endsWith('.html')) return pageHeaders(res);
+      if (PAGE.test(path)) return pageHeaders(res);
       common(res);
       res.setHeader('Cache-Control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
