@@ -1,4 +1,5 @@
 import { contentId } from '../ids';
+import { ARTICLES } from './articles';
 import { t } from '../text';
 import type { Article } from './model';
 
@@ -35,8 +36,8 @@ export const DEEP_ARTICLE: Article = {
   tags: ['culture', 'heritage'],
   readTime: 2,
   published: '2026-12-20',
-  image: '',
-  headerless: true,
+  // The old town's own picture, from its walking tour.
+  image: ARTICLES.find((article) => article.slug === 'walking-tour-of-tamrin')!.image,
   blocks: [
     {
       kind: 'text',
