@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 export type SandboxDb = Database.Database;
 
 /** Raise when a table changes shape: an older database file is then dropped and seeded again. */
-const SCHEMA_VERSION = 4;
+const SCHEMA_VERSION = 5;
 
 const SCHEMA = `
 CREATE TABLE users (
