@@ -8,6 +8,8 @@ import { join } from 'node:path';
 
 /** Written beside the export; the static server sends it with every page. */
 const POLICY_FILE = '.page-policy';
+// Links of the framed pages that the browser hands to other apps instead of loading them.
+const HANDED_ON = ['mailto:', 'tel:', 'sms:', 'geo:', 'maps:'];
 // With no search host of its own, the search client calls the service's hosts.
 const SEARCH_SERVICE_HOSTS = ['https://*.algolia.net', 'https://*.algolianet.com'];
 
@@ -38,7 +40,7 @@ export function pagePolicy(settings = {}) {
     `connect-src ${from("'self'")}`,
     `img-src ${from("'self'", 'data:', 'blob:')}`,
     `media-src ${from("'self'", 'blob:')}`,
-    services.length ? `frame-src ${services.join(' ')}` : "frame-src 'none'",
+    `frame-src ${[...services, ...HANDED_ON].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'none'",
