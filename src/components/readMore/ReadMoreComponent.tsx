@@ -22,6 +22,7 @@ import { readMoreSource, showsReadMoreToggle } from '../../services/text/readMor
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { VerticalAnimation } from '../animations/VerticalAnimation';
+import { RichTextBoundary } from '../boundaries/RichTextBoundary';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 import { ThemedText } from '../themed/ThemedText';
 import { defaultTagStyles, plainTagStyles, type TextAlign } from './readMoreTagStyles';
@@ -116,13 +117,15 @@ export const ReadMoreComponent = memo(function ReadMoreComponent({
   return (
     <VerticalAnimation animation={animation} bottomToTop>
       <View style={containeStyle} testID="read-more">
-        <RenderHtml
-          source={source}
-          contentWidth={width}
-          tagsStyles={tagsStyles}
-          systemFonts={systemFonts}
-          renderersProps={renderersProps}
-        />
+        <RichTextBoundary markup={source.html}>
+          <RenderHtml
+            source={source}
+            contentWidth={width}
+            tagsStyles={tagsStyles}
+            systemFonts={systemFonts}
+            renderersProps={renderersProps}
+          />
+        </RichTextBoundary>
         {showsReadMoreToggle(html, buttonHide) ? (
           <Pressable
             onPress={toggle}
