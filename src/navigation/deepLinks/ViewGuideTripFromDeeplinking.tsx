@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { PdfView } from '../../platform/pdfView';
 import { palette } from '../../theme/colors';
 import { OverlayTopBar } from './OverlayTopBar';
-import { isOnDocumentHost } from './trustedHosts';
+import { isOnDocumentHost } from '../../config/trustedHosts';
 
 export interface ViewGuideTripFromDeeplinkingProps {
   visible: boolean;
