@@ -126,6 +126,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-apple-authentication',
     'expo-video',
+    // Tickets are saved to the photo gallery; the app never reads the visitor's photos.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Allow Vurezuz to save your tickets to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [
       'react-native-fbsdk-next',

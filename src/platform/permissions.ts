@@ -1,3 +1,4 @@
+import { requestPermissionsAsync as requestMediaLibraryAccess } from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { NotificationPermission, PermissionRationale } from './permissionTypes';
@@ -25,4 +26,22 @@ export async function requestCoarseLocationDialog(rationale: PermissionRationale
     rationale,
   );
   return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+// Android 13 split the storage permission: from then on a saved picture needs the media images.
+const MEDIA_IMAGES_LEVEL = 33;
+
+/**
+ * Asks for what saving a picture to the photo gallery needs, when it is not held yet: the media
+ * images from Android 13, the storage write below it, and on iOS the right to add photos.
+ * True only when it is granted.
+ */
+export async function requestGallerySavePermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return (await requestMediaLibraryAccess(true)).granted;
+  const permission =
+    Number(Platform.Version) >= MEDIA_IMAGES_LEVEL
+      ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+      : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (await PermissionsAndroid.check(permission)) return true;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }

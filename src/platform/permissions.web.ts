@@ -9,3 +9,8 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
 export async function requestCoarseLocationDialog(_rationale: PermissionRationale): Promise<boolean> {
   return false;
 }
+
+// A browser saves a picture as a download, which asks for nothing.
+export async function requestGallerySavePermission(): Promise<boolean> {
+  return true;
+}
