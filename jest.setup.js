@@ -47,6 +47,7 @@ jest.mock('react-native-maps', () => {
     __esModule: true,
     default: MapView,
     Marker: View,
+    Polyline: View,
     PROVIDER_GOOGLE: 'google',
     __cameraMoves: cameraMoves,
   };

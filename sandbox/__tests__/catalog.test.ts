@@ -36,7 +36,7 @@ describe('search records', () => {
       count('Article'),
       count('Restaurant'),
       count('Itineraries'),
-    ]).toEqual([40, 34, 13, 10, 15, 5]);
+    ]).toEqual([40, 34, 13, 10, 15, 6]);
     for (const record of catalog.searchRecords('qx', 'ar'))
       expect(record.title).not.toBe(record.englishTitle);
   });

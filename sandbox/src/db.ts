@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 export type SandboxDb = Database.Database;
 
 /** Raise when a table changes shape: an older database file is then dropped and seeded again. */
-const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 4;
 
 const SCHEMA = `
 CREATE TABLE users (
@@ -78,7 +78,7 @@ CREATE TABLE trip_days (
   id TEXT PRIMARY KEY,
   trip_id TEXT NOT NULL REFERENCES trips(id) ON DELETE CASCADE,
   day INTEGER NOT NULL,
-  status INTEGER NOT NULL DEFAULT 1,
+  status INTEGER,
   created TEXT NOT NULL,
   UNIQUE (trip_id, day)
 );
@@ -88,7 +88,7 @@ CREATE TABLE trip_day_pois (
   poi_id TEXT,
   event_id TEXT,
   sort_order INTEGER NOT NULL,
-  status INTEGER NOT NULL DEFAULT 1,
+  status INTEGER,
   created TEXT NOT NULL,
   modified TEXT NOT NULL,
   CHECK ((poi_id IS NULL) <> (event_id IS NULL))

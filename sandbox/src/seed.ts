@@ -108,7 +108,7 @@ export async function prepareSeed(
       const days = trip.days.map((stops) =>
         stops.map((stop) => ({
           ...((stop.poiId ? { poiId: stop.poiId } : { eventId: stop.eventId! }) as StopRef),
-          status: stop.visited ? 2 : 1,
+          status: stop.visited ? 2 : null,
         })),
       );
       insertTripWithStops(db, demoId, { ...trip, days }, now);

@@ -3,8 +3,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { NotificationPermission, PermissionRationale } from './permissionTypes';
 
-// Android 13 (API level 33) brought the runtime permission to post notifications.
+// Android 13 (API level 33) brought the runtime permission to post notifications, and dropped
+// the one to write to shared storage.
 const NOTIFICATION_PERMISSION_LEVEL = 33;
+const SCOPED_STORAGE_LEVEL = 33;
 
 /**
  * Android 13 and later ask for the permission to post notifications before push messaging may
@@ -28,20 +30,25 @@ export async function requestCoarseLocationDialog(rationale: PermissionRationale
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-// Android 13 split the storage permission: from then on a saved picture needs the media images.
-const MEDIA_IMAGES_LEVEL = 33;
+/**
+ * Whether the app may write a file to the phone's shared storage: below Android 13 only once
+ * the visitor grants the storage-write permission; later Android and iOS need no permission.
+ */
+export async function requestStorageWritePermission(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_LEVEL) return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
 
 /**
  * Asks for what saving a picture to the photo gallery needs, when it is not held yet: the media
- * images from Android 13, the storage write below it, and on iOS the right to add photos.
- * True only when it is granted.
+ * images from Android 13 (which replaced the storage write), the storage write below it, and on
+ * iOS the right to add photos. True only when it is granted.
  */
 export async function requestGallerySavePermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return (await requestMediaLibraryAccess(true)).granted;
-  const permission =
-    Number(Platform.Version) >= MEDIA_IMAGES_LEVEL
-      ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
-      : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (Number(Platform.Version) < SCOPED_STORAGE_LEVEL) return requestStorageWritePermission();
+  const permission = PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
   if (await PermissionsAndroid.check(permission)) return true;
   return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }

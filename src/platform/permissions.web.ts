@@ -10,6 +10,11 @@ export async function requestCoarseLocationDialog(_rationale: PermissionRational
   return false;
 }
 
+// A browser saves downloads where its visitor chose, without a permission of its own.
+export async function requestStorageWritePermission(): Promise<boolean> {
+  return true;
+}
+
 // A browser saves a picture as a download, which asks for nothing.
 export async function requestGallerySavePermission(): Promise<boolean> {
   return true;

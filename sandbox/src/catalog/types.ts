@@ -123,7 +123,8 @@ export interface GuideTripType {
 /** A downloadable guide. `pdf` and `image` are media paths; the API answers them as full addresses. */
 export interface Guide {
   id: string;
-  pdf: string;
+  /** None for a guide whose document is still being written. */
+  pdf?: string;
   guideHeading: Localized;
   title: Localized;
   image: string;

@@ -1,6 +1,6 @@
-import type { RootStackParamList } from '../routeParams';
+import type { RootStackParamList } from '../../routing/routeParams';
 import { getUrlExtension } from './getUrlExtension';
-import { isOnDocumentHost } from './trustedHosts';
+import { isOnDocumentHost } from '../../config/trustedHosts';
 
 type DetailRoute = 'POIDetailForTrip' | 'WhatsOnDetail' | 'ArticleDetail' | 'OffersDetail';
 

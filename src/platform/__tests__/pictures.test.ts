@@ -70,10 +70,9 @@ describe('permission to save a picture', () => {
     [32, PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE],
     [29, PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE],
   ])('Android %i asks for %s when it is not held', async (apiLevel, permission) => {
-    const { check, request } = onAndroid(apiLevel, false, 'granted');
+    const { request } = onAndroid(apiLevel, false, 'granted');
     await expect(requestGallerySavePermission()).resolves.toBe(true);
-    expect(check).toHaveBeenCalledWith(permission);
-    expect(request).toHaveBeenCalledWith(permission);
+    expect(request.mock.calls).toEqual([[permission]]);
   });
 
   it('asks nothing on Android when it is held, and a refusal counts as not granted', async () => {

@@ -9,6 +9,8 @@ import { reportsAuthorization, sessionExpired } from './sessionExpired';
 export interface PerCallOptions {
   /** Reports a refusal for authorization as an expired session (for the token the call carried). */
   reportExpiry?: boolean;
+  /** The caller's abort: the call then resolves with nothing. */
+  signal?: AbortSignal;
 }
 
 /** What a call made of its answer, and whether the answer refused the token. */
@@ -26,7 +28,7 @@ export interface PerCallOutcome<Result> {
 export async function sendPerCall<Result>(
   uri: string,
   token: SessionToken,
-  { reportExpiry = false }: PerCallOptions,
+  { reportExpiry = false, signal }: PerCallOptions,
   run: (client: ApolloClient) => Promise<PerCallOutcome<Result>>,
 ): Promise<Result | undefined> {
   const expire = () => {
@@ -38,6 +40,7 @@ export async function sendPerCall<Result>(
         uri,
         fetch: requestFetch,
         headers: { Authorization: `Bearer ${bearerOf(token)}`, ...(await userAgentHeader()) },
+        ...(signal ? { fetchOptions: { signal } } : {}),
       }),
       cache: new CacheWithoutTypenames(),
       devtools: { enabled: false },
