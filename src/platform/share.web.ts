@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { browserDownload } from './browserDownload';
 import type { FileShareRequest, ShareOutcome, ShareRequest } from './shareTypes';
 
 export type { FileShareRequest, ShareOutcome, ShareRequest } from './shareTypes';
@@ -58,13 +59,7 @@ export async function openShareSheet({ title, message, copiedNotice }: ShareRequ
 /** Saves the file through the browser's download, under its name. */
 function download(blob: Blob, fileName: string): void {
   const address = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  browserDownload(address, fileName);
   // The download has taken its copy once the click is handled.
   setTimeout(() => URL.revokeObjectURL(address), 0);
 }

@@ -1,4 +1,5 @@
 import type { FavouriteCard } from '../graphql/records/user';
+import { CONTENT_TYPE_FILTERS } from '../search/contentTypeFilters';
 import type { FacetFilterValue } from '../search/searchIndex';
 import type { SearchHit } from '../search/searchResponse';
 import { filterSafeId } from '../search/filterSafeId';
@@ -41,14 +42,14 @@ const sameId = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 const firstCategory = (hit: SearchHit): string | undefined =>
   typeof hit.category === 'string' ? hit.category : hit.category?.[0];
 
-/** The search for the favourite ids: the six kinds, each distinct safe id, a hit per id kept. */
+/** The search for the favourite ids: any kind of content, each distinct safe id, a hit per id kept. */
 export function favouriteSearch(ids: readonly string[]): {
   facetFilters: FacetFilterValue;
   hitsPerPage: number;
 } {
   const safe = [...new Set(ids.map(filterSafeId).filter((id): id is string => id !== undefined))];
   return {
-    facetFilters: [FAVOURITE_TYPES.map((type) => `type:${type}`), safe.map((id) => `objectID:${id}`)],
+    facetFilters: [CONTENT_TYPE_FILTERS, safe.map((id) => `objectID:${id}`)],
     hitsPerPage: ids.length,
   };
 }
