@@ -126,11 +126,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-apple-authentication',
     'expo-video',
-    // Tickets are saved to the photo gallery; the app never reads the visitor's photos.
+    // Stories are posted with a photo or film from the gallery, or a photo from the camera.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Vurezuz opens your photos so that you can share one in a story.',
+        cameraPermission: 'Vurezuz uses the camera so that you can take a photo for a story.',
+        microphonePermission: false,
+      },
+    ],
+    // Tickets are saved to the photo gallery; the reading text stays the image picker's.
     [
       'expo-media-library',
       {
-        photosPermission: false,
         savePhotosPermission: 'Allow Vurezuz to save your tickets to your photos.',
         granularPermissions: ['photo'],
       },

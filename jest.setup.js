@@ -31,6 +31,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 jest.mock('expo-video', () => require('./jest/mocks/expoVideo'));
+jest.mock('expo-image-picker', () => require('./jest/mocks/expoImagePicker'));
+jest.mock('expo-file-system', () => require('./jest/mocks/expoFileSystem'));
 jest.mock('react-native-youtube-iframe', () => require('./jest/mocks/youtubeIframe'));
 jest.mock('react-native-maps', () => {
   const React = require('react');
