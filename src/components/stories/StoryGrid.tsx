@@ -1,5 +1,6 @@
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { imageAssets } from '../../assets/images/imageAssets';
 import { useTranslation } from '../../i18n/useTranslation';
 import { NativeVideo } from '../../platform/nativeVideo';
 import type { OwnStoryItem } from '../../services/stories/ownStoryItems';
@@ -41,6 +42,14 @@ export function StoryGrid({ data, title }: StoryGridProps) {
       renderItem={({ item }) => (
         <View style={{ width: tileWidth }} testID={`story-grid-item-${item.key}`}>
           <View style={[styles.media, tile]}>
+            {/* Under the story's own media, so a tile without any, or still loading, shows it. */}
+            <Image
+              accessibilityIgnoresInvertColors
+              source={imageAssets.defaultImage}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+              testID="story-grid-default"
+            />
             {item.type === 'video' && item.asset ? (
               <NativeVideo
                 uri={item.asset}
