@@ -19,7 +19,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { navigateToWebView, type LinkNavigator } from '../../navigation/routines/navigateToWebView';
 import { READ_MORE_LINK_BASE } from '../../services/text/readMoreLink';
 import { readMoreSource, showsReadMoreToggle } from '../../services/text/readMoreSource';
-import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { VerticalAnimation } from '../animations/VerticalAnimation';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
@@ -148,7 +148,7 @@ export const ReadMoreComponent = memo(function ReadMoreComponent({
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  toggleText: { fontSize: 14, color: palette.viewAll, lineHeight: 24, marginEnd: 20 },
+  toggleText: { fontSize: 14, color: colorTokens.subtleLinkText, lineHeight: 24, marginEnd: 20 },
   arrow: {
     width: 15,
     height: 15,
