@@ -1,6 +1,7 @@
 /* global window, document, getComputedStyle */
-// The Home tab over the sandbox: the stories strip with its add-story entry and avatars, and the
-// kept sections of the home layout, with "Near Me" first for a visitor whose position is known.
+// The Home tab over the sandbox: the city logo, the stories strip with its add-story entry and
+// avatars (the default picture for a group without a photo, "General" translated), and the kept
+// sections of the home layout, with "Near Me" first for a visitor whose position is known.
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicChoice, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
@@ -60,6 +61,23 @@ const selectedTab = (page) =>
       (tab) => tab.getAttribute('aria-selected') === 'true',
     ),
   );
+
+/** The story ring named `name`: its own photo, or the default picture when it has none. */
+async function ringPictures(page, name) {
+  const ring = page.locator(`[data-testid^="stories-group-"][aria-label="${name}"]`);
+  await ring.waitFor({ timeout: 15000 });
+  return {
+    ring,
+    photo: await ring.getByTestId('story-ring-picture').count(),
+    fallback: await ring.getByTestId('story-ring-default').count(),
+  };
+}
+
+/** The caption under a story ring. */
+async function expectCaption(ring, caption) {
+  const shown = (await ring.innerText()).trim();
+  if (shown !== caption) throw new Error(`caption "${shown}", not "${caption}"`);
+}
 
 export default [
   ...[
@@ -143,6 +161,40 @@ export default [
       }
       await screenAtRest(page);
       await screenshot(`home-story-sheet-${key}`);
+    },
+  })),
+  ...[
+    ['en', false, 'My story', 'Festivals', 'Beaches', 'General'],
+    ['ar', true, 'قصتي', 'مهرجانات', 'شواطئ', 'عام'],
+  ].map(([key, arabic, myStory, festivals, beaches, general]) => ({
+    name: `the logo heads Home; a group without a photo shows the default picture, "General" its translation (${key})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      if (arabic) {
+        await seedDevice(context, {
+          slices: arabicChoice.slices,
+          deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
+        });
+      }
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+      await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
+      await checkStrip(page, myStory);
+      await picturesLoaded(page, '[data-testid="header-logo"]');
+      // The festival group's newest story is a film: no photo of its own.
+      const film = await ringPictures(page, festivals);
+      if (film.photo || !film.fallback) throw new Error(`${festivals}: the default picture expected`);
+      const photo = await ringPictures(page, beaches);
+      if (!photo.photo) throw new Error(`${beaches}: its photo expected`);
+      await picturesLoaded(page, '[data-testid="stories-row"]');
+      await screenAtRest(page);
+      await screenshot(`home-header-stories-${key}`);
+
+      const { ring } = await ringPictures(page, general);
+      await expectCaption(ring, general);
+      await ring.scrollIntoViewIfNeeded();
+      await picturesLoaded(page, '[data-testid="stories-row"]');
+      await screenAtRest(page);
+      await screenshot(`home-stories-general-${key}`);
     },
   })),
 ];
