@@ -24,6 +24,19 @@ async function openAsDemoVisitor(page, context, sandboxOrigin, baseUrl, arabic) 
   await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
 }
 
+/** A guest past onboarding on Home, in English or Arabic (right to left). */
+async function openAsGuest(page, context, baseUrl, arabic) {
+  if (arabic) {
+    await seedDevice(context, {
+      slices: arabicChoice.slices,
+      deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
+    });
+  }
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+  await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
+}
+
 /** The strip's entry with its label, and at least one avatar. */
 async function checkStrip(page, label) {
   const entry = page.getByTestId('stories-add');
@@ -86,15 +99,7 @@ export default [
   ].map(([key, arabic, myStory, firstCategory]) => ({
     name: `a guest sees the strip and the sections, without "Near Me" (${key})`,
     async run({ page, context, baseUrl, screenshot }) {
-      if (arabic) {
-        await seedDevice(context, {
-          slices: arabicChoice.slices,
-          deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
-        });
-      }
-      await page.goto(baseUrl);
-      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
-      await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
+      await openAsGuest(page, context, baseUrl, arabic);
       await page.getByTestId('screen-HomePage').waitFor();
       await checkStrip(page, myStory);
       const { sections, firstTab } = await sectionsAndFirstTab(page);
@@ -145,15 +150,7 @@ export default [
   ...['en', 'ar'].map((key) => ({
     name: `a guest's add-story entry opens the share-story sheet, the floating buttons giving way (${key})`,
     async run({ page, context, baseUrl, screenshot }) {
-      if (key === 'ar') {
-        await seedDevice(context, {
-          slices: arabicChoice.slices,
-          deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
-        });
-      }
-      await page.goto(baseUrl);
-      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
-      await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
+      await openAsGuest(page, context, baseUrl, key === 'ar');
       await page.getByTestId('stories-add').click();
       await page.getByTestId('home-create-story-sheet').waitFor({ timeout: 10000 });
       if ((await page.getByTestId('home-complaint-button').count()) > 0) {
@@ -169,15 +166,7 @@ export default [
   ].map(([key, arabic, myStory, festivals, beaches, general]) => ({
     name: `the logo heads Home; a group without a photo shows the default picture, "General" its translation (${key})`,
     async run({ page, context, baseUrl, screenshot }) {
-      if (arabic) {
-        await seedDevice(context, {
-          slices: arabicChoice.slices,
-          deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
-        });
-      }
-      await page.goto(baseUrl);
-      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
-      await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
+      await openAsGuest(page, context, baseUrl, arabic);
       await checkStrip(page, myStory);
       await picturesLoaded(page, '[data-testid="header-logo"]');
       // The festival group's newest story is a film: no photo of its own.
