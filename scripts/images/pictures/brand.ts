@@ -94,13 +94,21 @@ function lineLogo(width: number, height: number, inks: LogoInks): string {
   );
 }
 
-const placeholder = (width: number, height: number) =>
-  svg(
+/**
+ * The faded logo on a pale ground. Pictures fill their frames, so the logo keeps to the middle
+ * of the height in width: it shows whole in a round story avatar and in a tall story tile alike.
+ */
+const placeholder = (width: number, height: number) => {
+  const side = height * 0.62;
+  return svg(
     width,
     height,
     `<rect width="${width}" height="${height}" fill="#ECEEF0"/>` +
-      stackedLogo(width, height * 0.6, oneInk('#CBD2D7'), height * 0.2),
+      `<g transform="translate(${(width - side) / 2} 0)">` +
+      stackedLogo(side, side, oneInk('#BDC6CD'), (height - side) / 2) +
+      '</g>',
   );
+};
 
 export const brandPictures: Picture[] = [
   // In the brand colours, bright enough for the black launch view and deep enough for the white
