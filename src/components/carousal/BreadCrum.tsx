@@ -6,7 +6,7 @@ import { WIDTH } from '../../config/layout';
 import { selectLanguage } from '../../i18n/languageSlice';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import type { RouteNavigator } from '../../routing/RouteNavigator';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { useAppDispatch } from '../../store/hooks';
 import { headerApi } from '../../store/slices/headerApi';
@@ -42,7 +42,7 @@ export function BreadCrum({
   containerStyles,
   loading,
 }: BreadCrumProps) {
-  const own = useNavigation() as unknown as RouteNavigator;
+  const own = useNavigation();
   const dispatch = useAppDispatch();
   const language = useSelector(selectLanguage).key;
   const { t } = useTranslation();

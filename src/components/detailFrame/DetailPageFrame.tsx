@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDetailTabBarHidden } from '../../navigation/routines/useDetailTabBarHidden';
+import { useDetailTabBarHidden } from '../../routing/useDetailTabBarHidden';
 import { ScrollingStatusBar } from '../../platform/statusBar';
 import { palette } from '../../theme/colors';
 import type { HeaderOptions } from '../header/Header';

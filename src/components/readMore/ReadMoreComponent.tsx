@@ -16,7 +16,7 @@ import { useSelector } from 'react-redux';
 import { imageAssets } from '../../assets/images/imageAssets';
 import { selectLanguage } from '../../i18n/languageSlice';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigateToWebView, type LinkNavigator } from '../../navigation/routines/navigateToWebView';
+import { navigateToWebView } from '../../routing/navigateToWebView';
 import { READ_MORE_LINK_BASE } from '../../services/text/readMoreLink';
 import { readMoreSource, showsReadMoreToggle } from '../../services/text/readMoreSource';
 import { colorTokens } from '../../theme/colorTokens';
@@ -81,7 +81,7 @@ export const ReadMoreComponent = memo(function ReadMoreComponent({
   const fonts = useFontFamily();
   const language = useSelector(selectLanguage).key;
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as LinkNavigator;
+  const navigation = useNavigation();
 
   const source = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../routing/navigationRef';
 import { setPoiStatus } from '../../services/graphql/documents/trip';
 import { MutationWithSeperateClient } from '../../services/graphql/MutationWithSeperateClient';
 import { hasSession } from '../../services/identity/sessionToken';

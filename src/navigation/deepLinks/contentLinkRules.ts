@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../routeParams';
+import type { RootStackParamList } from '../../routing/routeParams';
 import { getUrlExtension } from './getUrlExtension';
 import { isOnDocumentHost } from './trustedHosts';
 

@@ -21,9 +21,9 @@ import { categoryCards } from '../../theme/gradients';
 import { RestaurantCard } from './foodnDrink/RestaurantCard';
 import { isViewAll, useFoodnDrinkSection, type SectionEntry } from './foodnDrink/useFoodnDrinkSection';
 import { ViewAllComponenet } from './foodnDrink/ViewAllComponenet';
-import type { FoodnDrinkTexts, FoodnDrinkType } from './listingParams';
+import type { FoodnDrinkTexts, FoodnDrinkType } from '../../routing/params/listingParams';
 
-export type { FoodnDrinkType } from './listingParams';
+export type { FoodnDrinkType } from '../../routing/params/listingParams';
 
 export interface FoodnDrinkDetailProps {
   /** The heading, its analytics name and the tabs, "All" first. */

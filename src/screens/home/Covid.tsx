@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import RenderHtml from '@native-html/render';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View, type ScrollView } from 'react-native';
@@ -14,7 +13,7 @@ import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
 import { NewWhatsOn } from '../../components/whatsOn/NewWhatsOn';
 import { HEIGHT } from '../../config/layout';
 import { IMAGE_BASEURL } from '../../config/endpoints';
-import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
 import { ScrollingStatusBar } from '../../platform/statusBar';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
@@ -24,14 +23,14 @@ import { Accordions } from './covid/Accordions';
 import { advisoryTabBarStep } from './covid/advisoryTabBar';
 import { richTextTagStyles } from './covid/advisoryHtmlStyles';
 import { useCovidPage } from './covid/useCovidPage';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 /** Questions shown until the visitor asks for all of them. */
 const FIRST_QUESTIONS = 4;
 const SCROLL_UP_MS = 300;
 
 /** The city's health and safety advisory: tabs, questions, media and texts. */
-export function Covid() {
-  const navigation = useNavigation();
+export function Covid({ navigation }: AppScreenProps<'Covid'>) {
   const advisory = useCovidPage();
   const fonts = useFontFamily();
   const { width } = useWindowDimensions();

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   RefreshControl,
@@ -17,15 +16,14 @@ import type { MediaItem } from '../../components/gallery/mediaItem';
 import Header from '../../components/header/Header';
 import { HomeStoriesStrip, type HomeStoriesStripHandle } from '../../components/stories/HomeStoriesStrip';
 import { HEIGHT } from '../../config/layout';
-import { manageBottomtabs, type OptionsTarget } from '../../navigation/routines/manageBottomtabs';
-import { TAB_NAVIGATOR_ID } from '../../navigation/routines/tabNavigatorId';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
+import { TAB_NAVIGATOR_ID } from '../../routing/tabNavigatorId';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { hasSession } from '../../services/identity/sessionToken';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { headerShadow } from '../../theme/shadows';
 import type { GalleryOpener } from './featureCard/galleryOpener';
-import type { FeaturedCardNavigation } from './featureCard/openFeaturedCard';
 import { HomeFloatButtons } from './HomeFloatButtons';
 import { HomeSectionView } from './HomeSectionView';
 import { HomeStorySheets } from './HomeStorySheets';
@@ -33,16 +31,13 @@ import { useHomeData } from './useHomeData';
 import { useHomeTabBar } from './useHomeTabBar';
 import { useStorySheets } from './useStorySheets';
 import { useWebFormSheets } from './useWebFormSheets';
+import type { TabScreenProps } from '../../routing/screenProps';
 
 // Past this offset the header casts its shadow over the page.
 const SHADOW_AFTER = 100;
 
-type HomeNavigation = FeaturedCardNavigation & { getParent(id: string): OptionsTarget | undefined };
-
 /** The Home tab: header, stories, then one section per kept component of the home layout. */
-export function Home() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as HomeNavigation;
+export function Home({ route, navigation }: TabScreenProps<'Home', 'HomePage'>) {
   const token = useAppSelector((state) => state.loginSlice.token);
   const { sections, selectedCategory, setSelectedCategory, loading, filtersFor, reload } = useHomeData();
   const tab = useMemo(() => navigation.getParent(TAB_NAVIGATOR_ID), [navigation]);

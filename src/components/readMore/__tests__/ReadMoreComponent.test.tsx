@@ -4,7 +4,7 @@ import { IMAGE_BASEURL } from '../../../config/endpoints';
 import * as linking from '../../../platform/linking';
 import * as analytics from '../../../services/analytics/logEventAnalytics';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { renderInStack, shownRoute } from '../../__testUtils__/renderInStack';
 import { ReadMoreComponent } from '../ReadMoreComponent';
 

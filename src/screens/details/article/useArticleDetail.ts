@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectLanguage } from '../../../i18n/languageSlice';
-import { manageBottomtabs } from '../../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../../routing/manageBottomtabs';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { getTrendingResponse, type ArticleEntry } from '../../../services/content/getTrendingResponse';
-import type { ArticleDetailParams } from '../detailParams';
+import type { ArticleDetailParams } from '../../../routing/params/detailParams';
 
 // One last offset for every article page.
 const lastScroll = { offset: 0 };
@@ -20,7 +20,7 @@ export interface ArticleHeaderRecord {
 
 /** The article read once, its visit event, and the list screens' tab-bar rule while scrolling. */
 export function useArticleDetail({ item, category }: ArticleDetailParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { key } = useSelector(selectLanguage);
   const [loading, setLoading] = useState(true);
   const [entries, setEntries] = useState<readonly ArticleEntry[]>([]);

@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-} from '@react-navigation/native';
+import { useNavigation, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { CountryCodeForVAV, POI_FALLBACK_MEDIA } from '../../../config/places';
-import { GuestModeAlert } from '../../../navigation/routines/GuestModeAlert';
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
+import { GuestModeAlert } from '../../../routing/GuestModeAlert';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { getPoiResponse, type PoiPage } from '../../../services/content/getPoiResponse';
 import { GetUserLocation } from '../../../services/graphql/documents/common';
@@ -19,7 +13,7 @@ import { getAlgoliaResponseForOfferOnly } from '../../../services/search/getAlgo
 import type { SearchHit } from '../../../services/search/searchResponse';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { IS_SHOW_HAPPINESS_METER, setShowHappinessMeter } from '../../../store/slices/counterSlice';
-import type { PoiDetailParams } from '../detailParams';
+import type { PoiDetailParams } from '../../../routing/params/detailParams';
 import { opensTicketPage } from './poiBottomBar';
 
 const OFFER_COUNT = 5;
@@ -49,7 +43,7 @@ function logVisit(params: PoiDetailParams, page: PoiPage): void {
  * Answers that arrive after the page has closed are dropped.
  */
 export function usePoiDetail(params: PoiDetailParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const lang = useAppSelector((state) => state.languageReducer.language.key);
   const signedIn = useAppSelector((state) => hasSession(state.loginSlice.token));
@@ -108,18 +102,17 @@ export function usePoiDetail(params: PoiDetailParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [urlSlug]);
 
-  const router = navigation as unknown as RouteNavigator;
   const bookNow = useCallback(
     (link: string) => {
-      if (!signedIn) GuestModeAlert(router);
-      else if (opensTicketPage(link)) router.navigate('PurchaseTicket', { url: link });
+      if (!signedIn) GuestModeAlert(navigation);
+      else if (opensTicketPage(link)) navigation.navigate('PurchaseTicket', { url: link });
       logEventAnalytics('button_module', {
         module_name: 'experiences',
         content_title: params.item.englishTitle,
         button_name: 'book now',
       });
     },
-    [signedIn, router, params.item.englishTitle],
+    [signedIn, navigation, params.item.englishTitle],
   );
   const openContact = useCallback(() => {
     setContactShown(true);

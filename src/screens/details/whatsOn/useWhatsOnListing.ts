@@ -1,16 +1,11 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { manageBottomtabs } from '../../../navigation/routines/manageBottomtabs';
-import { useTabBarShownLater } from '../../../navigation/routines/useTabBarShownLater';
+import { manageBottomtabs } from '../../../routing/manageBottomtabs';
+import { useTabBarShownLater } from '../../../routing/useTabBarShownLater';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { DEFAULT_PAGE_SIZE, getEventFilters } from '../../../services/content/getEventFilters';
 import { getAlgoliaResponse } from '../../../services/search/getAlgoliaResponse';
@@ -29,7 +24,7 @@ const lastScroll = { offset: 0 };
  * latest tab's answers count; a page is appended once.
  */
 export function useWhatsOnListing() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const { key } = useSelector(selectLanguage);
   const { tOrEnglish } = useTranslation();

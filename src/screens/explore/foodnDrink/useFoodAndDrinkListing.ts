@@ -1,16 +1,10 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { manageBottomtabs } from '../../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../../routing/manageBottomtabs';
 import { getAlgoliaResponseForfood } from '../../../services/search/getAlgoliaResponseForfood';
 import type { FacetFilterValue } from '../../../services/search/searchIndex';
 import type { SearchHit } from '../../../services/search/searchResponse';
@@ -23,7 +17,7 @@ const PAGE_SIZE = 10;
  * a time up to `nbPages`. Only the latest chip's answers are kept; the tab bar stays hidden.
  */
 export function useFoodAndDrinkListing(selectedValue: string | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const { key } = useSelector(selectLanguage);
   const { tOrEnglish } = useTranslation();

@@ -4,13 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { useTranslation } from '../../../i18n/useTranslation';
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { getAlgoliaResponseForfood } from '../../../services/search/getAlgoliaResponseForfood';
 import type { SearchHit } from '../../../services/search/searchResponse';
 import { useAppDispatch } from '../../../store/hooks';
 import { getPoiData } from '../../../store/slices/getPoiData';
-import type { FoodnDrinkTexts, FoodnDrinkType } from '../listingParams';
+import type { FoodnDrinkTexts, FoodnDrinkType } from '../../../routing/params/listingParams';
 import { homeQuery, pageQuery, type RestaurantQuery } from './restaurantQueries';
 
 /** Closes every answer list: the tile that opens the whole listing. */
@@ -30,7 +29,7 @@ export function useFoodnDrinkSection(
   homeMode: boolean,
   selectedCategory: unknown,
 ) {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { key } = useSelector(selectLanguage);
   const { tOrEnglish } = useTranslation();

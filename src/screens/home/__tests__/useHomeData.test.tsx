@@ -11,6 +11,7 @@ import { GetInterest } from '../../../services/graphql/documents/interest';
 import { PostInterest } from '../../../services/graphql/documents/user';
 import { MutationWithSeperateClient } from '../../../services/graphql/MutationWithSeperateClient';
 import { QueryWithSeperateClient } from '../../../services/graphql/QueryWithSeperateClient';
+import * as userLocation from '../../../services/graphql/records/userLocation';
 import { setUserLocation } from '../../../store/slices/userSlice';
 import type { RootState } from '../../../store/types';
 import { makeStore } from '../../../testing';
@@ -259,6 +260,7 @@ describe('the page step', () => {
         homeMode: true,
       }),
     );
+    const readLocations = jest.spyOn(userLocation, 'parseUserLocation');
     const store = storeWith({});
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const view = await renderHook(() => useHomeData(), { wrapper });
@@ -270,9 +272,8 @@ describe('the page step', () => {
     const newest = view.result.current.sections;
     releaseFirst();
     await waitFor(() => expect(located).toBe(2));
-    await act(async () => {
-      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-    });
+    // The older step has read its location answer; the rest of it runs in the same turn.
+    await waitFor(() => expect(readLocations).toHaveBeenCalledTimes(2));
     expect(view.result.current.sections).toBe(newest);
     expect(view.result.current.loading).toBe(false);
   });

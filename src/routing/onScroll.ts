@@ -1,5 +1,5 @@
-import { showFooter } from '../../store/slices/footerSlice';
-import type { AppDispatch } from '../../store/types';
+import { showFooter } from '../store/slices/footerSlice';
+import type { AppDispatch } from '../store/types';
 import type { ScrollEvent } from './ScrollEvent';
 
 // Smaller moves are the jitter of a finger at rest.

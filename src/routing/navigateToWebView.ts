@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { openLink } from '../../platform/linking';
-import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
-import { readMoreLink } from '../../services/text/readMoreLink';
+import { openLink } from '../platform/linking';
+import { logEventAnalytics } from '../services/analytics/logEventAnalytics';
+import { readMoreLink } from '../services/text/readMoreLink';
 import type { RouteNavigator } from './RouteNavigator';
 
 /** What the routine needs of a screen's navigation: opening a route, and pushing one. */

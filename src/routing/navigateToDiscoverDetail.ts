@@ -1,4 +1,4 @@
-import { getTagsBasedOnType } from '../../services/search/getTagsBasedOnType';
+import { getTagsBasedOnType } from '../services/search/getTagsBasedOnType';
 import type { RouteNavigator } from './RouteNavigator';
 
 /** A hit-shaped record, as the featured-card page makes of its "Inspire Me" entries. */

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../routeParams';
+import type { RootStackParamList } from './routeParams';
 import type { RouteNavigator } from './RouteNavigator';
 
 /** The tabs and stacks that hold a place page ("POIDetail") of their own. */

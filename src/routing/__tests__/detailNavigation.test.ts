@@ -1,6 +1,6 @@
-import * as poiResponse from '../../../services/content/getPoiResponse';
-import type { SearchHit } from '../../../services/search/searchResponse';
-import { makeStore } from '../../../testing';
+import * as poiResponse from '../../services/content/getPoiResponse';
+import type { SearchHit } from '../../services/search/searchResponse';
+import { makeStore } from '../../testing';
 import { GuestModeAlert } from '../GuestModeAlert';
 import { navigateToDetailPage, navigateToRespectiveDetail } from '../navigateToDetailPage';
 import { navigateToDiscoverDetail } from '../navigateToDiscoverDetail';

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { AppRouteName, AppRouteParams, RootStackParamList } from './routeParams';
+import type { AppRouteName, RootStackParamList } from './routeParams';
+import type { RouteArguments } from './RouteNavigator';
 
 /** The one global navigation reference, attached to the app's navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -15,12 +16,12 @@ export interface CurrentRoute {
  * deepest shown navigator and passes outward to the root; a name that no navigator on that
  * path holds is dropped. Before the container is ready there is nothing to act on.
  */
-export function navigate<Name extends AppRouteName>(name: Name, params?: AppRouteParams<Name>): void {
+export function navigate<Name extends AppRouteName>(...[name, params]: RouteArguments<Name>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params ?? undefined));
 }
 
 /** Replaces the current route with the named one, resolved the same way. */
-export function navigateReplace<Name extends AppRouteName>(name: Name, params?: AppRouteParams<Name>): void {
+export function navigateReplace<Name extends AppRouteName>(...[name, params]: RouteArguments<Name>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params ?? undefined));
 }
 

@@ -1,4 +1,4 @@
-import { makeStore } from '../../../testing';
+import { makeStore } from '../../testing';
 import { isCloseToBottom } from '../isCloseToBottom';
 import { manageBottomtabs } from '../manageBottomtabs';
 import { onScroll } from '../onScroll';

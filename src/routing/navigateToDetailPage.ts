@@ -1,7 +1,7 @@
-import { getTagsBasedOnType } from '../../services/search/getTagsBasedOnType';
-import type { SearchHit } from '../../services/search/searchResponse';
-import { getPoiData } from '../../store/slices/getPoiData';
-import type { AppDispatch } from '../../store/types';
+import { getTagsBasedOnType } from '../services/search/getTagsBasedOnType';
+import type { SearchHit } from '../services/search/searchResponse';
+import { getPoiData } from '../store/slices/getPoiData';
+import type { AppDispatch } from '../store/types';
 import type { RouteNavigator } from './RouteNavigator';
 
 // Detail pages read the slug from the record they are given; a hit without one opens an empty page.
