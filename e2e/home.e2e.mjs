@@ -79,10 +79,15 @@ const selectedTab = (page) =>
 async function ringPictures(page, name) {
   const ring = page.locator(`[data-testid^="stories-group-"][aria-label="${name}"]`);
   await ring.waitFor({ timeout: 15000 });
+  const fallback = ring.getByTestId('story-ring-default');
+  // The default picture fills the ring's round frame, no more: its middle, the logo, shows.
+  const [box, frame] = await Promise.all([fallback.boundingBox(), fallback.locator('..').boundingBox()]);
+  if (Math.round(box.width) !== Math.round(frame.width))
+    throw new Error(`${name}: the default picture is ${box.width} wide in a ring of ${frame.width}`);
   return {
     ring,
     photo: await ring.getByTestId('story-ring-picture').count(),
-    fallback: await ring.getByTestId('story-ring-default').count(),
+    fallback: await fallback.count(),
   };
 }
 

@@ -47,7 +47,7 @@ export function StoryGrid({ data, title }: StoryGridProps) {
               accessibilityIgnoresInvertColors
               source={imageAssets.defaultImage}
               resizeMode="cover"
-              style={StyleSheet.absoluteFill}
+              style={[StyleSheet.absoluteFill, tile]}
               testID="story-grid-default"
             />
             {item.type === 'video' && item.asset ? (

@@ -15,14 +15,15 @@ interface StoryRingPictureProps {
  */
 export function StoryRingPicture({ uri, size }: StoryRingPictureProps) {
   const address = uri?.trim();
-  const frame = { width: size, height: size, borderRadius: size / 2 };
+  // Sized outright: a bundled picture left unsized takes its own size, not the frame's.
+  const box = { width: size, height: size };
   return (
-    <View style={[styles.frame, frame]}>
+    <View style={[styles.frame, box, { borderRadius: size / 2 }]}>
       <Image
         accessibilityIgnoresInvertColors
         source={imageAssets.defaultImage}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, box]}
         testID="story-ring-default"
       />
       {isImage(address) ? (
@@ -30,7 +31,7 @@ export function StoryRingPicture({ uri, size }: StoryRingPictureProps) {
           accessibilityIgnoresInvertColors
           source={{ uri: address }}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, box]}
           testID="story-ring-picture"
         />
       ) : null}

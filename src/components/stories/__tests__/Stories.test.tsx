@@ -42,7 +42,8 @@ describe('the strip of story groups', () => {
     expect(withFilm.map((group) => group.category)).toEqual(['Festivals']);
     for (const group of groups) {
       const ring = within(screen.getByTestId(`stories-group-${group.id}`));
-      expect(ring.getByTestId('story-ring-default')).toBeTruthy();
+      // Sized to the ring: a bundled picture left unsized would draw at its own 480 × 360.
+      expect(ring.getByTestId('story-ring-default')).toHaveStyle({ width: 56, height: 56 });
       const photo = ring.queryByTestId('story-ring-picture');
       if (withFilm.includes(group)) expect(photo).toBeNull();
       else expect(photo?.props.source).toEqual({ uri: group.userImage });
