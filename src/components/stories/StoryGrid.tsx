@@ -1,11 +1,11 @@
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { imageAssets } from '../../assets/images/imageAssets';
 import { useTranslation } from '../../i18n/useTranslation';
 import { NativeVideo } from '../../platform/nativeVideo';
 import type { OwnStoryItem } from '../../services/stories/ownStoryItems';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
+import { StoryDefaultPicture } from './StoryDefaultPicture';
 
 export interface StoryGridProps {
   data: readonly OwnStoryItem[];
@@ -43,13 +43,7 @@ export function StoryGrid({ data, title }: StoryGridProps) {
         <View style={{ width: tileWidth }} testID={`story-grid-item-${item.key}`}>
           <View style={[styles.media, tile]}>
             {/* Under the story's own media, so a tile without any, or still loading, shows it. */}
-            <Image
-              accessibilityIgnoresInvertColors
-              source={imageAssets.defaultImage}
-              resizeMode="cover"
-              style={[StyleSheet.absoluteFill, tile]}
-              testID="story-grid-default"
-            />
+            <StoryDefaultPicture {...tile} testID="story-grid-default" />
             {item.type === 'video' && item.asset ? (
               <NativeVideo
                 uri={item.asset}

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { imageAssets } from '../../assets/images/imageAssets';
 import { isImage } from '../../services/text/mediaAddress';
+import { StoryDefaultPicture } from './StoryDefaultPicture';
 
 interface StoryRingPictureProps {
   /** The group's picture: its newest story's media. */
@@ -15,17 +15,10 @@ interface StoryRingPictureProps {
  */
 export function StoryRingPicture({ uri, size }: StoryRingPictureProps) {
   const address = uri?.trim();
-  // Sized outright: a bundled picture left unsized takes its own size, not the frame's.
   const box = { width: size, height: size };
   return (
     <View style={[styles.frame, box, { borderRadius: size / 2 }]}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={imageAssets.defaultImage}
-        resizeMode="cover"
-        style={[StyleSheet.absoluteFill, box]}
-        testID="story-ring-default"
-      />
+      <StoryDefaultPicture width={size} height={size} testID="story-ring-default" />
       {isImage(address) ? (
         <Image
           accessibilityIgnoresInvertColors
