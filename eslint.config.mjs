@@ -17,6 +17,7 @@ const LAYERS = [
   'navigation',
   'screens',
   'components',
+  'routing',
   'store',
   'services',
   'i18n',
@@ -25,26 +26,15 @@ const LAYERS = [
   'platform',
 ];
 
-// What screens and components may reach of navigation: the routines that act on a navigation
-// object they are handed or on the global reference, that reference, and the route table's types.
-const NAVIGATION_SEAM = '(?!/(?:routines(?:/|$)|navigationRef$|routeParams$))';
-const SEAM_USERS = ['screens', 'components'];
-
 // A relative import with a path segment named after the folder.
-const intoFolder = (folder, exceptions = '') => `^\\.{1,2}/(?:.*/)?${folder}${exceptions}(?:/.*)?$`;
+const intoFolder = (folder) => `^\\.{1,2}/(?:.*/)?${folder}(?:/.*)?$`;
 
 function layerRule(layer) {
   const index = LAYERS.indexOf(layer);
   const below = LAYERS.slice(index + 1);
-  const seam = SEAM_USERS.includes(layer);
   const allowed = below.length > 0 ? below.join(', ') : 'nothing of the other layers';
-  const message =
-    `Layers (README, Layout): ${layer} may import only ${allowed}` +
-    (seam ? ', and of navigation only its routines, navigationRef and routeParams.' : '.');
-  const patterns = LAYERS.slice(0, index).map((above) => ({
-    regex: intoFolder(above, seam && above === 'navigation' ? NAVIGATION_SEAM : ''),
-    message,
-  }));
+  const message = `Layers (README, Layout): ${layer} may import only ${allowed}.`;
+  const patterns = LAYERS.slice(0, index).map((above) => ({ regex: intoFolder(above), message }));
   if (layer !== 'app') {
     patterns.push({
       regex: intoFolder('(?:dev|testing)'),
@@ -65,33 +55,6 @@ const layerBlocks = LAYERS.map((layer) => ({
   ignores: ['**/__tests__/**', '**/__testUtils__/**'],
   rules: layerRule(layer),
 }));
-// The navigation seam is imported by screens and components, so it reaches nothing above them:
-// of navigation only the route table's types, the global reference and the other routines.
-const seamMessage =
-  'Layers (README, Layout): the navigation seam may import only routeParams, navigationRef, the ' +
-  'routines and what stands below components.';
-const seamRule = (patterns) => ({
-  'no-restricted-imports': [
-    'error',
-    { patterns: patterns.map((regex) => ({ regex, message: seamMessage })) },
-  ],
-});
-const seamBlocks = [
-  {
-    files: ['src/navigation/routines/*.{ts,tsx}'],
-    rules: seamRule([
-      '^\\.\\./(?!\\.\\./|routeParams$|navigationRef$)',
-      '^\\.\\./\\.\\./(?:app|screens|components|dev|testing)(?:/|$)',
-    ]),
-  },
-  {
-    files: ['src/navigation/navigationRef.ts'],
-    rules: seamRule([
-      '^\\./(?!routeParams$|routines/)',
-      '^\\.\\./(?:app|screens|components|dev|testing)(?:/|$)',
-    ]),
-  },
-];
 
 export default tseslint.config(
   {
@@ -169,6 +132,5 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   ...layerBlocks,
-  ...seamBlocks,
   prettier,
 );

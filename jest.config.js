@@ -12,7 +12,7 @@ module.exports = {
   moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/mocks/fontFile.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/data/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|@expo|expo-.*|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|@gorhom|@reduxjs|react-redux|redux-persist|immer|@apollo|@wry|optimism|graphql-tag|algoliasearch|@algolia|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4)/)',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|@expo|expo-.*|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|@gorhom|@noble|@reduxjs|react-redux|redux-persist|immer|@apollo|@wry|optimism|graphql-tag|algoliasearch|@algolia|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4)/)',
     // React Native's renderer builds are plain CommonJS already: 740 KB that Babel took a second
     // to compile cold.
     '/node_modules/react-native/Libraries/Renderer/implementations/',

@@ -31,6 +31,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 jest.mock('expo-video', () => require('./jest/mocks/expoVideo'));
+jest.mock('expo-image-picker', () => require('./jest/mocks/expoImagePicker'));
+jest.mock('expo-file-system', () => require('./jest/mocks/expoFileSystem'));
 jest.mock('react-native-youtube-iframe', () => require('./jest/mocks/youtubeIframe'));
 jest.mock('react-native-maps', () => {
   const React = require('react');
@@ -47,6 +49,7 @@ jest.mock('react-native-maps', () => {
     __esModule: true,
     default: MapView,
     Marker: View,
+    Polyline: View,
     PROVIDER_GOOGLE: 'google',
     __cameraMoves: cameraMoves,
   };
@@ -60,4 +63,7 @@ jest.mock('newrelic-react-native-agent', () => require('./jest/mocks/newRelic'))
 jest.mock('@react-native-google-signin/google-signin', () => require('./jest/mocks/googleSignIn'));
 jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/facebookSdk'));
 jest.mock('expo-apple-authentication', () => require('./jest/mocks/appleAuthentication'));
+jest.mock('react-native-view-shot', () => require('./jest/mocks/viewShot'));
+jest.mock('expo-media-library', () => require('./jest/mocks/mediaLibrary'));
+jest.mock('expo-sharing', () => require('./jest/mocks/expoSharing'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

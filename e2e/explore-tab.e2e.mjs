@@ -88,6 +88,11 @@ export default [
 
       // The text search: at most 4 places for "mus".
       await chooseView(page, 'search');
+      const musAnswered = page.waitForResponse(
+        (response) =>
+          response.url().includes('/1/indexes/') &&
+          (response.request().postData() ?? '').includes('"query":"mus"'),
+      );
       await page.getByTestId('header-search-input').fill('mus');
       await page.waitForFunction(() => {
         const cards = document.querySelectorAll(
@@ -96,7 +101,13 @@ export default [
         return cards.length > 0;
       });
       await page.keyboard.press('Enter');
+      await musAnswered;
       await screenAtRest(page);
+      const found = await page
+        .locator('[data-testid="explore-list"] [data-testid^="explore-item-"]')
+        .filter({ has: page.getByTestId('explore-item-dots') })
+        .count();
+      if (found === 0 || found > 4) throw new Error(`the search for "mus" shows ${found} places`);
       await picturesLoaded(page);
       await screenshot(`explore-search-${language.lang}`);
       await page.getByTestId('header-back').click();

@@ -10,6 +10,8 @@ class FakePlayer {
     this.playing = false;
     this.muted = false;
     this.loop = false;
+    // Seconds; tests set it before the source's first ready state.
+    this.duration = 0;
     this.status = 'idle';
     this.released = false;
     this.listeners = new Map();
@@ -36,13 +38,14 @@ class FakePlayer {
   }
 }
 
+// As expo-video's hook: a new source makes a new player and releases the one before.
 function useVideoPlayer(source, setup) {
-  const [player] = React.useState(() => {
+  const player = React.useMemo(() => {
     const created = new FakePlayer(source);
     setup?.(created);
     players.push(created);
     return created;
-  });
+  }, [source]);
   React.useEffect(
     () => () => {
       player.released = true;

@@ -36,7 +36,7 @@ describe('search records', () => {
       count('Article'),
       count('Restaurant'),
       count('Itineraries'),
-    ]).toEqual([40, 34, 13, 10, 15, 5]);
+    ]).toEqual([40, 34, 13, 10, 15, 6]);
     for (const record of catalog.searchRecords('qx', 'ar'))
       expect(record.title).not.toBe(record.englishTitle);
   });
@@ -68,13 +68,40 @@ describe('search records', () => {
 
   it('keeps the story cases the player groups on', () => {
     const stories = catalog.searchRecords('userstories', 'de', { origin: ORIGIN });
-    expect(stories).toHaveLength(40);
+    expect(stories).toHaveLength(47);
     expect(stories.some((story) => !story.category)).toBe(true);
     expect(stories.some((story) => !story.description)).toBe(true);
     expect(
       new Set(stories.map((story) => (story.category as string[] | undefined)?.[0])).size,
     ).toBeGreaterThan(3);
     for (const story of stories) expect(story.mediaAsset).toMatch(new RegExp(`^${ORIGIN}/-/media/`));
+  });
+
+  it('keeps the story cases the overlays and the player choose on', () => {
+    const stories = catalog.searchRecords('userstories', 'en', { origin: ORIGIN });
+    const described = stories.filter((story) => story.description);
+    const editorsWithoutName = described.filter((story) => !story.userId && !story.userName);
+    expect(new Set(editorsWithoutName.map((story) => story.layout))).toEqual(new Set(['1', '2', '3', '4']));
+    const links = described.map((story) => story.poiUrl as string | undefined);
+    expect(links.some((link) => link?.includes('/festivals-and-events/'))).toBe(true);
+    expect(links.some((link) => link?.includes('/articles/'))).toBe(true);
+    expect(links.some((link) => link === undefined)).toBe(true);
+    const media = described.map((story) => String(story.mediaAsset));
+    expect(media.filter((address) => /\.MP4$/.test(address))).toHaveLength(1);
+    expect(media.filter((address) => /\.mp4\?/.test(address))).toHaveLength(1);
+    const firstWords = stories.map(
+      (story) => String((story.category as string[] | undefined)?.[0]).split(' ')[0],
+    );
+    expect(firstWords).toContain('Architecture');
+  });
+
+  it('writes films of the length asked for', () => {
+    const seconds = (path: string) => {
+      const asset = catalog.mediaAssets().get(path);
+      return asset?.kind === 'mp4' ? asset.seconds : undefined;
+    };
+    expect(seconds('-/media/rodediz/stories/editors-harbour-front-film.mp4')).toBe(7.5);
+    expect(seconds('-/media/rodediz/stories/demo-dunes-film.mp4')).toBe(3);
   });
 });
 
@@ -171,6 +198,20 @@ describe('layouts', () => {
         route: { itemId: string };
       };
       expect(catalog.objectIdOf(layout.route.itemId)).toBe(record.objectID);
+    }
+  });
+});
+
+describe('the deeply nested article', () => {
+  it.each(LANGS)('answers in %s with its words 5,000 elements deep, and no search names it', (lang) => {
+    const layout = catalog.layoutFor('/articles/layers-of-the-old-town', lang, { origin: ORIGIN });
+    const text = JSON.stringify(layout);
+    expect(text).toContain('<div>'.repeat(5000));
+    expect(text).not.toContain('<div>'.repeat(5001));
+    for (const index of INDEXES) {
+      expect(JSON.stringify(catalog.searchRecords(index, lang, { origin: ORIGIN }))).not.toContain(
+        'layers-of-the-old-town',
+      );
     }
   });
 });

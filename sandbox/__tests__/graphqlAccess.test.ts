@@ -104,7 +104,7 @@ describe('GraphQL access', () => {
       owner.token,
       { id: tripId },
     );
-    expect(mine.data?.trip).toEqual({ name: 'Mine', days: [{ pois: [{ status: 1 }] }] });
+    expect(mine.data?.trip).toEqual({ name: 'Mine', days: [{ pois: [{ status: null }] }] });
   });
 
   it.each([

@@ -67,6 +67,28 @@ describe('maps platform', () => {
     expect(far!.duration.value).toBeGreaterThan(near!.duration.value);
     expect(near!.duration.text).toMatch(/دقيقة|دقائق/);
   });
+
+  it('answers a route between two points as an encoded line from one to the other', async () => {
+    const body = await getJson(
+      `/maps/api/directions/json?origin=25.2%2C55.3&destination=25.146%2C55.3&key=${MAPS_KEY}&language=de`,
+    );
+    const [route] = body.routes as {
+      overview_polyline: { points: string };
+      legs: { duration: { text: string } }[];
+    }[];
+    expect(body.status).toBe('OK');
+    expect(route!.legs[0]!.duration.text).toMatch(/Min\./);
+    // The polyline opens on the origin: 25.2 and 55.3 encoded.
+    expect(route!.overview_polyline.points.startsWith('_{xxC_xopI')).toBe(true);
+  });
+
+  it.each([
+    ['an unreadable point', 'origin=here&destination=25.146,55.3', 'NOT_FOUND'],
+    ['no destination', 'origin=25.2,55.3', 'INVALID_REQUEST'],
+  ])('answers a route request with %s with %s', async (_case, query, status) => {
+    const body = await getJson(`/maps/api/directions/json?${query}&key=${MAPS_KEY}`);
+    expect([body.status, body.routes]).toEqual([status, []]);
+  });
 });
 
 describe('currency and countries', () => {

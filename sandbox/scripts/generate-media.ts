@@ -22,7 +22,7 @@ function render(path: string, asset: MediaAsset): Buffer | string {
     }
     case 'mp4': {
       const { width, height, pixels } = drawPicture(asset.look, path);
-      return encodeMp4(width, height, pixels);
+      return encodeMp4(width, height, pixels, asset.seconds);
     }
     case 'svg':
       return ratingSvg(asset.rating);

@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 export type SandboxDb = Database.Database;
 
 /** Raise when a table changes shape: an older database file is then dropped and seeded again. */
-const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 5;
 
 const SCHEMA = `
 CREATE TABLE users (
@@ -33,7 +33,13 @@ CREATE TABLE sessions (
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   access_expires INTEGER NOT NULL,
   refresh_expires INTEGER NOT NULL,
-  scope TEXT NOT NULL
+  scope TEXT NOT NULL,
+  family TEXT NOT NULL
+);
+CREATE TABLE spent_refresh_tokens (
+  refresh_hash TEXT PRIMARY KEY,
+  family TEXT NOT NULL,
+  expires INTEGER NOT NULL
 );
 CREATE TABLE account_tokens (
   token_hash TEXT PRIMARY KEY,
@@ -78,7 +84,7 @@ CREATE TABLE trip_days (
   id TEXT PRIMARY KEY,
   trip_id TEXT NOT NULL REFERENCES trips(id) ON DELETE CASCADE,
   day INTEGER NOT NULL,
-  status INTEGER NOT NULL DEFAULT 1,
+  status INTEGER,
   created TEXT NOT NULL,
   UNIQUE (trip_id, day)
 );
@@ -88,7 +94,7 @@ CREATE TABLE trip_day_pois (
   poi_id TEXT,
   event_id TEXT,
   sort_order INTEGER NOT NULL,
-  status INTEGER NOT NULL DEFAULT 1,
+  status INTEGER,
   created TEXT NOT NULL,
   modified TEXT NOT NULL,
   CHECK ((poi_id IS NULL) <> (event_id IS NULL))
@@ -144,6 +150,7 @@ CREATE TABLE feedback (
   created TEXT NOT NULL
 );
 CREATE INDEX sessions_user ON sessions(user_id);
+CREATE INDEX sessions_family ON sessions(family);
 CREATE INDEX tickets_user ON tickets(user_id);
 CREATE INDEX stories_lang ON stories(lang, updated_date);
 CREATE INDEX trips_user ON trips(user_id);

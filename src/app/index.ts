@@ -1,7 +1,7 @@
 import { withDevGallery } from '../dev/withDevGallery';
 import { appRecord } from '../config/appRecord';
 import { settings } from '../config/settings';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 import { installDevHooks } from '../platform/devHooks';
 import { disableFontScaling } from '../platform/fontScaling';
 import { startMonitoring } from '../platform/monitoring';

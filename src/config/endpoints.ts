@@ -26,6 +26,8 @@ export const GET_SINGLE_COUNTRY = `${settings.countryOrigin}/v2/name/`;
 export const GoogleNearBy_BASEURL = `${settings.mapsOrigin}/maps/api/place/nearbysearch/json?`;
 export const GOOGLE_PLACE_ID = `${settings.mapsOrigin}/maps/api/place/details/json`;
 export const googleDistanceMatrixApi = `${settings.mapsOrigin}/maps/api/distancematrix/json?`;
+/** The maps platform's route between two points; callers append the query. */
+export const googleDirectionsApi = `${settings.mapsOrigin}/maps/api/directions/json?`;
 /** The maps platform's web map, opened by `openGoogleMap`. */
 export const GOOGLE_WEB_MAP = `${settings.mapsWebOrigin}/maps/search/`;
 /** The maps platform's web directions, opened by a place map's address row. */

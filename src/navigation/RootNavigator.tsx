@@ -10,7 +10,7 @@ import { showStatusBar } from '../platform/statusBar';
 import type { AppStore } from '../store/types';
 import type { ContentLinkActions } from './deepLinks/handleContentDeepLink';
 import { lazyNamed } from './lazyNamed';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 import { RootStack } from './stacks/RootStack';
 import { firstRouteName } from './startup/firstRouteName';
 import { useContentLinks } from './startup/useContentLinks';

@@ -1,6 +1,36 @@
 // Every screen component under its registry key, each loaded when its route is first drawn. The
 // navigators name their screens only through these keys; the three trip-planner screens they mount
 // directly and the tab navigator are not here.
+//
+// A route named after its registry key is drawn by the file on that key's line. The others:
+//
+// | route                                                    | drawn by                                  |
+// | -------------------------------------------------------- | ----------------------------------------- |
+// | HomePage                                                 | screens/home/Home.tsx                     |
+// | FoodDetail                                               | screens/home/FoodDetail.tsx               |
+// | ExploreLanding                                           | screens/explore/Explore.tsx               |
+// | SearchStack (inside the search stack)                    | screens/explore/Search.tsx                |
+// | ContentListingForPoi                                     | screens/explore/ContentListing.tsx        |
+// | OffersLanding                                            | screens/details/Offers.tsx                |
+// | OffersDetailSearch                                       | screens/details/OffersDetail.tsx          |
+// | ArticleDetailOffers                                      | screens/details/ArticleDetail.tsx         |
+// | POIDetail, POIDetailOffers, POIDetailListing,            | screens/details/PoiDetailPage.tsx         |
+// | POIDetailForTrip                                         |                                           |
+// | WhatsOnDetailHomeStack, WhatsOnDetailFromSearch          | screens/details/WhatsOnDetail.tsx         |
+// | MyInterestFromMore                                       | screens/account/Interest.tsx              |
+// | FavouriteStack (Home and More stacks)                    | screens/more/Favourite.tsx                |
+// | RecomendedDetail                                         | screens/trips/RecommendedTripDetails.tsx  |
+// | CreateTrip                                               | screens/trips/CreateTripScreen.tsx        |
+// | TripDetails                                              | screens/trips/TripDetailsScreen.tsx       |
+// | Trips (Home, search, Explore, trip stacks), TripsLanding | screens/trips/TripsLandingScreen.tsx      |
+// | HomeStack (root stack)                                   | navigation/tabs/TabNavigator.tsx          |
+// | Home, Explore, Offers, WhatsOnLandingPage, MoreStack     | navigation/stacks/<Home, Explore, Offer,  |
+// |                                                          | Event, More>Stack.tsx                     |
+// | SearchStack (other stacks)                               | navigation/stacks/SearchStack.tsx         |
+// | FavouriteStack (other stacks)                            | navigation/stacks/FavouriteStack.tsx      |
+// | Trips (Offers, What's-on, More stacks), TripsForLogin,   | navigation/stacks/TripStack.tsx           |
+// | TripStackMain                                            |                                           |
+// | POIStack                                                 | navigation/stacks/POIStack.tsx            |
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 export const screenRegistry = {

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { mapMarkerPin } from './mapMarkerPin';
-import type { MapHandle, MapPinProps, MapViewProps } from './mapViewTypes';
+import type { MapHandle, MapPinProps, MapPolylineProps, MapViewProps } from './mapViewTypes';
 
 export type * from './mapViewTypes';
 
@@ -14,6 +14,7 @@ export function MapView({
   showsUserLocation = false,
   showsCompass = false,
   markerColor,
+  customMapStyle,
   onRegionChangeComplete,
   ref,
   accessibilityLabel,
@@ -35,6 +36,7 @@ export function MapView({
       region={region}
       showsUserLocation={showsUserLocation}
       showsCompass={showsCompass}
+      customMapStyle={customMapStyle && [...customMapStyle]}
       onRegionChangeComplete={
         onRegionChangeComplete ? (settled) => onRegionChangeComplete(settled) : undefined
       }
@@ -50,8 +52,11 @@ export function MapView({
   );
 }
 
-/** A marker of the holder's own; the phone's maps take no touch margin. */
-export function MapPin({ coordinate, image, zIndex, flat, title, onPress, testID }: MapPinProps) {
+/**
+ * A marker of the holder's own; the phone's maps take no touch margin. A drawn pin follows its
+ * drawing's changes; a picture is drawn once.
+ */
+export function MapPin({ coordinate, image, children, zIndex, flat, title, onPress, testID }: MapPinProps) {
   return (
     <Marker
       coordinate={coordinate}
@@ -60,7 +65,21 @@ export function MapPin({ coordinate, image, zIndex, flat, title, onPress, testID
       flat={flat}
       title={title}
       onPress={onPress}
-      tracksViewChanges={false}
+      stopPropagation
+      tracksViewChanges={children !== undefined}
+      testID={testID}
+    >
+      {children}
+    </Marker>
+  );
+}
+
+export function MapPolyline({ coordinates, strokeWidth, strokeColor, testID }: MapPolylineProps) {
+  return (
+    <Polyline
+      coordinates={[...coordinates]}
+      strokeWidth={strokeWidth}
+      strokeColor={strokeColor}
       testID={testID}
     />
   );

@@ -1,12 +1,27 @@
 import { createContext, use, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Circle, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 import { getCurrentPosition, getLocationAccess } from './location';
 import { mapMarkerPin } from './mapMarkerPin';
 import { gridLines, gridStep, isOnSurface, projectPoint, type SurfaceSize } from './mapProjection';
+import { mapSurfaceLook } from './mapSurfaceLook';
 import { cameraRegion, useCameraFlight } from './mapCamera.web';
-import type { MapCoordinate, MapHandle, MapPinProps, MapRegion, MapViewProps } from './mapViewTypes';
+import type {
+  MapCoordinate,
+  MapHandle,
+  MapPinProps,
+  MapPolylineProps,
+  MapRegion,
+  MapViewProps,
+} from './mapViewTypes';
 
 export type * from './mapViewTypes';
 
@@ -43,7 +58,7 @@ function useUserPosition(wanted: boolean): MapCoordinate | undefined {
   return wanted ? position : undefined;
 }
 
-function Grid({ region, size }: { region: MapRegion; size: SurfaceSize }) {
+function Grid({ region, size, colour }: { region: MapRegion; size: SurfaceSize; colour: string }) {
   const north = region.latitude + region.latitudeDelta / 2;
   const south = region.latitude - region.latitudeDelta / 2;
   const west = region.longitude - region.longitudeDelta / 2;
@@ -53,10 +68,10 @@ function Grid({ region, size }: { region: MapRegion; size: SurfaceSize }) {
   return (
     <>
       {gridLines(south, north, gridStep(region.latitudeDelta)).map((line) => (
-        <Line key={`lat${line}`} x1={0} x2={size.width} y1={y(line)} y2={y(line)} stroke={GRID} />
+        <Line key={`lat${line}`} x1={0} x2={size.width} y1={y(line)} y2={y(line)} stroke={colour} />
       ))}
       {gridLines(west, east, gridStep(region.longitudeDelta)).map((line) => (
-        <Line key={`lng${line}`} x1={x(line)} x2={x(line)} y1={0} y2={size.height} stroke={GRID} />
+        <Line key={`lng${line}`} x1={x(line)} x2={x(line)} y1={0} y2={size.height} stroke={colour} />
       ))}
     </>
   );
@@ -66,13 +81,28 @@ function Grid({ region, size }: { region: MapRegion; size: SurfaceSize }) {
 const SurfaceContext = createContext<{ region: MapRegion; size: SurfaceSize; color: string } | null>(null);
 
 /** A marker on the surface, its tip on its point; nothing off the surface. */
-export function MapPin({ coordinate, image, zIndex, title, onPress, touchMargin, testID }: MapPinProps) {
+export function MapPin({
+  coordinate,
+  image,
+  children,
+  zIndex,
+  title,
+  onPress,
+  touchMargin,
+  testID,
+}: MapPinProps) {
   const surface = use(SurfaceContext);
   if (!surface) return null;
   const at = projectPoint(surface.region, surface.size, coordinate);
   if (!isOnSurface(at, surface.size)) return null;
-  const place = { left: Math.round(at.x - PIN_WIDTH / 2), top: Math.round(at.y - PIN_HEIGHT), zIndex };
-  const drawing = image ? (
+  const drawn = children !== undefined;
+  const place = drawn
+    ? { left: Math.round(at.x), top: Math.round(at.y), zIndex }
+    : { left: Math.round(at.x - PIN_WIDTH / 2), top: Math.round(at.y - PIN_HEIGHT), zIndex };
+  const look = drawn ? styles.drawnPin : styles.pin;
+  const drawing = drawn ? (
+    children
+  ) : image ? (
     <Image source={image} style={styles.picture} resizeMode="contain" />
   ) : (
     <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 26 36">
@@ -83,10 +113,15 @@ export function MapPin({ coordinate, image, zIndex, title, onPress, touchMargin,
       <Circle cx={13} cy={13} r={5} fill={WHITE} />
     </Svg>
   );
+  // The tap stays with the pin: whatever holds the map does not hear it.
+  const press = (event: GestureResponderEvent) => {
+    event.stopPropagation();
+    onPress?.();
+  };
   return onPress ? (
     <Pressable
-      style={[styles.pin, place]}
-      onPress={onPress}
+      style={[look, place]}
+      onPress={press}
       hitSlop={touchMargin}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -95,14 +130,37 @@ export function MapPin({ coordinate, image, zIndex, title, onPress, touchMargin,
       {drawing}
     </Pressable>
   ) : (
-    <View
-      style={[styles.pin, place]}
-      accessibilityLabel={title}
-      role={title ? 'img' : undefined}
-      testID={testID}
-    >
+    <View style={[look, place]} accessibilityLabel={title} role={title ? 'img' : undefined} testID={testID}>
       {drawing}
     </View>
+  );
+}
+
+/** A line through the points, drawn over the surface; it takes no touches. */
+export function MapPolyline({ coordinates, strokeWidth, strokeColor, testID }: MapPolylineProps) {
+  const surface = use(SurfaceContext);
+  if (!surface || coordinates.length < 2) return null;
+  const points = coordinates
+    .map((point) => projectPoint(surface.region, surface.size, point))
+    .map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`)
+    .join(' ');
+  return (
+    <Svg
+      width={surface.size.width}
+      height={surface.size.height}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID={testID}
+    >
+      <Polyline
+        points={points}
+        fill="none"
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
   );
 }
 
@@ -129,6 +187,7 @@ export function MapView({
   showsUserLocation = false,
   showsCompass = false,
   markerColor = PIN,
+  customMapStyle,
   onRegionChangeComplete,
   ref,
   accessibilityLabel,
@@ -152,9 +211,10 @@ export function MapView({
     [shown, size, markerColor],
   );
   const dot = size && position ? projectPoint(shown, size, position) : undefined;
+  const look = useMemo(() => mapSurfaceLook(customMapStyle, { land: SURFACE, grid: GRID }), [customMapStyle]);
   return (
     <View
-      style={[styles.map, style]}
+      style={[styles.map, { backgroundColor: look.land }, style]}
       onLayout={onLayout}
       role="group"
       accessibilityLabel={accessibilityLabel}
@@ -163,8 +223,8 @@ export function MapView({
       {size ? (
         <>
           <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
-            <Rect x={0} y={0} width={size.width} height={size.height} fill={SURFACE} />
-            <Grid region={shown} size={size} />
+            <Rect x={0} y={0} width={size.width} height={size.height} fill={look.land} />
+            <Grid region={shown} size={size} colour={look.grid} />
           </Svg>
           {dot && isOnSurface(dot, size) ? (
             <View
@@ -188,6 +248,8 @@ export function MapView({
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: SURFACE },
   pin: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT },
+  // The holder's drawing stands on the point by its bottom centre, as the phones place it.
+  drawnPin: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
   picture: { width: PIN_WIDTH, height: PIN_HEIGHT },
   dot: {
     position: 'absolute',

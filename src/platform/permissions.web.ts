@@ -9,3 +9,13 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
 export async function requestCoarseLocationDialog(_rationale: PermissionRationale): Promise<boolean> {
   return false;
 }
+
+// A browser saves downloads where its visitor chose, without a permission of its own.
+export async function requestStorageWritePermission(): Promise<boolean> {
+  return true;
+}
+
+// A browser saves a picture as a download, which asks for nothing.
+export async function requestGallerySavePermission(): Promise<boolean> {
+  return true;
+}

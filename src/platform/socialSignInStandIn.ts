@@ -1,4 +1,7 @@
-import { hmacSha256Hex } from './hmacSha256';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import type { SocialProvider, SocialSignInResult } from './socialSignInTypes';
 
 // The development stand-in of the providers: it signs in as a chosen account with the local
@@ -33,7 +36,7 @@ export function developmentSignIn(provider: SocialProvider, key: string): Social
   const account = chosenAccounts.get(provider) ?? defaultAccount(provider);
   const claim = `sandbox-${provider}:${account.email}`;
   return {
-    token: `${claim}:${hmacSha256Hex(key, claim)}`,
+    token: `${claim}:${bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(claim)))}`,
     firstName: account.firstName,
     lastName: account.lastName,
   };

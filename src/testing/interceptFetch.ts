@@ -2,7 +2,7 @@ export interface InterceptedRequest {
   url: string;
   method: string;
   headers: Record<string, string>;
-  /** The parsed JSON body, when there is one. */
+  /** The parsed JSON body, when there is one (a form or other text gives nothing). */
   body: unknown;
 }
 
@@ -13,14 +13,27 @@ export interface InterceptedAnswer {
   failWith?: string;
 }
 
+function jsonOf(text: string | undefined): unknown {
+  try {
+    return text === undefined ? undefined : JSON.parse(text);
+  } catch {
+    // A form or another text body: not JSON.
+    return undefined;
+  }
+}
+
 /**
  * Answers the requests of one test that the sandbox cannot answer (for instance a failure it
- * cannot produce). Restore with `restore()` or jest's `restoreAllMocks`.
+ * cannot produce); a request `answer` gives nothing for goes on to the sandbox. Every request is
+ * recorded. Restore with `restore()` or jest's `restoreAllMocks`.
  */
 export function interceptFetch(
-  answer: (request: InterceptedRequest) => InterceptedAnswer | Promise<InterceptedAnswer>,
+  answer: (
+    request: InterceptedRequest,
+  ) => InterceptedAnswer | undefined | Promise<InterceptedAnswer | undefined>,
 ) {
   const requests: InterceptedRequest[] = [];
+  const passOn = globalThis.fetch;
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const headers: Record<string, string> = {};
     new Headers(init?.headers).forEach((value, name) => {
@@ -31,10 +44,12 @@ export function interceptFetch(
       url: typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
       method: init?.method ?? 'GET',
       headers,
-      body: text === undefined ? undefined : JSON.parse(text),
+      body: jsonOf(text),
     };
     requests.push(request);
-    const { status = 200, body, failWith } = await answer(request);
+    const reply = await answer(request);
+    if (!reply) return passOn(input, init);
+    const { status = 200, body, failWith } = reply;
     if (failWith !== undefined) throw new TypeError(failWith);
     return new Response(JSON.stringify(body ?? null), {
       status,

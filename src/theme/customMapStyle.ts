@@ -1,8 +1,4 @@
-export interface MapStyleRule {
-  featureType?: string;
-  elementType?: string;
-  stylers: Record<string, string | number>[];
-}
+import type { MapStyleRule } from '../platform/mapViewTypes';
 
 /** Style of the trip-details map, in the maps platform's styling format. */
 export const customMapStyle: readonly MapStyleRule[] = [

@@ -1,6 +1,7 @@
 /** The sandbox's sample Rodediz content, in every language, as the stand-in services serve it. */
 import devSettings from '../../../config/dev-settings.json';
 import './content/outsideFilm';
+import { EDITORIAL_STORIES } from './content/editorialStories';
 import { DEMO_OWN_STORIES } from './content/ownStories';
 import { SEED_STORIES } from './content/stories';
 import { layoutFor as routeLayout } from './layouts/router';
@@ -47,7 +48,7 @@ export const countries: ReadonlyArray<Record<string, unknown>> = countriesFor(DE
 export { countriesFor, COUNTRIES } from './services/countries';
 
 /** The stories a new database starts with: the city's and visitors', and the demo visitor's own. */
-export const seedStories = [...SEED_STORIES, ...DEMO_OWN_STORIES];
+export const seedStories = [...SEED_STORIES, ...EDITORIAL_STORIES, ...DEMO_OWN_STORIES];
 export { storyInLang, storyRecord } from './search/stories';
 export { facetValues } from './search/facets';
 export { layoutPaths, normalizeItemPath } from './layouts/router';

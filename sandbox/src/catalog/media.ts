@@ -14,8 +14,8 @@ export interface PictureLook {
 
 export type MediaAsset =
   | { kind: 'png'; look: PictureLook }
-  /** A still of the look shown for a few seconds. */
-  | { kind: 'mp4'; look: PictureLook }
+  /** A still of the look shown for `seconds`. */
+  | { kind: 'mp4'; look: PictureLook; seconds: number }
   | { kind: 'svg'; rating: number }
   | { kind: 'pdf'; title: string; lines: string[] };
 
@@ -44,11 +44,25 @@ export function picture(
   });
 }
 
+export interface VideoForm {
+  /** Length of the film; 3 s when not given. */
+  seconds?: number;
+  /** The file name's extension as written ("MP4" for a name in capitals). */
+  extension?: 'mp4' | 'MP4';
+}
+
 /** Registers a short generated video (sides multiples of 16) and returns its media path. */
-export function video(folder: string, slug: string, motif: Motif, hue: number): string {
-  return register(`${MEDIA_PREFIX}rodediz/${folder}/${slug}.mp4`, {
+export function video(
+  folder: string,
+  slug: string,
+  motif: Motif,
+  hue: number,
+  { seconds = 3, extension = 'mp4' }: VideoForm = {},
+): string {
+  return register(`${MEDIA_PREFIX}rodediz/${folder}/${slug}.${extension}`, {
     kind: 'mp4',
     look: { motif, hue, width: 128, height: 80 },
+    seconds,
   });
 }
 
@@ -89,11 +103,12 @@ export function mediaFile(requestPath: string): string | undefined {
   return resolve(ASSETS_DIR, rest);
 }
 
-/** Content type of a media file by its extension. */
+/** Content type of a media file by its extension, in either case. */
 export function mediaType(file: string): string {
-  if (file.endsWith('.png')) return 'image/png';
-  if (file.endsWith('.svg')) return 'image/svg+xml';
-  if (file.endsWith('.pdf')) return 'application/pdf';
-  if (file.endsWith('.mp4')) return 'video/mp4';
+  const name = file.toLowerCase();
+  if (name.endsWith('.png')) return 'image/png';
+  if (name.endsWith('.svg')) return 'image/svg+xml';
+  if (name.endsWith('.pdf')) return 'application/pdf';
+  if (name.endsWith('.mp4')) return 'video/mp4';
   return 'application/octet-stream';
 }

@@ -43,13 +43,21 @@ export interface StoryPlace {
   objectID: string;
 }
 
+/** Another page of the website that a story links to (an event, an article). */
+export interface StoryPage {
+  /** Website path, such as "/articles/<slug>". */
+  path: string;
+  objectID: string;
+}
+
 /** A seeded story, its texts in every language. */
 export interface SeedStory {
   /** Content id (GUID); the search record's objectID is this without dashes. */
   id: string;
   /** Absent for the city's editors. */
   userId?: string;
-  userName: string;
+  /** Absent for the editors' stories that name no poster. */
+  userName?: string;
   /** Seeded as uploaded by the demo visitor, so that they have stories of their own. */
   byDemoVisitor?: true;
   /** The tags as the story form sends them, for the uploader's own list. */
@@ -66,6 +74,8 @@ export interface SeedStory {
   /** Media path under the website origin. */
   mediaAsset: string;
   place?: StoryPlace;
+  /** Linked instead of a place. */
+  page?: StoryPage;
   /** ISO date-times. */
   createdDate: string;
   updatedDate: string;
@@ -77,7 +87,7 @@ export interface StoryText {
   id: string;
   lang: Lang;
   userId?: string;
-  userName: string;
+  userName?: string;
   categories: string[];
   tags: string[];
   title: string;
@@ -86,6 +96,7 @@ export interface StoryText {
   /** Media path under the website origin, or a full address. */
   mediaAsset: string;
   place?: StoryPlace;
+  page?: StoryPage;
   createdDate: string;
   updatedDate: string;
   layout: string;
@@ -123,7 +134,8 @@ export interface GuideTripType {
 /** A downloadable guide. `pdf` and `image` are media paths; the API answers them as full addresses. */
 export interface Guide {
   id: string;
-  pdf: string;
+  /** None for a guide whose document is still being written. */
+  pdf?: string;
   guideHeading: Localized;
   title: Localized;
   image: string;
@@ -165,6 +177,8 @@ export interface TransportMapping {
 
 export interface TransportLine {
   id: string;
+  /** The mode's name in English, whatever the language asked. */
+  name: string;
   bannerImage: string;
   bookNowLink: string;
   bookNowtitle: Localized;
@@ -174,6 +188,6 @@ export interface TransportLine {
   getThereTitle: Localized;
   title: Localized;
   introduction: Localized;
-  categories: { id: string; text: Localized; mappings: TransportMapping[] }[];
+  categories: { id: string; name: string; text: Localized; mappings: TransportMapping[] }[];
   features: { id: string; enable: boolean; text: Localized; mappings: TransportMapping[] }[];
 }

@@ -17,7 +17,7 @@ export const guide: SegmentModule = {
         return guides.map((entry) => ({
           id: entry.id,
           lang,
-          downloadLink: mediaUrl(ctx.origin, entry.pdf),
+          downloadLink: entry.pdf ? mediaUrl(ctx.origin, entry.pdf) : null,
           guideHeading: entry.guideHeading[lang],
           title: entry.title[lang],
           image: mediaUrl(ctx.origin, entry.image),

@@ -26,10 +26,27 @@ import { badRequest, contentIdArgument, notFound, textArgument } from './argumen
 import { requireSelf, requireUser } from './authorization';
 import type { GraphqlContext, SegmentModule } from './segmentModule';
 
-const MAX_DAYS = 30;
+// Days can be added one at a time without end; a year is far beyond any trip's range.
+const MAX_DAYS = 366;
 const NAME_MAX = 40;
 const VISITED = 2;
 const STATUSES = new Set([1, VISITED]);
+const TRIP_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+/** A calendar date written "MM-DD-yyyy", as every trip write sends it. */
+function tripDate(value: unknown, name: string): string {
+  const [, month, day, year] = (typeof value === 'string' && TRIP_DATE.exec(value)) || [];
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  if (
+    !year ||
+    date.getUTCFullYear() !== Number(year) ||
+    date.getUTCMonth() !== Number(month) - 1 ||
+    date.getUTCDate() !== Number(day)
+  ) {
+    throw badRequest(`${name} must be a date written MM-DD-yyyy`);
+  }
+  return value as string;
+}
 
 function tripFields(value: unknown): TripFields {
   if (!isRecord(value)) throw badRequest('trip is required');
@@ -44,8 +61,8 @@ function tripFields(value: unknown): TripFields {
   if (!STATUSES.has(status as number)) throw badRequest('status must be 1 or 2');
   return {
     name: textArgument(value.name, 'name', NAME_MAX),
-    startDate: textArgument(value.startDate, 'startDate', 30),
-    endDate: textArgument(value.endDate, 'endDate', 30),
+    startDate: tripDate(value.startDate, 'startDate'),
+    endDate: tripDate(value.endDate, 'endDate'),
     numberOfDays: numberOfDays as number,
     status: status as number,
   };

@@ -34,7 +34,8 @@ function distanceText(metres: number, lang: Lang): string {
   return metres < 1000 ? `${Math.round(metres)} ${units.m}` : `${(metres / 1000).toFixed(1)} ${units.km}`;
 }
 
-function points(ctx: SandboxContext, text: string | null): LatLng[] | undefined {
+/** "lat,lng" or "place_id:<id>" points separated by "|"; nothing when one is unreadable. */
+export function points(ctx: SandboxContext, text: string | null): LatLng[] | undefined {
   if (!text) return undefined;
   const parsed = text.split('|').map((part) => {
     if (part.startsWith('place_id:')) {
@@ -46,28 +47,35 @@ function points(ctx: SandboxContext, text: string | null): LatLng[] | undefined 
   return parsed.every((point) => point !== undefined) ? (parsed as LatLng[]) : undefined;
 }
 
+export const isTravelMode = (mode: string): boolean => Object.hasOwn(SPEED_KMH, mode);
+
+/** The way from one point to another by road, its length and time told in the language. */
+export function travel(from: LatLng, to: LatLng, mode: string, lang: Lang) {
+  const metres = Math.round(distanceMetres(from, to) * ROAD_FACTOR);
+  const seconds = Math.round(metres / (SPEED_KMH[mode]! / 3.6));
+  return {
+    distance: { text: distanceText(metres, lang), value: metres },
+    duration: { text: durationText(seconds, lang), value: seconds },
+  };
+}
+
+export const answerLang = (language: string | null): Lang => (language && isLang(language) ? language : 'en');
+
 /** GET /maps/api/distancematrix/json?origins=&destinations=&key=&language=&mode= */
 export function distanceMatrix(ctx: SandboxContext, res: ServerResponse, url: URL): void {
   if (!checkMapsKey(res, url, ctx.settings.keys.GoogleNearBy_APIKEY)) return;
   const origins = points(ctx, url.searchParams.get('origins'));
   const destinations = points(ctx, url.searchParams.get('destinations'));
   const mode = url.searchParams.get('mode') ?? 'driving';
-  const language = url.searchParams.get('language') ?? 'en';
-  const lang: Lang = isLang(language) ? language : 'en';
-  if (!origins || !destinations || !Object.hasOwn(SPEED_KMH, mode)) {
+  const lang = answerLang(url.searchParams.get('language'));
+  if (!origins || !destinations || !isTravelMode(mode)) {
     return sendMaps(res, 'INVALID_REQUEST', { rows: [] }, 'origins and destinations must be "lat,lng" lists');
   }
-  const speed = SPEED_KMH[mode]! / 3.6;
   const rows = origins.map((origin) => ({
-    elements: destinations.map((destination) => {
-      const metres = Math.round(distanceMetres(origin, destination) * ROAD_FACTOR);
-      const seconds = Math.round(metres / speed);
-      return {
-        status: 'OK',
-        distance: { text: distanceText(metres, lang), value: metres },
-        duration: { text: durationText(seconds, lang), value: seconds },
-      };
-    }),
+    elements: destinations.map((destination) => ({
+      status: 'OK',
+      ...travel(origin, destination, mode, lang),
+    })),
   }));
   const label = (point: LatLng) => `${point.lat},${point.lng}`;
   sendMaps(res, 'OK', {

@@ -5,7 +5,8 @@ import type { SandboxDb } from '../db';
 export interface TripStop {
   /** The place or event id the stop refers to. */
   itemId: string;
-  status: number;
+  /** None while open, 2 once visited, 1 when reopened. */
+  status: number | null;
 }
 
 export interface TripOutline {
@@ -32,7 +33,7 @@ export function tripOutline(db: SandboxDb, tripId: string): TripOutline | undefi
   const days = new Map<number, TripStop[]>();
   for (const row of rows) {
     const stops = days.get(row.day) ?? [];
-    if (row.itemId !== null) stops.push({ itemId: row.itemId, status: row.status ?? 1 });
+    if (row.itemId !== null) stops.push({ itemId: row.itemId, status: row.status });
     days.set(row.day, stops);
   }
   return { ...trip, days: [...days].map(([day, stops]) => ({ day, stops })) };
@@ -45,14 +46,16 @@ export interface TripStopRecord {
   sortOrder: number;
   created: string;
   modified: string;
-  status: number;
+  /** None while open, 2 once visited, 1 when reopened. */
+  status: number | null;
 }
 
 export interface TripDayRecord {
   id: string;
   day: number;
   created: string;
-  status: number;
+  /** None while open. */
+  status: number | null;
   pois: TripStopRecord[];
 }
 
@@ -107,11 +110,14 @@ export function tripsOfUser(db: SandboxDb, userId: string): TripRecord[] {
   return trips.map((trip) => withDays(db, trip));
 }
 
-/** Gives the trip exactly the days 1 to `count`; stops of days beyond it go with them. */
+/**
+ * Gives the trip exactly the days 1 to `count`, new ones open (no status); stops of days beyond
+ * it go with them.
+ */
 function fitDays(db: SandboxDb, tripId: string, count: number, now: number): void {
   db.prepare('DELETE FROM trip_days WHERE trip_id = ? AND day > ?').run(tripId, count);
   const insert = db.prepare(
-    'INSERT OR IGNORE INTO trip_days (id, trip_id, day, status, created) VALUES (?, ?, ?, 1, ?)',
+    'INSERT OR IGNORE INTO trip_days (id, trip_id, day, created) VALUES (?, ?, ?, ?)',
   );
   for (let day = 1; day <= count; day++) insert.run(randomUUID(), tripId, day, new Date(now).toISOString());
 }
@@ -150,7 +156,7 @@ function nextSortOrder(db: SandboxDb, tripDayId: string): number {
   );
 }
 
-/** Adds stops at the end of a day; false when the trip has no such day. */
+/** Adds open stops (no status) at the end of a day; false when the trip has no such day. */
 export function addStops(
   db: SandboxDb,
   tripId: string,
@@ -161,8 +167,8 @@ export function addStops(
   const tripDayId = dayId(db, tripId, day);
   if (!tripDayId) return false;
   const insert = db.prepare(
-    `INSERT INTO trip_day_pois (id, trip_day_id, poi_id, event_id, sort_order, status, created, modified)
-     VALUES (?, ?, ?, ?, ?, 1, ?, ?)`,
+    `INSERT INTO trip_day_pois (id, trip_day_id, poi_id, event_id, sort_order, created, modified)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   let order = nextSortOrder(db, tripDayId);
   const stamp = new Date(now).toISOString();
@@ -172,7 +178,7 @@ export function addStops(
   return true;
 }
 
-/** A trip with its stops as given, each open (1) or completed (2); for seeding. */
+/** A trip with its stops as given, each open (no status) or visited (2); for seeding. */
 export function insertTripWithStops(
   db: SandboxDb,
   userId: string,
@@ -180,7 +186,7 @@ export function insertTripWithStops(
     name: string;
     startDate: string;
     endDate: string;
-    days: readonly (StopRef & { status: number })[][];
+    days: readonly (StopRef & { status: number | null })[][];
   },
   now: number,
 ): string {
@@ -234,9 +240,15 @@ export function reorderDay(
   return true;
 }
 
+/** An id as search records write it: no braces or dashes, in lower case (SQL and script alike). */
+const SEARCH_FORM = (column: string) =>
+  `replace(replace(replace(lower(${column}), '-', ''), '{', ''), '}', '')`;
+const searchForm = (id: string) => id.replace(/[{}-]/g, '').toLowerCase();
+
 /**
- * Moves a stop of `fromDay`, named by its own id or by its place or event id, to the end of
- * `toDay`. False when either day or the stop is missing.
+ * Moves a stop of `fromDay`, named by its own id or by its place or event id in any letter case,
+ * with or without braces and dashes, to the end of `toDay`. False when either day or the stop is
+ * missing.
  */
 export function moveStop(
   db: SandboxDb,
@@ -252,11 +264,11 @@ export function moveStop(
   const stopId = db
     .prepare(
       `SELECT id FROM trip_day_pois WHERE trip_day_id = ?
-       AND (lower(id) = lower(?) OR lower(poi_id) = lower(?) OR lower(event_id) = lower(?))
+       AND (${SEARCH_FORM('id')} = ? OR ${SEARCH_FORM('poi_id')} = ? OR ${SEARCH_FORM('event_id')} = ?)
        ORDER BY sort_order LIMIT 1`,
     )
     .pluck()
-    .get(from, stopRef, stopRef, stopRef) as string | undefined;
+    .get(from, ...Array<string>(3).fill(searchForm(stopRef))) as string | undefined;
   if (!stopId) return false;
   db.prepare('UPDATE trip_day_pois SET trip_day_id = ?, sort_order = ?, modified = ? WHERE id = ?').run(
     to,

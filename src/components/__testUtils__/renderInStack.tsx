@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { createContext, use, type ReactElement } from 'react';
+import { createContext, isValidElement, use, type ReactElement } from 'react';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import type { ScreenComponent } from '../../navigation/lazyScreen';
+import { navigationRef } from '../../routing/navigationRef';
 import type { RootState } from '../../store/types';
 import { AppProviders, makeStore } from '../../testing';
 
@@ -52,19 +53,24 @@ const OTHER_ROUTES = [
 /**
  * Renders `ui` as the screen "Screen" (with the route record `params`) of a stack that holds
  * the routes shared components open, with "Previous" below it, over a fresh store laid over
- * `preloadedState`.
+ * `preloadedState`. A screen component is mounted as that route's component, so it gets the
+ * route and navigation props a stack gives its screens.
  */
-export async function renderInStack(ui: ReactElement, preloadedState?: Partial<RootState>, params?: object) {
+export async function renderInStack(
+  ui: ReactElement | ScreenComponent,
+  preloadedState?: Partial<RootState>,
+  params?: object,
+) {
   const store = makeStore(preloadedState);
-  const tree = (shown: ReactElement) => (
-    <ScreenUi value={shown}>
+  const tree = (shown: ReactElement | ScreenComponent) => (
+    <ScreenUi value={isValidElement(shown) ? shown : null}>
       <AppProviders store={store}>
         <NavigationContainer
           ref={navigationRef}
           initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen', params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Screen" component={Screen} />
+            <Stack.Screen name="Screen" component={isValidElement(shown) ? Screen : shown} />
             {OTHER_ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} component={Blank} />
             ))}
@@ -74,7 +80,11 @@ export async function renderInStack(ui: ReactElement, preloadedState?: Partial<R
     </ScreenUi>
   );
   const result = await render(tree(ui));
-  return { store, ...result, rerender: (shown: ReactElement) => result.rerender(tree(shown)) };
+  return {
+    store,
+    ...result,
+    rerender: (shown: ReactElement | ScreenComponent) => result.rerender(tree(shown)),
+  };
 }
 
 /** The deepest shown route and its record. */

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { selectLanguage } from '../../i18n/languageSlice';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigateReplace } from '../../navigation/navigationRef';
+import { navigateReplace } from '../../routing/navigationRef';
 import { auth } from '../../store/auth';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';

@@ -4,8 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { useTranslation } from '../../i18n/useTranslation';
-import { GuestModeAlert } from '../../navigation/routines/GuestModeAlert';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import { GuestModeAlert } from '../../routing/GuestModeAlert';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import type { CardItem } from '../../services/content/CardItem';
 import { hasSession } from '../../services/identity/sessionToken';
@@ -77,7 +76,7 @@ export default function AddToFavourite({
   isStoryModal,
   myStoryView,
 }: AddToFavouriteProps) {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   const { tOrEnglish } = useTranslation();
   const signedIn = useAppSelector((state) => hasSession(state.loginSlice.token));
   const tripCount = useAppSelector((state) => state.tripSlice.tripsData.length);

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { GuestModeAlert } from '../../navigation/routines/GuestModeAlert';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import { GuestModeAlert } from '../../routing/GuestModeAlert';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import type { CardItem } from '../../services/content/CardItem';
 import { hasSession } from '../../services/identity/sessionToken';
@@ -36,7 +35,7 @@ export interface FavouriteToggleOptions {
  */
 export function useFavouriteToggle(item: CardItem, options: FavouriteToggleOptions) {
   const { type, onFavourite, onFavouriteStory, closeModal, isStoryModal } = options;
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => hasSession(state.loginSlice.token));
   const favourite = useAppSelector(

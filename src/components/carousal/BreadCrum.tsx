@@ -6,11 +6,11 @@ import { WIDTH } from '../../config/layout';
 import { selectLanguage } from '../../i18n/languageSlice';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import type { RouteNavigator } from '../../routing/RouteNavigator';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { useAppDispatch } from '../../store/hooks';
 import { headerApi } from '../../store/slices/headerApi';
-import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 import { ThemedText } from '../themed/ThemedText';
 
@@ -42,7 +42,7 @@ export function BreadCrum({
   containerStyles,
   loading,
 }: BreadCrumProps) {
-  const own = useNavigation() as unknown as RouteNavigator;
+  const own = useNavigation();
   const dispatch = useAppDispatch();
   const language = useSelector(selectLanguage).key;
   const { t } = useTranslation();
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   heading: { fontSize: 20, maxWidth: WIDTH * 0.7 },
-  link: { fontSize: 14, color: palette.viewAll },
+  link: { fontSize: 14, color: colorTokens.subtleLinkText },
 });

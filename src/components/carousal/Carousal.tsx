@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/translationTable';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import type { RouteNavigator } from '../../routing/RouteNavigator';
 import type { CardItem } from '../../services/content/CardItem';
 import { CarousalCard } from '../cards/CarousalCard';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';

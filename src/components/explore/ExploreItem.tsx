@@ -16,7 +16,6 @@ import { IMAGE_BASEURL } from '../../config/endpoints';
 import { HEIGHT, hitSlop, textDirection } from '../../config/layout';
 import { fromData } from '../../i18n/dataText';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -64,7 +63,7 @@ export function ExploreItem({
   onFocusIndex,
   category,
 }: ExploreItemProps) {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const languageKey = useAppSelector((state) => state.languageReducer.language.key);
   const { tOrEnglish } = useTranslation();

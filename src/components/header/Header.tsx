@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import type { HeaderOptions } from './HeaderOptions';
 import { leftElementFor } from './headerRules';
 import { HeaderSearchField, SEARCH_TEXT_LIMIT } from './HeaderSearchField';
 import { HeaderShortcuts } from './HeaderShortcuts';
+import type { RouteNavigator } from '../../routing/RouteNavigator';
 
 export type { HeaderOptions } from './HeaderOptions';
 
@@ -63,7 +64,8 @@ function Header(props: HeaderOptions) {
     stack,
     searchBarTranslateY,
   } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const routes: RouteNavigator = navigation;
   const { tOrEnglish } = useTranslation();
   const { bold } = useFontFamily();
   const { top } = useSafeAreaInsets();
@@ -73,7 +75,7 @@ function Header(props: HeaderOptions) {
 
   const searchFunction = () => {
     logEventAnalytics('navigation', { nav_name: 'search' });
-    navigation.navigate(stack ?? 'SearchStack');
+    routes.navigate(stack ?? 'SearchStack');
   };
   const navigateToBack = () => navigation.goBack();
 

@@ -1,6 +1,7 @@
 import type { Animated, ColorValue } from 'react-native';
 
 import type { LookupText } from '../../i18n/makeTranslator';
+import type { BareRouteName } from '../../routing/routeParams';
 import type { ChipItem, ChipTitle } from '../homeFilter/chipItem';
 
 /** A colour or number that may follow an animation (a page's scroll, say). */
@@ -49,7 +50,7 @@ export interface HeaderOptions {
   /** Runs the search action whenever it becomes truthy. */
   setSearchVisibility?: unknown;
   /** Route of the search action; "SearchStack" by default. */
-  stack?: string;
+  stack?: BareRouteName;
 
   // Look.
   transparent?: boolean;

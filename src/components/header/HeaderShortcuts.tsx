@@ -4,9 +4,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { imageAssets, type ImageKey } from '../../assets/images/imageAssets';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { AppRouteName } from '../../navigation/routeParams';
-import { GuestModeAlert } from '../../navigation/routines/GuestModeAlert';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import type { BareRouteName } from '../../routing/routeParams';
+import { GuestModeAlert } from '../../routing/GuestModeAlert';
+import type { RouteNavigator } from '../../routing/RouteNavigator';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { hasSession } from '../../services/identity/sessionToken';
 import { useAppSelector } from '../../store/hooks';
@@ -20,7 +20,7 @@ interface AccountShortcut {
   image: ImageKey;
   /** English key of its accessibility label. */
   label: TranslationKey;
-  route: AppRouteName;
+  route: BareRouteName;
   navName: string;
 }
 
@@ -44,7 +44,7 @@ interface Props {
 
 /** Search, trips, favourites and profile; the last three send a guest to the login screen. */
 export function HeaderShortcuts({ options, searchMode, onSearch }: Props) {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation: RouteNavigator = useNavigation();
   const { tOrEnglish } = useTranslation();
   const token = useAppSelector((state) => state.loginSlice.token);
   const favouriteCount = useAppSelector((state) => FAV_LIST_IDS(state).length);

@@ -6,8 +6,7 @@ import { imageAssets } from '../../assets/images/imageAssets';
 import { HEIGHT, IMGRadius, WIDTH } from '../../config/layout';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
-import { GuestModeAlert } from '../../navigation/routines/GuestModeAlert';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import { GuestModeAlert } from '../../routing/GuestModeAlert';
 import { FullScreenModal } from '../../platform/fullScreenModal';
 import { openLink } from '../../platform/linking';
 import { hasSession } from '../../services/identity/sessionToken';
@@ -46,7 +45,7 @@ export function ContactSheetModal({
 }: ContactSheetModalProps) {
   const { t } = useTranslation();
   const fonts = useFontFamily();
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   const signedIn = useAppSelector((state) => hasSession(state.loginSlice.token));
   const close = () => setContactModalVisibilty(false);
   const title = t(heading) ?? '';

@@ -16,12 +16,13 @@ import { useSelector } from 'react-redux';
 import { imageAssets } from '../../assets/images/imageAssets';
 import { selectLanguage } from '../../i18n/languageSlice';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigateToWebView, type LinkNavigator } from '../../navigation/routines/navigateToWebView';
+import { navigateToWebView } from '../../routing/navigateToWebView';
 import { READ_MORE_LINK_BASE } from '../../services/text/readMoreLink';
 import { readMoreSource, showsReadMoreToggle } from '../../services/text/readMoreSource';
-import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { VerticalAnimation } from '../animations/VerticalAnimation';
+import { RichTextBoundary } from '../boundaries/RichTextBoundary';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 import { ThemedText } from '../themed/ThemedText';
 import { defaultTagStyles, plainTagStyles, type TextAlign } from './readMoreTagStyles';
@@ -81,7 +82,7 @@ export const ReadMoreComponent = memo(function ReadMoreComponent({
   const fonts = useFontFamily();
   const language = useSelector(selectLanguage).key;
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as LinkNavigator;
+  const navigation = useNavigation();
 
   const source = useMemo(
     () => ({
@@ -116,13 +117,15 @@ export const ReadMoreComponent = memo(function ReadMoreComponent({
   return (
     <VerticalAnimation animation={animation} bottomToTop>
       <View style={containeStyle} testID="read-more">
-        <RenderHtml
-          source={source}
-          contentWidth={width}
-          tagsStyles={tagsStyles}
-          systemFonts={systemFonts}
-          renderersProps={renderersProps}
-        />
+        <RichTextBoundary markup={source.html}>
+          <RenderHtml
+            source={source}
+            contentWidth={width}
+            tagsStyles={tagsStyles}
+            systemFonts={systemFonts}
+            renderersProps={renderersProps}
+          />
+        </RichTextBoundary>
         {showsReadMoreToggle(html, buttonHide) ? (
           <Pressable
             onPress={toggle}
@@ -148,7 +151,7 @@ export const ReadMoreComponent = memo(function ReadMoreComponent({
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  toggleText: { fontSize: 14, color: palette.viewAll, lineHeight: 24, marginEnd: 20 },
+  toggleText: { fontSize: 14, color: colorTokens.subtleLinkText, lineHeight: 24, marginEnd: 20 },
   arrow: {
     width: 15,
     height: 15,

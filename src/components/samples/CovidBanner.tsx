@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { imageAssets } from '../../assets/images/imageAssets';
 import { HEIGHT, textDirection, WIDTH } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import type { RouteNavigator } from '../../routing/RouteNavigator';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';

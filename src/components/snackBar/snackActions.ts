@@ -1,7 +1,6 @@
-import { navigate } from '../../navigation/navigationRef';
-import { setPoiStatus } from '../../services/graphql/documents/trip';
-import { MutationWithSeperateClient } from '../../services/graphql/MutationWithSeperateClient';
+import { navigate } from '../../routing/navigationRef';
 import { hasSession } from '../../services/identity/sessionToken';
+import { setStopStatus } from '../../services/trips/stopRequests';
 import { toggleFavourite } from '../../store/favouriteToggle';
 import { hideMessage } from '../../store/flash/appFlashMessages';
 import { CURRENT_TRIP_ID } from '../../store/slices/addToTripSlice';
@@ -38,13 +37,7 @@ export function undoFavouriteRemoval(): AppThunk<Promise<void>> {
  */
 export function setPoiStat(id: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    await MutationWithSeperateClient(
-      'trip',
-      getState().loginSlice.token,
-      setPoiStatus,
-      { id, status: 1 },
-      { reportExpiry: true },
-    );
+    await setStopStatus(id, 1, getState().loginSlice.token);
     dispatch(setChangePoiStatus(true));
   };
 }

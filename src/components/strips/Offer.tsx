@@ -6,7 +6,6 @@ import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../assets/images/imageAssets';
 import { radius } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { offerDateText } from '../../services/dates/offerDateText';
 import { pictureSource } from '../../services/content/pictureSource';
 import type { SearchHit } from '../../services/search/searchResponse';
@@ -33,7 +32,7 @@ const keyOf = (offer: SearchHit) => offer.objectID;
 
 /** A paged swiper of deal cards under a heading with its link to the Offers tab. */
 export function Offer({ offers, tags, isFeaturedCardDetail = false, heading, viewBtn = true }: OfferProps) {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   const lang = useAppSelector((state) => state.languageReducer.language.key);
   const { t } = useTranslation();
   const deals = useOfferDeals(offers, tags, isFeaturedCardDetail, lang);

@@ -1,4 +1,4 @@
-import type { AppRouteParams } from '../../navigation/routeParams';
+import type { AppRouteParams } from '../../routing/routeParams';
 import { offerDateText } from '../../services/dates/offerDateText';
 import type { SearchHit } from '../../services/search/searchResponse';
 

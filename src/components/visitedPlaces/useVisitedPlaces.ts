@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
-import { TAB_NAVIGATOR_ID } from '../../navigation/routines/tabNavigatorId';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
+import { TAB_NAVIGATOR_ID } from '../../routing/tabNavigatorId';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import type { CardItem } from '../../services/content/CardItem';
 import { readVisitedPlaces } from '../../services/profile/visitedPlaces';
@@ -50,7 +50,7 @@ export function useVisitedPlaces() {
     later(SHEET_DELAY_MS, () => setSheetShown(true));
   };
   const createTrip = () => {
-    navigation.navigate(...(['MoreStack', { screen: 'TripsLanding' }] as never));
+    navigation.navigate('MoreStack', { screen: 'TripsLanding' });
     logEventAnalytics('button_module', { button_name: 'create trip' });
   };
 

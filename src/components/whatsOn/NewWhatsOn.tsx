@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import type { AppRouteParams } from '../../navigation/routeParams';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import type { AppRouteParams } from '../../routing/routeParams';
+import type { RouteNavigator } from '../../routing/RouteNavigator';
 import { useAppSelector } from '../../store/hooks';
 import { colorTokens } from '../../theme/colorTokens';
 import { tabColors } from '../../theme/gradients';
@@ -78,7 +78,7 @@ export function NewWhatsOn({
   showCovidDescrition = false,
   isLoading = false,
 }: NewWhatsOnProps) {
-  const ownNavigation = useNavigation() as unknown as RouteNavigator;
+  const ownNavigation = useNavigation();
   const navigator = navigation ?? ownNavigation;
   const lang = useAppSelector((state) => state.languageReducer.language.key);
   const { t } = useTranslation();

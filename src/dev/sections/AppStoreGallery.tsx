@@ -10,8 +10,9 @@ import { FlashMessageHost } from '../../components/flash/FlashMessageHost';
 import FlashMessage from '../../components/snackBar/FlashMessage';
 import type { LanguageKey } from '../../config/languages';
 import { selectLanguage, updateLanguage } from '../../i18n/languageSlice';
-import { navigationRef } from '../../navigation/navigationRef';
+import type { ScreenComponent } from '../../navigation/lazyScreen';
 import { screenRegistry } from '../../navigation/screenRegistry';
+import { navigationRef } from '../../routing/navigationRef';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { appFlashHostRef } from '../../store/flash/appFlashMessages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -46,7 +47,7 @@ function GalleryLanguage({ language, children }: { language: LanguageKey; childr
 interface Props {
   /** The first screen, under this route name. */
   name: string;
-  screen: ComponentType;
+  screen: ScreenComponent;
   /** Further routes the screen opens, each drawn by the placeholder. */
   placeholders?: readonly string[];
   /** Further routes the screen opens, drawn by their own screens. */

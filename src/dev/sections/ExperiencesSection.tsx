@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CovidBanner } from '../../components/samples/CovidBanner';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { screenRegistry } from '../../navigation/screenRegistry';
 import { AppStoreGallery } from './AppStoreGallery';
 
@@ -10,7 +9,7 @@ const Sample = screenRegistry.Experiences;
 
 // No screen of the app places the advisory tab: the gallery lays it over the sample screen.
 function SampleWithAdvisoryTab() {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   return (
     <View style={styles.fill}>
       <Sample />

@@ -1,5 +1,5 @@
 import { FeaturedCardDetail } from '../../screens/home/FeaturedCardDetail';
-import type { FeaturedCardDetailParams } from '../../screens/home/FeaturedCardDetailParams';
+import type { FeaturedCardDetailParams } from '../../routing/params/featuredCardParams';
 import { AppStoreGallery } from './AppStoreGallery';
 
 const CATEGORY_PAGE = '/experiences/coast-and-nature';

@@ -6,7 +6,7 @@ import { languages, type LanguageKey } from '../../config/languages';
 import { createInterestClient } from '../../services/graphql/createInterestClient';
 import { AppProviders, initialStateOf, makeStore } from '../../testing';
 import type { RootState } from '../../store/types';
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '../../routing/navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
 /** The root navigator over a fresh store laid over `preloadedState`, with the app-wide GraphQL client. */

@@ -8,7 +8,7 @@ import * as identity from '../../store/slices/verifyTokeExpiry';
 import { initialStateOf, resetDeviceStores } from '../../testing';
 import { navigateTo, renderRootNavigator, signedIn } from '../__testUtils__/renderRootNavigator';
 import * as contentLinks from '../deepLinks/handleContentDeepLink';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 
 const place = { item: { urlSlug: 'vessora-lighthouse' } };
 

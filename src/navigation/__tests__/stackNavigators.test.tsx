@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetDeviceStores } from '../../testing';
-import { navigateReplace, navigationRef } from '../navigationRef';
+import { navigateReplace, navigationRef } from '../../routing/navigationRef';
 import {
   goBack,
   navigateTo,

@@ -7,7 +7,7 @@ import { WebPage } from '../../platform/webView';
 import { palette } from '../../theme/colors';
 import { navigateRoot } from './navigateRoot';
 import { OverlayTopBar } from './OverlayTopBar';
-import { identityPage, isOnIdentityHost } from './trustedHosts';
+import { identityPage, isOnIdentityHost } from '../../config/trustedHosts';
 
 export interface DeeplinkwebViewModalProps {
   showWebView: boolean;

@@ -5,7 +5,7 @@ import { hasSession } from '../../services/identity/sessionToken';
 import type { RootState } from '../../store/types';
 import { isRestarting } from './isRestarting';
 import { navigateRoot } from './navigateRoot';
-import { identityPage, isOnIdentityHost } from './trustedHosts';
+import { identityPage, isOnIdentityHost } from '../../config/trustedHosts';
 
 /** A link the app was opened with; `url` is nothing for a start without one. */
 export interface LinkEvent {

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../navigationRef';
-import type { RootStackParamList } from '../routeParams';
+import { navigationRef } from '../../routing/navigationRef';
+import type { RootStackParamList } from '../../routing/routeParams';
 
 /**
  * Opens a route of the root stack itself, even where a nested stack holds a route of the same

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
-import type { ExploreStackParamList } from '../routeParams';
+import type { ExploreStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
 import { FavouriteStack } from './FavouriteStack';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { FavouriteStackParamList } from '../routeParams';
+import type { FavouriteStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { registryScreens } from './registryScreens';
 import { stackFrame } from './stackFrame';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
 import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
-import type { HomeStackParamList } from '../routeParams';
+import type { HomeStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
 import { registryScreens } from './registryScreens';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OfferStackParamList } from '../routeParams';
+import type { OfferStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
 import { FavouriteStack } from './FavouriteStack';

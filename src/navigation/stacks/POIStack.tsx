@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { POIStackParamList } from '../routeParams';
+import type { POIStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { stackFrame } from './stackFrame';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
-import type { RootStackParamList } from '../routeParams';
+import type { RootStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { registryScreens } from './registryScreens';

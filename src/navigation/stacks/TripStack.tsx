@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
 import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
-import type { TripStackParamList } from '../routeParams';
+import type { TripStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
 import { FavouriteStack } from './FavouriteStack';

@@ -1,5 +1,5 @@
 import { CreateTripScreen } from '../../screens/trips/CreateTripScreen';
-import type { TripModals } from '../routeParams';
+import type { TripModals } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import type { StackOf } from './StackOf';
 import { transparentModal } from './stackOptions';

@@ -7,9 +7,9 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { getActiveRouteState, type RouteTree } from '../getActiveRouteState';
 import { hideTabBarRoutes } from '../hideTabBarRoutes';
-import { getCurrentRoute } from '../navigationRef';
-import { manageBottomtabs } from '../routines/manageBottomtabs';
-import { TAB_NAVIGATOR_ID } from '../routines/tabNavigatorId';
+import { getCurrentRoute } from '../../routing/navigationRef';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
+import { TAB_NAVIGATOR_ID } from '../../routing/tabNavigatorId';
 
 /** The navigation object a stack gets from the navigator that holds it. */
 export type StackHolder = NavigationProp<ParamListBase>;

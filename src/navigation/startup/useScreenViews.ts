@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
-import { getCurrentRoute } from '../navigationRef';
+import { getCurrentRoute } from '../../routing/navigationRef';
 
 /**
  * Logs "screen_view" whenever the focused route's name changes. The first screen of the run is

@@ -12,7 +12,7 @@ import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { grayBottomBarIconColor, palette, pink } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
-import { getCurrentRoute } from '../navigationRef';
+import { getCurrentRoute } from '../../routing/navigationRef';
 import { tabBarItems, type TabBarItem, type TabRouteName } from './tabBarItems';
 import { tabHighlight } from './tabHighlight';
 import { useSlideOffset } from './useSlideOffset';

@@ -3,8 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { onForegroundMessage } from '../../platform/pushMessages';
-import type { TabParamList } from '../routeParams';
-import { TAB_NAVIGATOR_ID } from '../routines/tabNavigatorId';
+import type { TabParamList } from '../../routing/routeParams';
+import { TAB_NAVIGATOR_ID } from '../../routing/tabNavigatorId';
 import { EventStack } from '../stacks/EventStack';
 import { ExploreStack } from '../stacks/ExploreStack';
 import { HomeStack } from '../stacks/HomeStack';

@@ -1,5 +1,5 @@
 import type { imageAssets } from '../../assets/images/imageAssets';
-import type { TabParamList } from '../routeParams';
+import type { TabParamList } from '../../routing/routeParams';
 
 export type TabRouteName = keyof TabParamList;
 

@@ -4,6 +4,8 @@ export interface FakeVideoPlayer {
   playing: boolean;
   muted: boolean;
   loop: boolean;
+  /** Seconds; set it before the first ready state to give the source a length. */
+  duration: number;
   __emit(event: 'statusChange', payload: { status: 'idle' | 'loading' | 'readyToPlay' | 'error' }): void;
   __emit(event: 'timeUpdate', payload: { currentTime: number }): void;
   __emit(event: 'playToEnd'): void;

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { gridLines, gridStep, isOnSurface, projectPoint } from '../mapProjection';
 import { createRef } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { MapPin, MapView, type MapHandle, type MapRegion } from '../mapView';
-import { MapPin as WebMapPin, MapView as WebMapView } from '../mapView.web';
+import { MapPin, MapPolyline, MapView, type MapHandle, type MapRegion } from '../mapView';
+import { MapPin as WebMapPin, MapPolyline as WebMapPolyline, MapView as WebMapView } from '../mapView.web';
 import * as location from '../location';
 
 const region = { latitude: 24.45, longitude: 54.35, latitudeDelta: 0.09, longitudeDelta: 0.09 };
@@ -192,5 +193,66 @@ describe('markers of the holder and the camera', () => {
     expect(settled.longitudeDelta).toBeCloseTo((300 / 256) * (360 / 8192), 8);
     expect(screen.getByTestId('own-pin')).toHaveStyle({ left: 150 - 13 });
     jest.useRealTimers();
+  });
+});
+
+describe('trip map layers', () => {
+  const style = [
+    { featureType: 'landscape', stylers: [{ color: '#FFFFFF' }] },
+    { featureType: 'road.arterial', elementType: 'geometry.fill', stylers: [{ color: '#E8E8E8' }] },
+  ];
+  const east = { latitude: region.latitude, longitude: region.longitude + 0.03 };
+  const badge = <Text>1</Text>;
+
+  it('hands phones the style, a drawn pin that keeps its taps, and the line', async () => {
+    const onPress = jest.fn();
+    await render(
+      <MapView region={region} customMapStyle={style} accessibilityLabel="Map" testID="map">
+        <MapPin coordinate={centre} onPress={onPress} testID="badge-pin">
+          {badge}
+        </MapPin>
+        <MapPolyline coordinates={[centre, east]} strokeWidth={3} strokeColor="#0066B3" testID="route" />
+      </MapView>,
+    );
+    expect(screen.getByTestId('map').props.customMapStyle).toEqual(style);
+    expect(screen.getByTestId('badge-pin').props).toMatchObject({
+      stopPropagation: true,
+      tracksViewChanges: true,
+    });
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByTestId('route').props).toMatchObject({
+      coordinates: [centre, east],
+      strokeWidth: 3,
+      strokeColor: '#0066B3',
+    });
+  });
+
+  it('draws the style, the line through its points and a drawn pin whose tap the holder does not hear', async () => {
+    const onPin = jest.fn();
+    const onHolder = jest.fn();
+    await render(
+      <Pressable onPress={onHolder}>
+        <WebMapView region={region} customMapStyle={style} accessibilityLabel="Map" testID="map">
+          <WebMapPin coordinate={east} onPress={onPin} title="Stop 1" testID="badge-pin">
+            {badge}
+          </WebMapPin>
+          <WebMapPolyline coordinates={[centre, east]} strokeWidth={3} strokeColor="#0066B3" testID="route" />
+        </WebMapView>
+      </Pressable>,
+    );
+    await act(async () =>
+      fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } }),
+    );
+    expect(screen.getByTestId('map')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    // The drawing stands on its point by its bottom centre.
+    expect(screen.getByTestId('badge-pin')).toHaveStyle({ left: 250, top: 100 });
+    expect(screen.getByTestId('route')).toBeTruthy();
+    // The line runs from the centre to the stop east of it, 3 points wide.
+    const drawn = JSON.stringify(screen.getByTestId('route').children);
+    expect(drawn).toContain('"d":"M150.0 100.0 250.0 100.0"');
+    expect(drawn).toContain('"strokeWidth":3');
+    await fireEvent.press(screen.getByRole('button', { name: 'Stop 1' }), { stopPropagation: jest.fn() });
+    expect(onPin).toHaveBeenCalledTimes(1);
+    expect(onHolder).not.toHaveBeenCalled();
   });
 });

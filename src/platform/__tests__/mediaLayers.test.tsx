@@ -41,6 +41,39 @@ describe('native video', () => {
     await rerender(<NativeVideo {...props} playing={false} />);
     expect(player.playing).toBe(false);
   });
+
+  it("reports each source's first load with its length, and the end of a stall after it", async () => {
+    const events: unknown[] = [];
+    const props = {
+      muted: true,
+      loop: false,
+      controls: false,
+      playing: true,
+      fit: 'cover' as const,
+      onLoaded: (loaded: object) => events.push(loaded),
+      onBuffering: () => events.push('stall'),
+      onBufferingEnd: () => events.push('stall end'),
+    };
+    const { rerender } = await render(<NativeVideo {...props} uri="http://media.test/a.mp4" />);
+    const first = videoPlayers()[0]!;
+    first.duration = 7.5;
+    await act(async () => {
+      first.__emit('statusChange', { status: 'loading' });
+      first.__emit('statusChange', { status: 'readyToPlay' });
+      first.__emit('statusChange', { status: 'loading' });
+      first.__emit('statusChange', { status: 'readyToPlay' });
+      // A ready state after a ready one is no load and no end of a stall.
+      first.__emit('statusChange', { status: 'readyToPlay' });
+    });
+    expect(events).toEqual([{ duration: 7.5 }, 'stall', 'stall end']);
+
+    // Another source is another player, whose first load counts again; it names no length.
+    await rerender(<NativeVideo {...props} uri="http://media.test/b.mp4" />);
+    const second = videoPlayers().at(-1)!;
+    expect([second.source, videoPlayers()]).toEqual(['http://media.test/b.mp4', [second]]);
+    await act(async () => second.__emit('statusChange', { status: 'readyToPlay' }));
+    expect(events.at(-1)).toEqual({});
+  });
 });
 
 describe('YouTube player', () => {

@@ -262,7 +262,7 @@ describe('a paged list', () => {
 
 describe('a failed load', () => {
   it.each<[string, (url: string) => boolean, () => Promise<unknown>]>([
-    ['the advisory page', (url) => url.includes('coronavirus-advisory'), () => renderInStack(<Covid />)],
+    ['the advisory page', (url) => url.includes('coronavirus-advisory'), () => renderInStack(Covid)],
     [
       'a featured-card page',
       (url) => url.includes('coast-and-nature'),

@@ -9,10 +9,11 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { useEnableDirectLogin } from './enableDirectLogin/useEnableDirectLogin';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 /** "Almost there…": notifications, biometric login and the invitation, one card at a time. */
-export function EnableDirectLogin() {
-  const { step, visible, enable, maybeLater } = useEnableDirectLogin();
+export function EnableDirectLogin({ route }: AppScreenProps<'EnableDirectLogin'>) {
+  const { step, visible, enable, maybeLater } = useEnableDirectLogin(route.params?.access_token);
   const { t } = useTranslation();
   const { regular } = useFontFamily();
   const card = enableDirectLoginData[step - 1]!;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,10 +11,10 @@ import { formButtonLook } from '../../theme/formButtonLook';
 import { useFontFamily } from '../../theme/FontContext';
 import { outlineButtonLook } from '../../theme/outlineButtonLook';
 import { useForgotPassword } from './useForgotPassword';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 /** Asks the identity service for a password-reset e-mail. */
-export function ForgotPass() {
-  const navigation = useNavigation();
+export function ForgotPass({ navigation }: AppScreenProps<'ForgotPass'>) {
   const { bottom } = useSafeAreaInsets();
   const { t } = useTranslation();
   const { regular } = useFontFamily();

@@ -5,7 +5,7 @@ import { InterestChipList } from '../../components/account/InterestChipList';
 import { BottomButtonLayer } from '../../components/buttons/BottomButtonLayer';
 import Header from '../../components/header/Header';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useBottomTabsHide } from '../../navigation/routines/useBottomTabsHide';
+import { useBottomTabsHide } from '../../routing/useBottomTabsHide';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { useSettingsInterests } from './interests/useSettingsInterests';

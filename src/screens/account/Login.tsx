@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +11,6 @@ import { Button } from '../../components/buttons/Button';
 import { TextInputCustom } from '../../components/inputs/TextInputCustom';
 import { formLimit } from '../../config/formLimits';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { RootStackParamList } from '../../navigation/routeParams';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import type { RootState } from '../../store/types';
 import { palette } from '../../theme/colors';
@@ -20,11 +18,11 @@ import { formButtonLook } from '../../theme/formButtonLook';
 import { useFontFamily } from '../../theme/FontContext';
 import { useBiometryKind } from './login/useBiometryKind';
 import { useLogin } from './login/useLogin';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 /** Signs a visitor in with e-mail, a social account or the phone's biometric prompt. */
-export function Login() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const type = useRoute<RouteProp<RootStackParamList, 'Login'>>().params?.type;
+export function Login({ route, navigation }: AppScreenProps<'Login'>) {
+  const type = route.params?.type;
   const login = useLogin(type);
   const stored = useSelector((state: RootState) => state.user.userCredentials);
   const kind = useBiometryKind(stored?.email);

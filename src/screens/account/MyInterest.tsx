@@ -10,10 +10,11 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { useMyInterest } from './interests/useMyInterest';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 /** Asks a new or returning visitor for three or more interests. */
-export function MyInterest() {
-  const picker = useMyInterest();
+export function MyInterest({ route }: AppScreenProps<'MyInterest'>) {
+  const picker = useMyInterest(route.params);
   const { tOrEnglish } = useTranslation();
   const { regular } = useFontFamily();
   const waiting = picker.choices.length === 0 && !picker.failed;

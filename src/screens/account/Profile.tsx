@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -16,12 +15,12 @@ import { useLocatedCountry } from './register/useLocatedCountry';
 import { useProfileLoads } from './profile/useProfileLoads';
 import { useProfileSave } from './profile/useProfileSave';
 import { useStorySheet } from './profile/useStorySheet';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const isProfileTab = (value: unknown): value is ProfileTab => PROFILE_TABS.includes(value as ProfileTab);
 
 /** The visitor's own page: account details and interests, places visited, and their stories. */
-export function Profile() {
-  const navigation = useNavigation();
+export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   const translator = useTranslation();
   const scrollRef = useRef<ScrollView>(null);
   const [tab, setTab] = useState<ProfileTab>('Account');
@@ -73,7 +72,7 @@ export function Profile() {
         open={open}
         onUploaded={onUploaded}
         onDismiss={onDismiss}
-        onTermsPress={() => navigation.navigate('TermsOfUse' as never)}
+        onTermsPress={() => navigation.navigate('TermsOfUse')}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
@@ -11,18 +10,18 @@ import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
 import { formLimit } from '../../config/formLimits';
 import { hitSlop } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { RootStackParamList } from '../../navigation/routeParams';
 import { LabelledCheckbox } from '../../platform/checkbox';
 import { palette } from '../../theme/colors';
 import { formButtonLook } from '../../theme/formButtonLook';
 import { useRegisterForm } from './register/useRegisterForm';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 // Room kept between the focused field and the keyboard.
 const KEYBOARD_GAP = 120;
 
 /** The second step of an e-mail registration: names, password, phone and the terms. */
-export function RegisterForm() {
-  const { email } = useRoute<RouteProp<RootStackParamList, 'RegisterForm'>>().params;
+export function RegisterForm({ route }: AppScreenProps<'RegisterForm'>) {
+  const { email } = route.params;
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   const form = useRegisterForm(email, scroll);
   const { t, tOrEnglish } = useTranslation();

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,19 +11,19 @@ import { ThemedText } from '../../components/themed/ThemedText';
 import { IMAGE_BASEURL } from '../../config/endpoints';
 import { textDirection } from '../../config/layout';
 import { selectLanguage } from '../../i18n/languageSlice';
-import type { HomeStackParamList } from '../../navigation/routeParams';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { palette } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { ArticleEntryView } from './article/ArticleEntryView';
 import { articleShareLink, type ListicleOpening } from './article/articleLinks';
 import { useArticleDetail } from './article/useArticleDetail';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 /** An article of the website: its banner, title and intro, then its own components in order. */
-export function ArticleDetail() {
-  const params = useRoute<RouteProp<HomeStackParamList, 'ArticleDetail'>>().params;
+export function ArticleDetail({
+  route: { params },
+  navigation,
+}: AppScreenProps<'ArticleDetail' | 'ArticleDetailOffers'>) {
   const { item } = params;
-  const navigation = useNavigation() as unknown as RouteNavigator;
   const { key } = useSelector(selectLanguage);
   const article = useArticleDetail(params);
   const [gallery, setGallery] = useState<MediaItem[] | null>(null);

@@ -7,7 +7,6 @@ import { ShimmerPlaceholder } from '../../components/loaders/ShimmerPlaceholder'
 import { NoDataText } from '../../components/notices/NoDataText';
 import { WIDTH } from '../../config/layout';
 import type { LookupText } from '../../i18n/makeTranslator';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import { cardOfHit } from '../../services/content/cardOfHit';
 import type { OfferHit } from '../../services/search/offerHits';
 import { palette } from '../../theme/colors';
@@ -26,7 +25,7 @@ const keepFavourite = () => undefined;
 
 /** A list screen of offer cards under the large header; a card opens its offer. */
 export function OfferList({ heading, offers, loading, emptyNotice, onScroll, testID }: Props) {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   return (
     <View style={styles.screen} testID={testID}>
       <Header heading={heading} large />

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import {
   FlatList,
@@ -20,10 +20,9 @@ import { CategoryCardStrip } from '../../components/strips/CategoryCardStrip';
 import { InspireMe } from '../../components/strips/InspireMe';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { WIDTH } from '../../config/layout';
-import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
-import { tabBarScroll, type ScrollMemory } from '../../navigation/routines/tabBarScroll';
-import { useTabNavigator } from '../../navigation/routines/useTabNavigator';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
+import { tabBarScroll, type ScrollMemory } from '../../routing/tabBarScroll';
+import { useTabNavigator } from '../../routing/useTabNavigator';
 import { mirrorsStripPositions } from '../../platform/chipStripScroll';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { cardOfHit } from '../../services/content/cardOfHit';
@@ -34,8 +33,10 @@ import { showFooter } from '../../store/slices/footerSlice';
 import { getPoiData } from '../../store/slices/getPoiData';
 import { getTagsBasedOnType } from '../../services/search/getTagsBasedOnType';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { ExperiencesStrip } from './ExperiencesStrip';
 import { offerTabPosition, useOffersLanding, type DiscoverEntry, type OfferTab } from './useOffersLanding';
+import type { TabScreenProps } from '../../routing/screenProps';
 
 // Each tab counts as this wide when the strip scrolls to it.
 const TAB_WIDTH = 100;
@@ -44,8 +45,7 @@ const scrollMemory: ScrollMemory = { lastOffset: 0 };
 const keepFavourite = () => undefined;
 
 /** The Offers tab: category tiles, tabbed offers, recommended offers and places to discover. */
-export function Offers() {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+export function Offers({ navigation }: TabScreenProps<'Offers', 'OffersLanding'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const tabNavigator = useTabNavigator();
@@ -134,7 +134,7 @@ export function Offers() {
                   type="medium"
                   style={[
                     styles.tab,
-                    { color: item.name === selectedName ? palette.maroon : palette.filterTabs },
+                    { color: item.name === selectedName ? palette.maroon : colorTokens.inactiveLabel },
                   ]}
                 >
                   {item.title.value}

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -15,9 +14,9 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { pictureAddress } from '../../services/text/pictureAddress';
 import { palette } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import type { OffersDetailParams } from './detailParams';
 import { offerCategory, offerDateLineText, offerShareLink } from './offers/offerPageRules';
 import { useOffersDetail } from './offers/useOffersDetail';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const noGallery: [] = [];
 // Once scrolled the header turns white at once; at the top it lies clear over the banner.
@@ -30,8 +29,7 @@ const SCROLLED_HEADER = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One offer: banner, category, title, validity, the About text and "Book Now". */
-export function OffersDetail() {
-  const params = useRoute<RouteProp<{ Offer: OffersDetailParams }, 'Offer'>>().params;
+export function OffersDetail({ route: { params } }: AppScreenProps<'OffersDetail' | 'OffersDetailSearch'>) {
   const { offer, lang, bookNow } = useOffersDetail(params);
   const { tOrEnglish } = useTranslation();
   const [scrolled, setScrolled] = useState(false);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerImage } from '../../components/banner/BannerImage';
@@ -16,16 +15,17 @@ import { HappinessMeterSheet } from '../../components/webSheets/HappinessMeterSh
 import { poiShareLink } from '../../services/content/poiShareLink';
 import { pictureAddress } from '../../services/text/pictureAddress';
 import { palette } from '../../theme/colors';
-import type { PoiDetailParams } from './detailParams';
 import { hasContactSheet, poiButtons, poiContactFields } from './poi/poiBottomBar';
 import { PoiRating } from './poi/PoiRating';
 import { usePoiDetail } from './poi/usePoiDetail';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const noGallery: [] = [];
 
 /** One place to visit: banner, name, rating, hours, description, deals, map, places nearby and its bar. */
-export function PoiDetailPage() {
-  const params = useRoute<RouteProp<{ Poi: PoiDetailParams }, 'Poi'>>().params;
+export function PoiDetailPage({
+  route: { params },
+}: AppScreenProps<'POIDetail' | 'POIDetailOffers' | 'POIDetailListing' | 'POIDetailForTrip'>) {
   const detail = usePoiDetail(params);
   const { page, loading } = detail;
   const { item } = params;

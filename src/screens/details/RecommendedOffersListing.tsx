@@ -1,24 +1,18 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { showFooter } from '../../store/slices/footerSlice';
 import { useAppDispatch } from '../../store/hooks';
-import type { RecommendedOffersParams } from './detailParams';
 import { OfferList } from './OfferList';
 import { useOfferList } from './useOfferList';
-
-type RecommendedRoute = RouteProp<
-  { recommendedOffersListing: RecommendedOffersParams },
-  'recommendedOffersListing'
->;
+import type { AppScreenProps } from '../../routing/screenProps';
 
 // Smaller moves are the jitter of a finger at rest; one offset for every visit of the screen.
 const DEAD_BAND = 3;
 let lastOffset = 0;
 
 /** Every valid recommended offer (one page of 20), with short dates. */
-export function RecommendedOffersListing() {
-  const { tags } = useRoute<RecommendedRoute>().params;
+export function RecommendedOffersListing({ route }: AppScreenProps<'recommendedOffersListing'>) {
+  const { tags } = route.params;
   const dispatch = useAppDispatch();
   const { offers, loading } = useOfferList({
     filter: tags,

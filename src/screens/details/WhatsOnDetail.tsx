@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -21,17 +20,18 @@ import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { Capitalize } from '../../services/text/Capitalize';
 import { palette } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import type { WhatsOnDetailParams } from './detailParams';
 import { EventDateChooser } from './whatsOn/EventDateChooser';
 import { eventBanner, priceLines } from './whatsOn/eventPageRules';
 import { galleryMedia } from './whatsOn/galleryMedia';
 import { useWhatsOnDetail } from './whatsOn/useWhatsOnDetail';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const titleCase = (title: string) => title.split(' ').map(Capitalize).join(' ');
 
 /** One event: banner and media, title, dates to come, prices, description, map and the ticket bar. */
-export function WhatsOnDetail() {
-  const params = useRoute<RouteProp<{ Event: WhatsOnDetailParams }, 'Event'>>().params;
+export function WhatsOnDetail({
+  route: { params },
+}: AppScreenProps<'WhatsOnDetail' | 'WhatsOnDetailHomeStack' | 'WhatsOnDetailFromSearch'>) {
   const { data } = params;
   const event = useWhatsOnDetail(params);
   const { page, loading } = event;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   FlatList,
@@ -14,19 +13,18 @@ import Header from '../../components/header/Header';
 import { Loader } from '../../components/loaders/Loader';
 import { ShimmerPlaceholder } from '../../components/loaders/ShimmerPlaceholder';
 import { NoDataText } from '../../components/notices/NoDataText';
-import { isCloseToBottom } from '../../navigation/routines/isCloseToBottom';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import { isCloseToBottom } from '../../routing/isCloseToBottom';
 import type { CardItem } from '../../services/content/CardItem';
 import { palette } from '../../theme/colors';
 import type { WhatsOnSlide } from '../home/whatsOn/whatsOnHomeSlides';
 import { useWhatsOnListing } from './whatsOn/useWhatsOnListing';
 import type { WhatsOnTab } from './whatsOn/whatsOnTabs';
+import type { TabScreenProps } from '../../routing/screenProps';
 
 const nothing = () => undefined;
 
 /** The What's-on tab: coming events under "Top Events" and the calendar's tag tabs, page by page. */
-export function WhatsOnListing() {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+export function WhatsOnListing({ navigation }: TabScreenProps<'WhatsOnLandingPage', 'WhatsOnListing'>) {
   const listing = useWhatsOnListing();
   const { names, onScrolledTo } = listing;
 

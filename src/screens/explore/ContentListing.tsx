@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -9,22 +9,19 @@ import { ShimmerPlaceholder } from '../../components/loaders/ShimmerPlaceholder'
 import { NoDataText } from '../../components/notices/NoDataText';
 import { WIDTH } from '../../config/layout';
 import { fromData } from '../../i18n/dataText';
-import { isCloseToBottom } from '../../navigation/routines/isCloseToBottom';
-import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
-import { tabBarScroll, type ScrollMemory } from '../../navigation/routines/tabBarScroll';
-import { useTabBarShownLater } from '../../navigation/routines/useTabBarShownLater';
-import { useTabNavigator } from '../../navigation/routines/useTabNavigator';
+import { isCloseToBottom } from '../../routing/isCloseToBottom';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
+import { tabBarScroll, type ScrollMemory } from '../../routing/tabBarScroll';
+import { useTabBarShownLater } from '../../routing/useTabBarShownLater';
+import { useTabNavigator } from '../../routing/useTabNavigator';
 import { cardOfHit } from '../../services/content/cardOfHit';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getPoiData } from '../../store/slices/getPoiData';
 import { getTags } from '../../store/slices/getTags';
 import { palette } from '../../theme/colors';
-import type { ContentListingParams } from './listingParams';
 import { useContentListing } from './useContentListing';
-
-type ListingRoute = RouteProp<{ ContentListing: ContentListingParams | undefined }, 'ContentListing'>;
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const TAB_BAR_DELAY_MS = 1000;
 // One value for every visit of the screen.
@@ -32,9 +29,10 @@ const scrollMemory: ScrollMemory = { lastOffset: 0 };
 const keepFavourite = () => undefined;
 
 /** The paged articles or places behind a "View all" link, with the listing page's tag tabs. */
-export function ContentListing() {
-  const { params } = useRoute<ListingRoute>();
-  const navigation = useNavigation() as unknown as RouteNavigator;
+export function ContentListing({
+  route: { params },
+  navigation,
+}: AppScreenProps<'ContentListing' | 'ContentListingForPoi'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const language = useAppSelector((state) => state.languageReducer.language.key);

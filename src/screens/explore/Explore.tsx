@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { CreateTripBottomSheet } from '../../components/tripSheets/CreateTripBot
 import { TAB_BAR_HEIGHT } from '../../config/layout';
 import { CITY_CENTRE } from '../../config/places';
 import { useTranslation } from '../../i18n/useTranslation';
-import { manageBottomtabs, type OptionsTarget } from '../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
 import { ignoreUncaughtErrors } from '../../platform/ignoreUncaughtErrors';
 import type { MapRegion } from '../../platform/mapView';
 import { setDarkStatusBarContent } from '../../platform/statusBar';
@@ -23,12 +23,12 @@ import type { ExploreView } from './exploreViews';
 import { useExplorePlaces } from './useExplorePlaces';
 import { useExploreSheets } from './useExploreSheets';
 import { useListScrollTabBar } from './useListScrollTabBar';
+import type { TabScreenProps } from '../../routing/screenProps';
 
 ignoreUncaughtErrors();
 
 /** The Explore tab: every place on a map with its card strip, as a list, or by a text search. */
-export function Explore() {
-  const navigation = useNavigation<{ getParent(): OptionsTarget | undefined }>();
+export function Explore({ navigation }: TabScreenProps<'Explore', 'ExploreLanding'>) {
   const { tOrEnglish } = useTranslation();
   const [view, setView] = useState<ExploreView>('Map View');
   const places = useExplorePlaces(view);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -6,25 +5,22 @@ import Header from '../../components/header/Header';
 import { Loader } from '../../components/loaders/Loader';
 import { NoDataText } from '../../components/notices/NoDataText';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { HomeStackParamList } from '../../navigation/routeParams';
-import { isCloseToBottom } from '../../navigation/routines/isCloseToBottom';
-import { navigateToDetailPage } from '../../navigation/routines/navigateToDetailPage';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
-import { tabBarScroll } from '../../navigation/routines/tabBarScroll';
+import { isCloseToBottom } from '../../routing/isCloseToBottom';
+import { navigateToDetailPage } from '../../routing/navigateToDetailPage';
+import { tabBarScroll } from '../../routing/tabBarScroll';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { useAppDispatch } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { useFoodAndDrinkListing } from './foodnDrink/useFoodAndDrinkListing';
 import { ListingCards } from './listing/ListingCards';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const HEADING = "Discover Rodediz's restaurants";
 
 /** Every restaurant, ten at a time with endless scrolling, under chips that repeat the section's tabs. */
-export function FoodAndDrinkListing() {
-  const navigation = useNavigation();
+export function FoodAndDrinkListing({ route, navigation }: AppScreenProps<'FoodAndDrinkListing'>) {
   const dispatch = useAppDispatch();
-  const { foodDrink, selectedValue } =
-    useRoute<RouteProp<HomeStackParamList, 'FoodAndDrinkListing'>>().params;
+  const { foodDrink, selectedValue } = route.params;
   const { tOrEnglish } = useTranslation();
   const listing = useFoodAndDrinkListing(selectedValue);
   const chips = foodDrink.types.map((type) => ({ title: type.title }));
@@ -40,7 +36,7 @@ export function FoodAndDrinkListing() {
     [navigation, onScrolledToEnd],
   );
   const open = useCallback(
-    (hit: SearchHit) => void navigateToDetailPage(hit, navigation as unknown as RouteNavigator, dispatch),
+    (hit: SearchHit) => void navigateToDetailPage(hit, navigation, dispatch),
     [navigation, dispatch],
   );
 

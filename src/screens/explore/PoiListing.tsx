@@ -1,13 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { HomeStackParamList } from '../../navigation/routeParams';
 import { PlaceListingView } from './listing/PlaceListingView';
 import { usePlaceListing } from './listing/usePlaceListing';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 /** The places of a featured card page's category, by the listing page's chips, ten each. */
-export function PoiListing() {
-  const { title, poiTags, poiDetailEndPoint, selectedCategory, highlightedCategory } =
-    useRoute<RouteProp<HomeStackParamList, 'PoiListing'>>().params;
+export function PoiListing({ route }: AppScreenProps<'PoiListing'>) {
+  const { title, poiTags, poiDetailEndPoint, selectedCategory, highlightedCategory } = route.params;
   const listing = usePlaceListing({ path: poiDetailEndPoint, firstTag: selectedCategory, poiTags });
   return (
     <PlaceListingView

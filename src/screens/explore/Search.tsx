@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import {
@@ -16,29 +15,27 @@ import Header from '../../components/header/Header';
 import { Loader } from '../../components/loaders/Loader';
 import { ShimmerPlaceholder } from '../../components/loaders/ShimmerPlaceholder';
 import type { CardItem } from '../../services/content/CardItem';
-import { isCloseToBottom } from '../../navigation/routines/isCloseToBottom';
-import { navigateToRespectiveDetail } from '../../navigation/routines/navigateToDetailPage';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
-import { tabBarScroll } from '../../navigation/routines/tabBarScroll';
+import { isCloseToBottom } from '../../routing/isCloseToBottom';
+import { navigateToRespectiveDetail } from '../../routing/navigateToDetailPage';
+import { tabBarScroll } from '../../routing/tabBarScroll';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { useAppDispatch } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { searchTripType } from './search/searchTripType';
 import { useSearch } from './search/useSearch';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const nothing = () => undefined;
 
 /** The app's free-text search over every kind of content, five hits at a time. */
-export function Search() {
-  const navigation = useNavigation();
+export function Search({ navigation }: AppScreenProps<'SearchStack'>) {
   const dispatch = useAppDispatch();
   const search = useSearch();
   const memory = useRef({ lastOffset: 0 });
   const { text, getMoreSearchResults } = search;
 
   const open = useCallback(
-    (hit: SearchHit) =>
-      void navigateToRespectiveDetail(hit, navigation as unknown as RouteNavigator, dispatch),
+    (hit: SearchHit) => void navigateToRespectiveDetail(hit, navigation, dispatch),
     [navigation, dispatch],
   );
   const onScroll = useCallback(

@@ -5,8 +5,7 @@ import { useStore } from 'react-redux';
 import { FAVOURITE_CALL_DELAY_MS } from '../../components/cardActions/useFavouriteToggle';
 import { exploreSheetParams } from '../../components/explore/exploreEvents';
 import { useLater } from '../../components/useLater';
-import { GuestModeAlert } from '../../navigation/routines/GuestModeAlert';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import { GuestModeAlert } from '../../routing/GuestModeAlert';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import type { CardItem } from '../../services/content/CardItem';
 import { hasSession } from '../../services/identity/sessionToken';
@@ -28,7 +27,7 @@ export type TripSheetShown = 'none' | 'existing' | 'create';
  * favourite toggle (guests to the login screen) and "Add to trip" with its sheets.
  */
 export function useExploreSheets() {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [selectedItem, setSelectedItem] = useState<SearchHit>();

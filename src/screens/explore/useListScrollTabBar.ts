@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { manageBottomtabs, type OptionsTarget } from '../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
 
 /** Moves under this many points are the jitter of a finger at rest. */
 const DEAD_BAND = 3;
@@ -12,7 +12,7 @@ const DEAD_BAND = 3;
  * down; each move also closes the keyboard. Only while the screen is focused.
  */
 export function useListScrollTabBar() {
-  const navigation = useNavigation<{ getParent(): OptionsTarget | undefined }>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const last = useRef(0);
   return (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import RenderHtml from '@native-html/render';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { BannerImage } from '../../components/banner/BannerImage';
+import { RichTextBoundary } from '../../components/boundaries/RichTextBoundary';
 import { Button } from '../../components/buttons/Button';
 import { FloatingHeader } from '../../components/detailFrame/FloatingHeader';
 import { GalleryModal } from '../../components/gallery/GalleryModal';
@@ -14,8 +14,9 @@ import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
 import { NewWhatsOn } from '../../components/whatsOn/NewWhatsOn';
 import { HEIGHT } from '../../config/layout';
 import { IMAGE_BASEURL } from '../../config/endpoints';
-import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
 import { ScrollingStatusBar } from '../../platform/statusBar';
+import { boundMarkupDepth } from '../../services/text/boundMarkupDepth';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { fontSizes } from '../../theme/fontSizes';
@@ -24,14 +25,14 @@ import { Accordions } from './covid/Accordions';
 import { advisoryTabBarStep } from './covid/advisoryTabBar';
 import { richTextTagStyles } from './covid/advisoryHtmlStyles';
 import { useCovidPage } from './covid/useCovidPage';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 /** Questions shown until the visitor asks for all of them. */
 const FIRST_QUESTIONS = 4;
 const SCROLL_UP_MS = 300;
 
 /** The city's health and safety advisory: tabs, questions, media and texts. */
-export function Covid() {
-  const navigation = useNavigation();
+export function Covid({ navigation }: AppScreenProps<'Covid'>) {
   const advisory = useCovidPage();
   const fonts = useFontFamily();
   const { width } = useWindowDimensions();
@@ -147,12 +148,14 @@ export function Covid() {
         />
         {page.richText.map((html, index) => (
           <View key={index} style={styles.richText} testID="advisory-rich-text">
-            <RenderHtml
-              source={{ html }}
-              contentWidth={width}
-              tagsStyles={richStyles}
-              systemFonts={systemFonts}
-            />
+            <RichTextBoundary markup={html}>
+              <RenderHtml
+                source={{ html: boundMarkupDepth(html) }}
+                contentWidth={width}
+                tagsStyles={richStyles}
+                systemFonts={systemFonts}
+              />
+            </RichTextBoundary>
           </View>
         ))}
         {advisory.gallery.shown ? (

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { BannerImage } from '../../components/banner/BannerImage';
+import { SectionBoundary } from '../../components/boundaries/SectionBoundary';
 import { Button } from '../../components/buttons/Button';
 import { GalleryModal } from '../../components/gallery/GalleryModal';
 import type { MediaItem } from '../../components/gallery/mediaItem';
@@ -23,16 +23,14 @@ import { palette } from '../../theme/colors';
 import { ContactBar } from './featuredCard/ContactBar';
 import { EventBar } from './featuredCard/EventBar';
 import { FeaturedCardSection } from './featuredCard/FeaturedCardSection';
-import type { FeaturedNavigator, FeaturedSectionContext } from './featuredCard/FeaturedSectionContext';
+import type { FeaturedSectionContext } from './featuredCard/FeaturedSectionContext';
 import { useFeaturedCardPage } from './featuredCard/useFeaturedCardPage';
 import { useFeaturedTabBar } from './featuredCard/useFeaturedTabBar';
 import { useMediaViewers } from './featuredCard/useMediaViewers';
 import { useTicketPurchase } from './featuredCard/useTicketPurchase';
-import type { FeaturedCardDetailParams } from './FeaturedCardDetailParams';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 ignoreUncaughtErrors();
-
-type EventsRoute = RouteProp<{ Events: FeaturedCardDetailParams }, 'Events'>;
 
 const BANNER_HEIGHT = HEIGHT / Platform.select({ android: 1.5, default: 1.7 });
 const NO_MEDIA: MediaItem[] = [];
@@ -53,9 +51,8 @@ const contactInfoOf = (page: FeatureCardPage | undefined): ContactInfo | undefin
   page?.contactInfo.componentName === 'Contact' ? (page.contactInfo as ContactInfo) : undefined;
 
 /** A content page opened from a featured card or a sibling: banner, sections and a bar. */
-export function FeaturedCardDetail() {
-  const { endPoint, item } = useRoute<EventsRoute>().params;
-  const navigation = useNavigation() as unknown as FeaturedNavigator;
+export function FeaturedCardDetail({ route, navigation }: AppScreenProps<'Events'>) {
+  const { endPoint, item } = route.params;
   const language = useAppSelector(selectLanguage).key;
   const { state, retry } = useFeaturedCardPage(endPoint, language);
   const onTabBarScroll = useFeaturedTabBar(endPoint);
@@ -151,7 +148,9 @@ export function FeaturedCardDetail() {
             </>
           ) : null}
           {page?.list.map((entry, position) => (
-            <FeaturedCardSection key={position} entry={entry} position={position} context={context} />
+            <SectionBoundary key={position}>
+              <FeaturedCardSection entry={entry} position={position} context={context} />
+            </SectionBoundary>
           ))}
           <View style={styles.end} />
         </Animated.ScrollView>

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
@@ -16,10 +15,8 @@ import { InspireMe } from '../../components/strips/InspireMe';
 import { Offer } from '../../components/strips/Offer';
 import { NewWhatsOn } from '../../components/whatsOn/NewWhatsOn';
 import { HEIGHT, WIDTH } from '../../config/layout';
-import type { HomeStackParamList } from '../../navigation/routeParams';
-import { navigateToRespectiveDetail } from '../../navigation/routines/navigateToDetailPage';
-import { navigateToDiscoverDetail } from '../../navigation/routines/navigateToDiscoverDetail';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
+import { navigateToRespectiveDetail } from '../../routing/navigateToDetailPage';
+import { navigateToDiscoverDetail } from '../../routing/navigateToDiscoverDetail';
 import type { CardItem } from '../../services/content/CardItem';
 import type { CategoryCard } from '../../services/content/categoryCard';
 import { itemPathOfLink } from '../../services/content/itemPath';
@@ -32,13 +29,13 @@ import { foodPageGradient } from '../../theme/gradients';
 import { FoodnDrinkDetail } from '../explore/FoodnDrinkDetail';
 import { foodGallery } from './food/foodGallery';
 import { useFoodDetail } from './food/useFoodDetail';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const FOOD_TAG = 'Food & Drink';
 
 /** The restaurant variant of a featured page: its own searches around the page's tags. */
-export function FoodDetail() {
-  const { endPoint, item } = useRoute<RouteProp<HomeStackParamList, 'FoodDetail'>>().params;
-  const navigation = useNavigation() as unknown as RouteNavigator;
+export function FoodDetail({ route, navigation }: AppScreenProps<'FoodDetail'>) {
+  const { endPoint, item } = route.params;
   const dispatch = useAppDispatch();
   const rtl = useAppSelector((state) => state.languageReducer.language.key) === 'ar';
   const block = useAppSelector(foodNDrink_Content);

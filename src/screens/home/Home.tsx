@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   RefreshControl,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { EntryAnimation } from '../../components/animations/EntryAnimation';
+import { SectionBoundary } from '../../components/boundaries/SectionBoundary';
 import { GalleryModal } from '../../components/gallery/GalleryModal';
 import { FloatButton } from '../../components/webSheets/FloatButton';
 import { HappinessMeterSheet } from '../../components/webSheets/HappinessMeterSheet';
@@ -17,15 +17,14 @@ import type { MediaItem } from '../../components/gallery/mediaItem';
 import Header from '../../components/header/Header';
 import { HomeStoriesStrip, type HomeStoriesStripHandle } from '../../components/stories/HomeStoriesStrip';
 import { HEIGHT } from '../../config/layout';
-import { manageBottomtabs, type OptionsTarget } from '../../navigation/routines/manageBottomtabs';
-import { TAB_NAVIGATOR_ID } from '../../navigation/routines/tabNavigatorId';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
+import { TAB_NAVIGATOR_ID } from '../../routing/tabNavigatorId';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { hasSession } from '../../services/identity/sessionToken';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { headerShadow } from '../../theme/shadows';
 import type { GalleryOpener } from './featureCard/galleryOpener';
-import type { FeaturedCardNavigation } from './featureCard/openFeaturedCard';
 import { HomeFloatButtons } from './HomeFloatButtons';
 import { HomeSectionView } from './HomeSectionView';
 import { HomeStorySheets } from './HomeStorySheets';
@@ -33,16 +32,13 @@ import { useHomeData } from './useHomeData';
 import { useHomeTabBar } from './useHomeTabBar';
 import { useStorySheets } from './useStorySheets';
 import { useWebFormSheets } from './useWebFormSheets';
+import type { TabScreenProps } from '../../routing/screenProps';
 
 // Past this offset the header casts its shadow over the page.
 const SHADOW_AFTER = 100;
 
-type HomeNavigation = FeaturedCardNavigation & { getParent(id: string): OptionsTarget | undefined };
-
 /** The Home tab: header, stories, then one section per kept component of the home layout. */
-export function Home() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as HomeNavigation;
+export function Home({ route, navigation }: TabScreenProps<'Home', 'HomePage'>) {
   const token = useAppSelector((state) => state.loginSlice.token);
   const { sections, selectedCategory, setSelectedCategory, loading, filtersFor, reload } = useHomeData();
   const tab = useMemo(() => navigation.getParent(TAB_NAVIGATOR_ID), [navigation]);
@@ -93,19 +89,21 @@ export function Home() {
         <View style={styles.sections} testID="home-sections">
           {sections.map((section, position) => (
             <View key={position} testID={`home-section-${position}`}>
-              <HomeSectionView
-                section={section}
-                position={position}
-                selectedCategory={selectedCategory}
-                setSelectedCategory={setSelectedCategory}
-                filters={
-                  section.componentName === 'FeaturedContentCarousel' ? undefined : filtersFor(section)
-                }
-                loading={loading}
-                navigation={navigation}
-                setVisibility={openGallery}
-                hideTabBar={tabBar.hide}
-              />
+              <SectionBoundary>
+                <HomeSectionView
+                  section={section}
+                  position={position}
+                  selectedCategory={selectedCategory}
+                  setSelectedCategory={setSelectedCategory}
+                  filters={
+                    section.componentName === 'FeaturedContentCarousel' ? undefined : filtersFor(section)
+                  }
+                  loading={loading}
+                  navigation={navigation}
+                  setVisibility={openGallery}
+                  hideTabBar={tabBar.hide}
+                />
+              </SectionBoundary>
             </View>
           ))}
         </View>

@@ -1,6 +1,5 @@
 import { Carousal } from '../../components/carousal/Carousal';
 import type { TranslationKey } from '../../i18n/translationTable';
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
 import type { CardItem } from '../../services/content/CardItem';
 import type { SectionFilters } from '../../services/content/homeSectionFilters';
 import type { FeaturedCardNavigation } from './featureCard/openFeaturedCard';
@@ -43,7 +42,7 @@ export function HomeListingCarousal(props: HomeListingCarousalProps) {
         onOpen(slugged(record));
       }}
       onPlus={false}
-      navigation={navigation as RouteNavigator}
+      navigation={navigation}
     />
   );
 }

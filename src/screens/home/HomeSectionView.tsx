@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
-import type { RouteNavigator } from '../../navigation/routines/RouteNavigator';
-import { navigateToPoiDetail } from '../../navigation/routines/navigateToPoiDetail';
+import { navigateToPoiDetail } from '../../routing/navigateToPoiDetail';
 import type { HomeSectionEntry } from '../../services/content/homeCategories';
 import type { SectionFilters } from '../../services/content/homeSectionFilters';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -98,7 +97,7 @@ export const HomeSectionView = memo(function HomeSectionView({
           uniqueKey={`home-events-${position}`}
           goTodetail="WhatsOnDetailHomeStack"
           navigateTo="WhatsOnListing"
-          navigation={navigation as RouteNavigator}
+          navigation={navigation}
           isLoading={false}
         />
       );

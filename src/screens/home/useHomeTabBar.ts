@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { OptionsTarget } from '../../navigation/routines/manageBottomtabs';
-import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
-import type { ScrollEvent } from '../../navigation/routines/ScrollEvent';
+import type { OptionsTarget } from '../../routing/manageBottomtabs';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
+import type { ScrollEvent } from '../../routing/ScrollEvent';
 
 // Smaller moves are the jitter of a finger at rest.
 const DEAD_BAND = 3;

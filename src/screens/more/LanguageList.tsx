@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,12 +10,12 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { useLanguageApply } from './useLanguageApply';
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const CLOSE_SIZE = 18;
 
 /** The choice of one of the six languages before signing in; Apply restarts the app in it. */
-export function LanguageList() {
-  const navigation = useNavigation();
+export function LanguageList({ navigation }: AppScreenProps<'LanguageList'>) {
   const { t, tOrEnglish } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { selection, select, apply, loading, canApply } = useLanguageApply();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,14 +6,13 @@ import { WebPage } from '../../platform/webView';
 import { palette } from '../../theme/colors';
 import { usePurchaseTicket } from './usePurchaseTicket';
 import { WebPageBackBar } from './WebPageBackBar';
-
-type PurchaseRoute = RouteProp<{ PurchaseTicket: { url?: string } | undefined }, 'PurchaseTicket'>;
+import type { AppScreenProps } from '../../routing/screenProps';
 
 const WEB_LINK = /^https?:\/\//i;
 
 /** The ticket shop's page; its address is never shown, for it may carry the visitor's token. */
-export function PurchaseTicket() {
-  const url = useRoute<PurchaseRoute>().params?.url ?? '';
+export function PurchaseTicket({ route }: AppScreenProps<'PurchaseTicket'>) {
+  const url = route.params?.url ?? '';
   const { askingTickets, onAddressChange, onLoadError } = usePurchaseTicket();
   const { tOrEnglish } = useTranslation();
   return (

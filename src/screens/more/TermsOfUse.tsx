@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { selectLanguage } from '../../i18n/languageSlice';
@@ -6,8 +5,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { termsAddress } from './legalPageAddress';
 import { LegalWebPage } from './LegalWebPage';
 import { useTermsScreenChrome } from './useTermsScreenChrome';
-
-type TermsRoute = RouteProp<{ TermsOfUse: { url?: string } | undefined }, 'TermsOfUse'>;
+import type { AppScreenProps } from '../../routing/screenProps';
 
 // A second after each page has loaded, links that ask for a new window open in this view.
 const SAME_WINDOW_LINKS = `setTimeout(function () {
@@ -16,8 +14,7 @@ const SAME_WINDOW_LINKS = `setTimeout(function () {
 true;`;
 
 /** The terms of use, or the website page the route's `url` names, in the current language. */
-export function TermsOfUse() {
-  const { params } = useRoute<TermsRoute>();
+export function TermsOfUse({ route: { params } }: AppScreenProps<'TermsOfUse'>) {
   const language = useSelector(selectLanguage).key;
   const { tOrEnglish } = useTranslation();
   useTermsScreenChrome();

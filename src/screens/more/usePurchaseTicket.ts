@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { selectLanguage } from '../../i18n/languageSlice';
@@ -12,8 +12,6 @@ import { purchaseMarker } from './purchaseMarker';
 
 const FOOTER_AGAIN_MS = 700;
 
-type Routes = { MyTickets: { isBuyTicketSucc?: boolean } | undefined };
-
 /**
  * The shop page's watch. "qx-call:4" asks the visitor's tickets and, on an answer, opens My
  * Tickets; either way the shop page then loads afresh. "order/success" flags the happiness meter
@@ -21,7 +19,7 @@ type Routes = { MyTickets: { isBuyTicketSucc?: boolean } | undefined };
  * address may carry the visitor's token: it is never logged.
  */
 export function usePurchaseTicket() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.loginSlice.token);
   const language = useAppSelector(selectLanguage).key;

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { setDarkStatusBarContent } from '../../platform/statusBar';
-import { manageBottomtabs } from '../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../routing/manageBottomtabs';
 
 /**
  * On every focus: dark status-bar content and, when the screen lies in a tab's stack, that

@@ -1,4 +1,4 @@
-import { useBottomTabsHide } from '../../navigation/routines/useBottomTabsHide';
+import { useBottomTabsHide } from '../../routing/useBottomTabsHide';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function MyStories() {

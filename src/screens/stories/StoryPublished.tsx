@@ -5,7 +5,7 @@ import { Button } from '../../components/buttons/Button';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { ThemedView } from '../../components/themed/ThemedView';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../routing/navigationRef';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn } from '../../store/selectIsSignedIn';
 import { palette } from '../../theme/colors';

@@ -9,7 +9,7 @@ import { reportsAuthorization, sessionExpired } from './sessionExpired';
 export interface PerCallOptions {
   /** Reports a refusal for authorization as an expired session (for the token the call carried). */
   reportExpiry?: boolean;
-  /** Cuts the call when it aborts. */
+  /** The caller's abort: the call then resolves with nothing. */
   signal?: AbortSignal;
 }
 

@@ -5,7 +5,7 @@ import {
   userTicketsVariables,
 } from '../graphql/documents/user';
 import { QueryWithSeperateClient } from '../graphql/QueryWithSeperateClient';
-import { parseUser, type OwnStory } from '../graphql/records/user';
+import { parseUser, type OwnStory, type User } from '../graphql/records/user';
 import { parseUserProfile, type UserProfile } from '../graphql/records/userProfile';
 import type { SessionToken } from '../identity/sessionToken';
 
@@ -27,13 +27,18 @@ export async function touchFeaturedCards(token: SessionToken, signal?: AbortSign
   await QueryWithSeperateClient('user', token, GetUserFeaturedCard, {}, reporting(signal));
 }
 
+/** The visitor's whole record (stories, favourite cards, tickets); nothing when the answer carries none. */
+export async function readUserRecord(token: SessionToken, signal?: AbortSignal): Promise<User | undefined> {
+  const answer = await QueryWithSeperateClient('user', token, GetUserTickets, userTicketsVariables(), {
+    signal,
+  });
+  return parseUser(answer?.data?.user);
+}
+
 /** The stories the visitor posted; nothing when the answer carries none. */
 export async function readOwnStories(
   token: SessionToken,
   signal?: AbortSignal,
 ): Promise<OwnStory[] | undefined> {
-  const answer = await QueryWithSeperateClient('user', token, GetUserTickets, userTicketsVariables(), {
-    signal,
-  });
-  return parseUser(answer?.data?.user)?.stories;
+  return (await readUserRecord(token, signal))?.stories;
 }

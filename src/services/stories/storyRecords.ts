@@ -16,6 +16,8 @@ export interface StoryHit {
   readonly tags?: readonly string[];
   /** Address of the content page the story points to. */
   readonly poiUrl?: string;
+  /** The place page's slug, when the story points to a place. */
+  readonly urlSlug?: string;
   /** Ids of the places the story points to. */
   readonly poi?: readonly string[];
   readonly createdDate?: string;
@@ -42,6 +44,8 @@ export interface StoryItem {
   readonly tagHeading?: string;
   readonly learnMoreLink: string | null;
   readonly PoiID: string | null;
+  /** The linked place page's slug, when the index names it. */
+  readonly urlSlug?: string;
   readonly tags?: readonly string[];
   readonly createdDate?: string;
   readonly updatedDate?: string;
@@ -95,6 +99,7 @@ const TEXT_FIELDS = [
   'description',
   'location',
   'poiUrl',
+  'urlSlug',
   'createdDate',
   'updatedDate',
 ] as const;

@@ -25,6 +25,7 @@ export function toStoryItem(hit: StoryHit, opensGroup: boolean): StoryItem {
     tagHeading,
     learnMoreLink: hit.poiUrl ?? null,
     PoiID: hit.poi?.[0] ?? null,
+    urlSlug: unlessEmpty(hit.urlSlug),
     tags: hit.tags,
     createdDate: hit.createdDate,
     updatedDate: hit.updatedDate,

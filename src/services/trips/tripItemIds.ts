@@ -1,4 +1,5 @@
 import { normalisedContentId } from '../content/normalisedContentId';
+import { filterSafeId } from '../search/filterSafeId';
 import type { TripDayPoi } from './tripRecords';
 
 /** A stored GUID as the search service writes object ids: every "-" removed, nothing else changed. */
@@ -20,3 +21,15 @@ export function normalisedTripItemId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>
   const id = stop.eventId || stop.poiId;
   return id ? normalisedContentId(id) : undefined;
 }
+
+/**
+ * The id under which the search service knows a stop (its place, else its event, without braces
+ * and dashes, in lower case), when it may stand in a filter; nothing otherwise.
+ */
+export function stopSearchId(stop: Pick<TripDayPoi, 'poiId' | 'eventId'>): string | undefined {
+  const id = stop.poiId ?? stop.eventId;
+  return id ? searchIdOf(id) : undefined;
+}
+
+/** A stored id in its search form, when it may stand in a filter; nothing otherwise. */
+export const searchIdOf = (id: string): string | undefined => filterSafeId(normalisedContentId(id));

@@ -1,10 +1,10 @@
-import { addItemToTrip } from '../../services/graphql/documents/trip';
-import { MutationWithSeperateClient } from '../../services/graphql/MutationWithSeperateClient';
 import { tripDayEntry } from '../../services/trips/tripDayEntry';
+import { addStopsToDay } from '../../services/trips/tripRequests';
 import { showMessage } from '../flash/appFlashMessages';
 import type { AppThunk } from '../types';
 import { setAddToTrips, setCurrentTripDay } from './addToTripSlice';
-import { getTrips } from './getTrips';
+import { reloadTrips } from './getTrips';
+import { tripsAlert } from './tripsAlert';
 
 export interface TripDayTarget {
   tripId: string;
@@ -12,31 +12,39 @@ export interface TripDayTarget {
   itemId: string;
   /** "whatsOn" and "Restaurant" go as events. */
   type?: string;
+  /**
+   * When the trip list loads again: after a success (the trip chooser, by default), whatever the
+   * outcome (the create sheet), or not at all (the route screens).
+   */
+  reload?: 'onSuccess' | 'always' | 'never';
+  /** The snack bar's View action, when it is not to open the trip (the trip details' own search). */
+  onView?: () => void;
 }
 
 /**
  * Puts one item onto a day of one of the visitor's trips. On success the item is marked as
- * added, "Added to trips" shows and the trips are loaded again. Resolves with the success.
+ * added and "Added to trips" shows; on failure the alert says the item cannot be added. The
+ * trips load again as `reload` says. Resolves with the success.
  */
-export function addItemToTripDay(target: TripDayTarget): AppThunk<Promise<boolean>> {
+export function addItemToTripDay({
+  reload = 'onSuccess',
+  onView,
+  ...target
+}: TripDayTarget): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setCurrentTripDay(target.day));
     const { token } = getState().loginSlice;
-    const answer = await MutationWithSeperateClient(
-      'trip',
+    const added = await addStopsToDay(
+      target.tripId,
+      target.day,
+      [tripDayEntry(target.itemId, target.type)],
       token,
-      addItemToTrip,
-      {
-        tripId: target.tripId,
-        day: { day: target.day, tripDayPois: [tripDayEntry(target.itemId, target.type)] },
-      },
-      { reportExpiry: true },
     );
-    if (!answer?.data?.addDay) return false;
-    showMessage({ message: 'Added to trips', type: 'success' });
-    const userId = getState().user.completeUserData.user?.id;
-    if (userId) void dispatch(getTrips(token, userId));
-    dispatch(setAddToTrips(target.itemId));
-    return true;
+    if (added) {
+      showMessage({ message: 'Added to trips', type: 'success', ...(onView ? { onPress: onView } : {}) });
+      dispatch(setAddToTrips(target.itemId));
+    } else tripsAlert(getState(), 'The selected item cannot be added to your trip');
+    if (reload === 'always' || (reload === 'onSuccess' && added)) dispatch(reloadTrips());
+    return added;
   };
 }

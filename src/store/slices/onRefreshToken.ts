@@ -19,26 +19,29 @@ export type RefreshOutcome = TokenResponse | TokenErrorBody | undefined;
 const isServiceFailure = (status: number) => status >= 500;
 
 // One refresh at a time per store (known by its state getter): a refresh token is spent by
-// its first use, so a second request with it would be refused and end the session.
-const refreshing = new WeakSet<object>();
+// its first use, so a second request with it would be refused and end the session. The entry
+// ends once the store holds the refresh's outcome.
+const refreshing = new WeakMap<object, Promise<void>>();
 
+/** The refresh of the store with this state getter that is under way, if one is. */
+export function refreshUnderWay(getState: () => unknown): Promise<void> | undefined {
+  return refreshing.get(getState);
+}
+
+/** Keeps `refresh` as the store's refresh under way until it ends. */
+export function trackRefresh(getState: () => unknown, refresh: Promise<void>): void {
+  refreshing.set(getState, refresh);
+  void refresh.finally(() => refreshing.delete(getState));
+}
+
+/** Renews the session; refused while a refresh of the same store is under way. */
 export const onRefreshToken = createAsyncThunk<RefreshOutcome, RefreshTokenRequest>(
   'connect/token',
-  async (form, { getState }) => {
-    try {
-      const answer = await postToIdentity('/connect/token', tokenFormData(form));
-      if (!answer || isServiceFailure(answer.status)) return undefined;
-      const body = parseTokenAnswer(answer.body);
-      return hasAccessToken(body) && !isSuccessStatus(answer.status) ? {} : body;
-    } finally {
-      refreshing.delete(getState);
-    }
+  async (form) => {
+    const answer = await postToIdentity('/connect/token', tokenFormData(form));
+    if (!answer || isServiceFailure(answer.status)) return undefined;
+    const body = parseTokenAnswer(answer.body);
+    return hasAccessToken(body) && !isSuccessStatus(answer.status) ? {} : body;
   },
-  {
-    condition: (_form, { getState }) => {
-      if (refreshing.has(getState)) return false;
-      refreshing.add(getState);
-      return true;
-    },
-  },
+  { condition: (_form, { getState }) => !refreshing.has(getState) },
 );

@@ -1,9 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { TripDayItem } from '../../services/trips/tripDayItem';
 import type { Trip } from '../../services/trips/tripRecords';
 
-/** A stop of the day shown in trip details, joined with its search record. */
-export type TripDayItem = Record<string, unknown> & { id: string; poiId: string };
+export type { TripDayItem } from '../../services/trips/tripDayItem';
 
 export interface TripState {
   /** The signed-in visitor's trips, in the order of the answer. */
@@ -45,7 +45,8 @@ const trips = createSlice({
       state.tripsError = '';
     },
     setTripSelectedDayItems(state, action: PayloadAction<TripDayItem[]>) {
-      state.tripsDayItems = action.payload;
+      // Records are kept whole; their read-only lists are never changed in place.
+      state.tripsDayItems = action.payload as Draft<TripDayItem>[];
     },
     setTripsList(state, action: PayloadAction<string[]>) {
       state.tripList = action.payload;

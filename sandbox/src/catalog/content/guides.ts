@@ -121,4 +121,35 @@ export const GUIDES: readonly Guide[] = [
       },
     ],
   },
+  {
+    // Announced before its document is ready: listed without a link.
+    id: contentId('guides', 'islands'),
+    guideHeading: t(
+      'Island guide',
+      'دليل الجزر',
+      'Guide des îles',
+      'Inselführer',
+      'Путеводитель по островам',
+      '海岛指南',
+    ),
+    title: t(
+      'Sabelin Island, Coming Soon',
+      'جزيرة سابلين، قريباً',
+      'L’île de Sabelin, bientôt disponible',
+      'Die Insel Sabelin, demnächst',
+      'Остров Сабелин — скоро',
+      '萨贝林岛（即将推出）',
+    ),
+    image: picture('guides', 'sabelin-island-guide', 'waves', 185),
+    readMinutes: 5,
+    tripTypes: [
+      {
+        id: contentId('trip-types', 'nature'),
+        icon: picture('icons', 'trip-nature', 'waves', 185, { width: 96, height: 96 }),
+        name: t('Nature', 'الطبيعة', 'Nature', 'Natur', 'Природа', '自然'),
+        ranking: 4,
+        recommendedImages: [],
+      },
+    ],
+  },
 ];

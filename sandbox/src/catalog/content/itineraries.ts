@@ -2,7 +2,17 @@ import { apiIdOf, contentId } from '../ids';
 import { picture, type Motif } from '../media';
 import { t } from '../text';
 import type { Itinerary, Localized } from '../types';
-import { placeBySlug } from './lookup';
+import { articleBySlug, eventBySlug, placeBySlug } from './lookup';
+
+/** A stop of a day: a place by its slug, or another kind of content the editors listed there. */
+type StopSpec = string | { event: string } | { article: string };
+
+interface DaySpec {
+  title: Localized;
+  stops: StopSpec[];
+  /** The day's number when the editors listed it out of order; else its position. */
+  dayNumber?: number;
+}
 
 interface ItinerarySpec {
   slug: string;
@@ -10,20 +20,22 @@ interface ItinerarySpec {
   description: Localized;
   motif: Motif;
   hue: number;
-  days: { title: Localized; places: string[] }[];
+  days: DaySpec[];
 }
+
+const OLD_TOWN = t(
+  'A Day in the Old Town',
+  'يوم في البلدة القديمة',
+  'Une journée dans la vieille ville',
+  'Ein Tag in der Altstadt',
+  'День в старом городе',
+  '老城一日游',
+);
 
 const DRAFTS: ItinerarySpec[] = [
   {
     slug: 'a-day-in-the-old-town',
-    title: t(
-      'A Day in the Old Town',
-      'يوم في البلدة القديمة',
-      'Une journée dans la vieille ville',
-      'Ein Tag in der Altstadt',
-      'День в старом городе',
-      '老城一日游',
-    ),
+    title: OLD_TOWN,
     description: t(
       'Citadel walls, calligraphy and the spice souk, all within walking distance.',
       'أسوار القلعة والخط العربي وسوق التوابل، وكلها على مسافة قريبة سيراً.',
@@ -44,7 +56,7 @@ const DRAFTS: ItinerarySpec[] = [
           'Стены, чернила и специи',
           '城墙、墨香与香料',
         ),
-        places: ['tamrin-citadel', 'tamrin-calligraphy-centre', 'tamrin-gold-souk', 'tamrin-spice-souk'],
+        stops: ['tamrin-citadel', 'tamrin-calligraphy-centre', 'tamrin-gold-souk', 'tamrin-spice-souk'],
       },
     ],
   },
@@ -78,7 +90,7 @@ const DRAFTS: ItinerarySpec[] = [
           'Городские пляжи',
           '城市海滩',
         ),
-        places: ['mirastra-beach', 'corniche-play-park', 'lantmar-kite-beach'],
+        stops: ['mirastra-beach', 'corniche-play-park', 'lantmar-kite-beach'],
       },
       {
         title: t(
@@ -89,7 +101,7 @@ const DRAFTS: ItinerarySpec[] = [
           'Остров Сабелин',
           '萨贝林岛',
         ),
-        places: ['sabelin-mangroves', 'sabelin-coral-garden', 'sabelin-spa-retreat'],
+        stops: ['sabelin-mangroves', 'sabelin-coral-garden', 'sabelin-spa-retreat'],
       },
     ],
   },
@@ -123,7 +135,7 @@ const DRAFTS: ItinerarySpec[] = [
           'Брызги и игры',
           '戏水与游乐',
         ),
-        places: ['splash-bay-waterpark', 'lantmar-bay-mall'],
+        stops: ['splash-bay-waterpark', 'lantmar-bay-mall'],
       },
       {
         title: t(
@@ -134,7 +146,14 @@ const DRAFTS: ItinerarySpec[] = [
           'Морская жизнь и наука',
           '海洋生物与科学',
         ),
-        places: ['rodediz-aquarium', 'discovery-science-centre', 'rodediz-sky-tower'],
+        // The editors listed the family day and its article among the places.
+        stops: [
+          'rodediz-aquarium',
+          { event: 'family-fun-day' },
+          'discovery-science-centre',
+          { article: 'family-weekend-ideas' },
+          'rodediz-sky-tower',
+        ],
       },
     ],
   },
@@ -168,7 +187,18 @@ const DRAFTS: ItinerarySpec[] = [
           'В дюны',
           '深入沙丘',
         ),
-        places: ['kefar-camel-farm', 'kefar-dunes-reserve', 'kefar-desert-camp'],
+        stops: ['kefar-camel-farm', 'kefar-dunes-reserve', 'kefar-desert-camp'],
+      },
+      {
+        title: t(
+          'A free day',
+          'يوم حر',
+          'Une journée libre',
+          'Ein freier Tag',
+          'Свободный день',
+          '自由活动日',
+        ),
+        stops: [],
       },
     ],
   },
@@ -192,30 +222,10 @@ const DRAFTS: ItinerarySpec[] = [
     ),
     motif: 'tower',
     hue: 205,
+    // Listed as the editors last saved it: the evening first.
     days: [
       {
-        title: t(
-          'Harbour and history',
-          'الميناء والتاريخ',
-          'Port et histoire',
-          'Hafen und Geschichte',
-          'Гавань и история',
-          '港口与历史',
-        ),
-        places: ['vessora-lighthouse', 'house-of-pearls', 'old-harbour-dhow-cruises'],
-      },
-      {
-        title: t(
-          'Museums and music',
-          'متاحف وموسيقى',
-          'Musées et musique',
-          'Museen und Musik',
-          'Музеи и музыка',
-          '博物馆与音乐',
-        ),
-        places: ['rodediz-national-museum', 'oruna-botanical-garden', 'rodediz-opera-house'],
-      },
-      {
+        dayNumber: 3,
         title: t(
           'Desert evening',
           'أمسية صحراوية',
@@ -224,11 +234,69 @@ const DRAFTS: ItinerarySpec[] = [
           'Вечер в пустыне',
           '沙漠之夜',
         ),
-        places: ['falcon-world', 'kefar-desert-camp'],
+        stops: ['falcon-world', 'kefar-desert-camp'],
+      },
+      {
+        dayNumber: 1,
+        title: t(
+          'Harbour and history',
+          'الميناء والتاريخ',
+          'Port et histoire',
+          'Hafen und Geschichte',
+          'Гавань и история',
+          '港口与历史',
+        ),
+        stops: ['vessora-lighthouse', 'house-of-pearls', 'old-harbour-dhow-cruises'],
+      },
+      {
+        dayNumber: 2,
+        title: t(
+          'Museums and music',
+          'متاحف وموسيقى',
+          'Musées et musique',
+          'Museen und Musik',
+          'Музеи и музыка',
+          '博物馆与音乐',
+        ),
+        stops: ['rodediz-national-museum', 'oruna-botanical-garden', 'rodediz-opera-house'],
+      },
+    ],
+  },
+  {
+    // Shares its title with the daytime walk: marks by title cover both.
+    slug: 'a-day-in-the-old-town-by-night',
+    title: OLD_TOWN,
+    description: t(
+      'The souks after dark: gold, spices and the harbour lights.',
+      'الأسواق بعد حلول الظلام: الذهب والتوابل وأضواء الميناء.',
+      'Les souks à la nuit tombée : l’or, les épices et les lumières du port.',
+      'Die Souks nach Einbruch der Dunkelheit: Gold, Gewürze und die Lichter des Hafens.',
+      'Рынки после заката: золото, специи и огни гавани.',
+      '夜幕下的市集：黄金、香料与港口灯火。',
+    ),
+    motif: 'arch',
+    hue: 250,
+    days: [
+      {
+        title: t(
+          'Souks by lamplight',
+          'الأسواق على ضوء القناديل',
+          'Les souks à la lueur des lanternes',
+          'Souks im Laternenlicht',
+          'Рынки при свете фонарей',
+          '灯影下的市集',
+        ),
+        stops: ['tamrin-gold-souk', 'tamrin-spice-souk', 'harbour-clock-tower'],
       },
     ],
   },
 ];
+
+/** The id the API hands out for a stop: places, events and articles alike (lower case, with dashes). */
+function stopId(stop: StopSpec): string {
+  if (typeof stop === 'string') return apiIdOf(placeBySlug(stop).id);
+  return apiIdOf('event' in stop ? eventBySlug(stop.event).id : articleBySlug(stop.article).id);
+}
 
 /** The recommended trips of the trip planner. */
 export const ITINERARIES: readonly Itinerary[] = DRAFTS.map((draft) => ({
@@ -238,12 +306,13 @@ export const ITINERARIES: readonly Itinerary[] = DRAFTS.map((draft) => ({
   description: draft.description,
   image: picture('itineraries', draft.slug, draft.motif, draft.hue),
   days: draft.days.map((day, index) => {
-    const places = day.places.map(placeBySlug);
+    const dayNumber = day.dayNumber ?? index + 1;
+    const places = day.stops.flatMap((stop) => (typeof stop === 'string' ? [placeBySlug(stop)] : []));
     return {
-      id: contentId('itinerary-days', `${draft.slug}-${index + 1}`),
-      dayNumber: index + 1,
+      id: contentId('itinerary-days', `${draft.slug}-${dayNumber}`),
+      dayNumber,
       title: day.title,
-      poiIds: places.map((place) => apiIdOf(place.id)),
+      poiIds: day.stops.map(stopId),
       pois: places.map((place) => ({ id: apiIdOf(place.id), title: place.name })),
     };
   }),

@@ -142,7 +142,9 @@ function articleRecord(article: Article, lang: Lang): SearchRecord {
 
 function itineraryRecords(lang: Lang): SearchRecord[] {
   return ITINERARIES.map((itinerary) => {
-    const start = ALL_PLACES.find((place) => place.id.toLowerCase() === itinerary.days[0]!.poiIds[0])!;
+    // The first place of the earliest day; days may be listed out of order, or hold no place.
+    const ids = [...itinerary.days].sort((a, b) => a.dayNumber - b.dayNumber).flatMap((day) => day.poiIds);
+    const start = ids.flatMap((id) => ALL_PLACES.filter((place) => place.id.toLowerCase() === id))[0]!;
     return {
       ...common(itinerary.id, 'Itineraries', itinerary.title, lang),
       image: itinerary.image,

@@ -21,6 +21,7 @@ export function storyInLang(story: SeedStory, lang: Lang): StoryText {
     location: story.location[lang],
     mediaAsset: story.mediaAsset,
     place: story.place,
+    ...(story.page ? { page: story.page } : {}),
     createdDate: story.createdDate,
     updatedDate: story.updatedDate,
     layout: story.layout,
@@ -30,13 +31,14 @@ export function storyInLang(story: SeedStory, lang: Lang): StoryText {
 
 /**
  * The stories-index record of a story; media and place links become full addresses on the origin.
- * A story without categories carries no `category` (it goes to "General"), one without text no `description`.
+ * A story without categories carries no `category` (it goes to "General"), one without text no `description`,
+ * one without a poster's name no `userName`, and one without a link no `poiUrl`.
  */
 export function storyRecord(story: StoryText, origin: string): SearchRecord {
   return {
     objectID: objectIdOf(story.id),
     ...(story.userId ? { userId: story.userId } : {}),
-    userName: story.userName,
+    ...(story.userName ? { userName: story.userName } : {}),
     mediaAsset: absolute(origin, story.mediaAsset),
     ...(story.categories.length ? { category: story.categories } : {}),
     title: story.title,
@@ -49,7 +51,9 @@ export function storyRecord(story: StoryText, origin: string): SearchRecord {
           poi: [story.place.objectID],
           urlSlug: story.place.slug,
         }
-      : { poi: [] }),
+      : story.page
+        ? { poiUrl: mediaUrl(origin, story.page.path.slice(1)), poi: [story.page.objectID] }
+        : { poi: [] }),
     createdDate: story.createdDate,
     createdDate_s: seconds(story.createdDate),
     updatedDate: story.updatedDate,

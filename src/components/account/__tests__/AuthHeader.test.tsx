@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { LanguageKey } from '../../../config/languages';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import type { TranslationKey } from '../../../i18n/translationTable';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { makeStore } from '../../../testing';
 import { AuthHeader, type AuthHeaderProps } from '../AuthHeader';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '../../../navigation/navigationRef';
+import * as navigation from '../../../routing/navigationRef';
 import type { CardItem } from '../../../services/content/CardItem';
 import {
   addItemToTrip,

@@ -8,21 +8,22 @@ import { CarousalCard } from '../../../components/cards/CarousalCard';
 import { Loader } from '../../../components/loaders/Loader';
 import { ReadMoreComponent } from '../../../components/readMore/ReadMoreComponent';
 import type { LanguageKey } from '../../../config/languages';
+import type { RouteNavigator } from '../../../routing/RouteNavigator';
 import type { CardItem } from '../../../services/content/CardItem';
 import { useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme/colors';
 import { GalleryLabel } from '../GalleryLabel';
 import { useContentDemo } from './useContentDemo';
 
-type Open = (route: string, params: object) => void;
-
-const pageOf = (item: CardItem): [string, object] => {
-  const family = typeof item.type === 'string' ? item.type : item.type?.[0];
-  if (family === 'Article') return ['ArticleDetail', { item, objectID: item.objectID }];
-  if (family === 'Event') return ['WhatsOnDetail', { data: item }];
-  if (family === 'Listing deal') return ['OffersDetail', { item }];
-  return ['POIDetail', { item, objectID: item.objectID }];
-};
+function openPage(navigation: RouteNavigator, card: CardItem) {
+  const family = typeof card.type === 'string' ? card.type : card.type?.[0];
+  // The pages read the slug from the record; a card without one opens an empty page.
+  const item = { ...card, urlSlug: card.urlSlug ?? '' };
+  if (family === 'Article') navigation.navigate('ArticleDetail', { item, objectID: card.objectID });
+  else if (family === 'Event') navigation.navigate('WhatsOnDetail', { data: item });
+  else if (family === 'Listing deal') navigation.navigate('OffersDetail', { item });
+  else navigation.navigate('POIDetail', { item, objectID: card.objectID });
+}
 
 function Sample({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -37,13 +38,13 @@ const keepFavourite = () => undefined;
 
 /** Content cards of every type, a searching strip and a rich-text block whose links lead on. */
 export function ContentDemoScreen() {
-  const navigation = useNavigation() as unknown as { navigate: Open };
+  const navigation = useNavigation();
   const language = useAppSelector((state) => state.languageReducer.language.key) as LanguageKey;
   const { top } = useSafeAreaInsets();
   const demo = useContentDemo(language);
   if (!demo) return <Loader color={palette.maroon} />;
 
-  const open = (item: CardItem) => navigation.navigate(...pageOf(item));
+  const open = (item: CardItem) => openPage(navigation, item);
   const card = (
     label: string,
     item: CardItem | undefined,

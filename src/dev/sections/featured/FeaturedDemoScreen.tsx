@@ -8,13 +8,12 @@ import type { MediaItem } from '../../../components/gallery/mediaItem';
 import { getCardsAndCategory, type HomeCarousel } from '../../../services/content/homeCategories';
 import { FeatureCard, type FeatureCardHandle } from '../../../screens/home/featureCard/FeatureCard';
 import type { GalleryOpener } from '../../../screens/home/featureCard/galleryOpener';
-import type { FeaturedCardNavigation } from '../../../screens/home/featureCard/openFeaturedCard';
 import { useHomeData } from '../../../screens/home/useHomeData';
 import { palette } from '../../../theme/colors';
 
 /** The featured cards the Home data builds from the sandbox, with the reported selection under them. */
 export function FeaturedDemoScreen() {
-  const navigation = useNavigation() as unknown as FeaturedCardNavigation;
+  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { sections } = useHomeData();
   const carousel = sections.find(

@@ -4,25 +4,26 @@ import { act, screen } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import * as linking from '../../../platform/linking';
 import { resetDeviceStores } from '../../../testing';
-import { navigationRef } from '../../navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { renderRootNavigator, signedIn, stackEntries } from '../../__testUtils__/renderRootNavigator';
+import * as restartFlag from '../isRestarting';
 
 const site = settings.websiteOrigin;
 
 beforeEach(async () => {
   await resetDeviceStores();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(restartFlag, 'isRestarting');
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** Lets the restart-flag read finish, then lets `ms` pass. */
+/** Lets the link handler's read of the restart flag finish, then lets `ms` pass. */
 async function pass(ms: number) {
-  await act(async () => {
-    await Promise.resolve();
-  });
+  const reads = jest.mocked(restartFlag.isRestarting).mock.results.map((result) => result.value);
+  await act(() => Promise.all(reads));
   await act(() => {
     jest.advanceTimersByTime(ms);
   });

@@ -37,7 +37,7 @@ function withSensor(sensor: BiometricSensor | null, passes = true) {
 
 const render = (params?: object, language: 'en' | 'ar' = 'en') =>
   renderInStack(
-    <EnableDirectLogin />,
+    EnableDirectLogin,
     { languageReducer: languageReducer(undefined, updateLanguage(language)) },
     params,
   );

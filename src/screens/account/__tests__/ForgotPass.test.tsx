@@ -17,7 +17,7 @@ const type = async (text: string) => fireEvent.changeText(screen.getByTestId('fo
 
 describe('ForgotPass', () => {
   it('enables both buttons only while the address is valid', async () => {
-    await renderInStack(<ForgotPass />);
+    await renderInStack(ForgotPass);
     expect(buttonsDisabled()).toEqual([true, true]);
     for (const [text, disabled] of [
       ['visitor@rodediz', true],
@@ -36,7 +36,7 @@ describe('ForgotPass', () => {
   it('sends the address once however often it is pressed, and confirms without leaving', async () => {
     const sandbox = routeToSandbox();
     try {
-      await renderInStack(<ForgotPass />);
+      await renderInStack(ForgotPass);
       await type('demo@rodediz.example');
       // Two presses in one go, as a quick double tap lands them before the answer.
       const { onClick } = screen.getByTestId('forgot-send').props;
@@ -61,7 +61,7 @@ describe('ForgotPass', () => {
   });
 
   it('says "User not found" for an unknown address and keeps the text', async () => {
-    await renderInStack(<ForgotPass />);
+    await renderInStack(ForgotPass);
     await type('nobody.here@rodediz.example');
     await userEvent.press(screen.getByTestId('forgot-send'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'User not found', expect.any(Array)));

@@ -33,7 +33,7 @@ const withFavourites = (favouritedIds: string[]): Partial<RootState> => ({
 });
 
 async function renderLogin(state?: Partial<RootState>, params?: object) {
-  return renderInStack(<Login />, state, params);
+  return renderInStack(Login, state, params);
 }
 
 async function emailLogin(login: { email: string; password: string }) {

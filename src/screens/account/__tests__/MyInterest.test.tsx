@@ -51,7 +51,7 @@ describe('MyInterest outcomes', () => {
     const token = which === 'e-mail registration' ? '' : await newToken();
     const sandbox = routeToSandbox();
     try {
-      const { store } = await renderInStack(<MyInterest />, storedList([]), paramsOf(which, token));
+      const { store } = await renderInStack(MyInterest, storedList([]), paramsOf(which, token));
       await pressChips(3);
       const ids = (await chosen()).map((id: string) => id.replace('interest-', ''));
       if (action === 'Skip') await userEvent.press(screen.getByTestId('auth-header-skip'));
@@ -83,7 +83,7 @@ describe('MyInterest outcomes', () => {
   });
 
   it('keeps a visitor with fewer than three and still logs the choice', async () => {
-    const { store } = await renderInStack(<MyInterest />, storedList([]), { isRegister: true });
+    const { store } = await renderInStack(MyInterest, storedList([]), { isRegister: true });
     await pressChips(2);
     const titles = (await chips())
       .slice(0, 2)
@@ -107,20 +107,20 @@ describe('MyInterest loading', () => {
     const catalogue = (await fetchInterestCatalogue('en'))!;
     const held = [catalogue[1]!.id, catalogue[3]!.id];
     await postInterests(token, held);
-    const { store } = await renderInStack(<MyInterest />, storedList(['stale']), { access_token: token });
+    const { store } = await renderInStack(MyInterest, storedList(['stale']), { access_token: token });
     await waitFor(async () => expect(await chosen()).toEqual(held.map((id) => `interest-${id}`)));
     expect(store.getState().user.interest).toEqual(held);
   });
 
   it('starts with nothing chosen without a token, emptying the stored list', async () => {
-    const { store } = await renderInStack(<MyInterest />, storedList(['earlier']), { isRegister: true });
+    const { store } = await renderInStack(MyInterest, storedList(['earlier']), { isRegister: true });
     expect(await chosen()).toEqual([]);
     expect(store.getState().user.interest).toEqual([]);
   });
 
   it('keeps the stored list when the catalogue fails, and offers a pull to try again', async () => {
     const failing = interceptFetch(() => ({ status: 500, body: { errors: [{ message: 'down' }] } }));
-    const { store } = await renderInStack(<MyInterest />, storedList(['earlier']), { isRegister: true });
+    const { store } = await renderInStack(MyInterest, storedList(['earlier']), { isRegister: true });
     expect(await screen.findByText('There are no items available currently')).toBeOnTheScreen();
     expect(screen.queryByTestId('my-interest-continue')).toBeNull();
     expect(store.getState().user.interest).toEqual(['earlier']);
@@ -132,7 +132,7 @@ describe('MyInterest loading', () => {
 
   it('shows an alert titled alone when the update fails, and stays', async () => {
     await AsyncStorage.setItem('@firstTime', 'true');
-    await renderInStack(<MyInterest />, storedList([]), { access_token: 'refused-token', isRegister: true });
+    await renderInStack(MyInterest, storedList([]), { access_token: 'refused-token', isRegister: true });
     await pressChips(3);
     await userEvent.press(continueButton());
     await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('My Interests', '', expect.any(Array)));
@@ -151,7 +151,7 @@ describe('MyInterest loading', () => {
       await held;
       return fetchNow(...request);
     });
-    await renderInStack(<MyInterest />, storedList([]), {});
+    await renderInStack(MyInterest, storedList([]), {});
     expect(within(screen.getByTestId('my-interest')).getByTestId('loader')).toBeOnTheScreen();
     release();
     await chips();

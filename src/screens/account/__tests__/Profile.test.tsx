@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { Alert } from 'react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { createInterestClient } from '../../../services/graphql/createInterestClient';
 import { GetUserData } from '../../../services/graphql/documents/user';
@@ -13,6 +13,7 @@ import { freshEmail, signInWith } from '../../../services/identity/__testUtils__
 import type { RootState } from '../../../store/types';
 import { initialStateOf, makeStore, setProfileUpdateAnswer } from '../../../testing';
 import { Profile } from '../Profile';
+import type { AppScreenProps } from '../../../routing/screenProps';
 
 interface Sent {
   url: string;
@@ -73,12 +74,13 @@ afterEach(() => client?.stop());
 
 async function renderProfile(state: Partial<RootState>) {
   client = createInterestClient('jest');
-  const shown = await renderInStack(
-    <ApolloProvider client={client}>
-      <Profile />
-    </ApolloProvider>,
-    state,
+  const withClient = client;
+  const ProfileWithClient = (props: AppScreenProps<'Profile'>) => (
+    <ApolloProvider client={withClient}>
+      <Profile {...props} />
+    </ApolloProvider>
   );
+  const shown = await renderInStack(ProfileWithClient, state);
   await waitFor(() => expect(screen.getByTestId('profile-account')).toBeTruthy());
   await screen.findByText('Beaches');
   return shown;

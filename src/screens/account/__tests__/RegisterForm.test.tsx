@@ -40,7 +40,7 @@ const arabic: Partial<RootState> = {
 async function renderForm(email: string, state?: Partial<RootState>) {
   route = routeToSandbox(sandbox.origin);
   const queries = jest.spyOn(perCallQuery, 'QueryWithSeperateClient');
-  const shown = await renderInStack(<RegisterForm />, state, { email });
+  const shown = await renderInStack(RegisterForm, state, { email });
   // The located country arrives before the visitor is done typing: the form has read its answer.
   const located = queries.mock.calls.findIndex((call) => call[2] === GetUserLocation);
   expect(located).toBeGreaterThanOrEqual(0);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -32,10 +32,9 @@ const LATER_DELAY_MS = 100;
  * the invitation, then the login screen (or the tabs, for a social sign-up that declines it).
  * Each step leaves only forward, and only one press is handled at a time.
  */
-export function useEnableDirectLogin() {
+export function useEnableDirectLogin(accessToken: string | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const accessToken = (useRoute().params as { access_token?: string } | undefined)?.access_token;
   const language = useSelector(selectLanguage);
   const json = useSelector(selectJson);
   const guard = useRequestGuard();
@@ -94,7 +93,7 @@ export function useEnableDirectLogin() {
       if (accessToken) {
         logEventAnalytics('invite_friend', { status: 'later' });
         setVisible(false);
-        navigation.navigate('HomeStack' as never);
+        navigation.navigate('HomeStack');
         return;
       }
       await removeKeptCredentials().catch(() => undefined);

@@ -1,9 +1,9 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { deviceFlags } from '../../../config/deviceFlags';
 import { selectJson, selectLanguage } from '../../../i18n/languageSlice';
-import type { RootStackParamList } from '../../../navigation/routeParams';
+import type { MyInterestParams } from '../../../routing/params/accountParams';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { fetchInterestCatalogue } from '../../../services/interests/fetchInterestCatalogue';
 import { fetchUserInterestIds } from '../../../services/interests/fetchUserInterestIds';
@@ -24,10 +24,9 @@ import { useInterestBusy } from './useInterestBusy';
 export const MIN_INTERESTS = 3;
 
 /** The interest picker after a login or a registration: chips, Continue and Skip. */
-export function useMyInterest() {
+export function useMyInterest(params: MyInterestParams) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'MyInterest'>>().params;
   const token = params?.access_token;
   const isRegister = params?.isRegister === true;
   const language = useAppSelector(selectLanguage);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { nativeDriver } from '../../../components/animations/nativeDriver';
 import { WIDTH } from '../../../config/layout';
 import { selectLanguage } from '../../../i18n/languageSlice';
-import type { RootStackParamList } from '../../../navigation/routeParams';
 import { setUserProperties } from '../../../platform/analytics';
 import { isRTL } from '../../../platform/layoutDirection';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
@@ -26,7 +25,7 @@ const SLIDE_MS = 350;
  */
 export function useOnBoarding() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { key } = useSelector(selectLanguage);
   const [shown, setShown] = useState(0);
   const counter = useRef(0);

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
-import * as bottomTabs from '../../../navigation/routines/manageBottomtabs';
-import { TAB_BAR_RECHECK_MS } from '../../../navigation/routines/useDetailTabBarHidden';
+import * as bottomTabs from '../../../routing/manageBottomtabs';
+import { TAB_BAR_RECHECK_MS } from '../../../routing/useDetailTabBarHidden';
 import { resetDeviceStores } from '../../../testing';
 import type { ArticleEntry } from '../../../services/content/getTrendingResponse';
 import { ArticleDetail } from '../ArticleDetail';
@@ -73,7 +73,7 @@ describe('article links', () => {
 
 describe('ArticleDetail', () => {
   it('draws the article, logs the visit and opens a listicle place by its slug', async () => {
-    await renderInStack(<ArticleDetail />, undefined, {
+    await renderInStack(ArticleDetail, undefined, {
       item: { urlSlug: '48-hours-in-rodediz', englishTitle: '48 hours' },
     });
     await waitFor(() => expect(screen.queryAllByTestId('carousal-card').length > 0).toBe(true));
@@ -189,7 +189,7 @@ describe('ArticleEntryView', () => {
 
 describe('ArticleDetail and the tab bar', () => {
   const openArticle = async (urlSlug: string) => {
-    const view = await renderInStack(<ArticleDetail />, undefined, {
+    const view = await renderInStack(ArticleDetail, undefined, {
       item: { urlSlug, englishTitle: urlSlug },
     });
     await waitFor(() => expect(screen.queryAllByTestId('carousal-card').length > 0).toBe(true));

@@ -50,7 +50,7 @@ describe('Offers landing', () => {
       .map((offer) => offer.title);
     expect(answer?.hits.some((hit) => isOfferValid(hit) && !hit.dealfeatured)).toBe(true);
     const { searches } = recordSearchRequests();
-    await renderInStack(<Offers />);
+    await renderInStack(Offers);
     await waitFor(() => expect(screen.getAllByTestId('offers-tab').length).toBeGreaterThan(1));
     await waitFor(() => expect(tabSearches(searches)).toHaveLength(2));
     for (const entry of tabSearches(searches)) {
@@ -82,7 +82,7 @@ describe('Offers landing', () => {
       return page;
     });
     const { searches } = recordSearchRequests();
-    await renderInStack(<Offers />);
+    await renderInStack(Offers);
     await waitFor(() =>
       expect(
         searches.filter((entry) => JSON.stringify(entry.request.facetFilters).includes('[":"]')),
@@ -95,7 +95,7 @@ describe('Offers landing', () => {
 
   it('keeps Featured alone with its first offers when the page read fails', async () => {
     replacePageRead(() => undefined);
-    await renderInStack(<Offers />);
+    await renderInStack(Offers);
     await waitFor(() => expect(shownOffers()).toBeGreaterThan(0));
     expect(screen.getAllByTestId('offers-tab')).toHaveLength(1);
     expect(screen.queryByTestId('experiences-strip')).toBeNull();

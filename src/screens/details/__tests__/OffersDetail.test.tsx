@@ -27,7 +27,7 @@ describe('OffersDetail', () => {
   it('shows the handed offer with its category, date line and About, and books in the system browser', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderInStack(<OffersDetail />, undefined, { item: offer, objectID: 1 });
+    await renderInStack(OffersDetail, undefined, { item: offer, objectID: 1 });
     expect(screen.getByTestId('offers-detail-category')).toHaveTextContent('Wellness');
     expect(screen.getByTestId('offers-detail-title')).toHaveTextContent('Spa weekend');
     expect(screen.getByTestId('offers-detail-date')).toHaveTextContent('05 Jan  - 31 Mar 2027');
@@ -44,7 +44,7 @@ describe('OffersDetail', () => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(answer);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const bookLink = alerted ? offer.bookLink : 'javascript:alert(1)';
-    await renderInStack(<OffersDetail />, undefined, { item: { ...offer, bookLink } });
+    await renderInStack(OffersDetail, undefined, { item: { ...offer, bookLink } });
     await userEvent.press(screen.getByText('Book Now'));
     if (alerted)
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Offers', 'Url cannot open', expect.any(Array)));
@@ -54,7 +54,7 @@ describe('OffersDetail', () => {
 
   it('shares the offer\'s website page, blanks of its slug made "-"', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    await renderInStack(<OffersDetail />, undefined, { item: { ...offer, urlSlug: 'spa weekend for two' } });
+    await renderInStack(OffersDetail, undefined, { item: { ...offer, urlSlug: 'spa weekend for two' } });
     await fireEvent.press(screen.getByTestId('card-share'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0]![0]).toMatchObject({
@@ -63,7 +63,7 @@ describe('OffersDetail', () => {
   });
 
   it('shows no button without a booking link and no date line without " - "', async () => {
-    await renderInStack(<OffersDetail />, undefined, {
+    await renderInStack(OffersDetail, undefined, {
       item: { ...offer, bookLink: undefined, date: '05 January' },
     });
     expect(screen.queryByText('Book Now')).toBeNull();
@@ -75,7 +75,7 @@ describe('OffersDetail', () => {
     // The search record keeps the slug with blanks, which the shared link writes as "-".
     ['third-night-free-harbour-hotels', /Third Night Free/],
   ])('looks the website link of "%s" up as the first deal the search finds', async (urlSlug, title) => {
-    await renderInStack(<OffersDetail />, undefined, { item: { urlSlug, isDeepLink: true } });
+    await renderInStack(OffersDetail, undefined, { item: { urlSlug, isDeepLink: true } });
     await waitFor(() => expect(screen.getByTestId('offers-detail-title')).toHaveTextContent(title));
     expect(screen.getByText('Book Now')).toBeTruthy();
   });
@@ -85,7 +85,7 @@ describe('OffersDetail', () => {
     ['fails', { failWith: 'offline' }],
   ])('a website link whose search %s leaves an empty page without an alert', async (_case, answer) => {
     const { requests } = interceptFetch(() => answer);
-    await renderInStack(<OffersDetail />, undefined, { item: { urlSlug: 'no-such-deal', isDeepLink: true } });
+    await renderInStack(OffersDetail, undefined, { item: { urlSlug: 'no-such-deal', isDeepLink: true } });
     await waitFor(() => expect(requests.length).toBeGreaterThan(0));
     expect(JSON.stringify(requests[0]?.body)).toContain('no-such-deal');
     expect(screen.getByTestId('offers-detail-title')).toHaveTextContent('');

@@ -5,13 +5,13 @@ import * as catalog from '../../../../sandbox/src/catalog';
 import { setLocatedCountry } from '../../../../sandbox/src/graphql/locatedCountry';
 import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testSupport/testSandbox';
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { routeToSandbox } from '../../../services/identity/__testUtils__/routeToSandbox';
 import { setShowHappinessMeter } from '../../../store/slices/counterSlice';
 import type { RootState } from '../../../store/types';
 import { initialStateOf, interceptFetch } from '../../../testing';
-import type { PoiDetailParams } from '../detailParams';
+import type { PoiDetailParams } from '../../../routing/params/detailParams';
 import { PoiDetailPage } from '../PoiDetailPage';
 
 let sandbox: TestSandbox;
@@ -39,7 +39,7 @@ const events = (name: string) => recordedEvents().filter((event) => event.name =
 const pause = (ms: number) => act(async () => new Promise((done) => setTimeout(done, ms)));
 
 async function openPlace(params: PoiDetailParams, state?: Partial<RootState>) {
-  const rendered = await renderInStack(<PoiDetailPage />, state, params);
+  const rendered = await renderInStack(PoiDetailPage, state, params);
   await waitFor(() => expect(screen.getByTestId('poi-title')).not.toHaveTextContent('', { exact: true }), {
     timeout: 5000,
   });
@@ -100,7 +100,7 @@ describe('the place page', () => {
     await openPlace({ ...card('things-to-do/beaches/lantmar-kite-beach'), isUrl: true });
     expect(screen.getByTestId('poi-title')).toHaveTextContent('Lantmar Kite Beach');
     await screen.unmount();
-    await renderInStack(<PoiDetailPage />, undefined, card('lantmar-kite-beach'));
+    await renderInStack(PoiDetailPage, undefined, card('lantmar-kite-beach'));
     await pause(500);
     expect(screen.getByTestId('poi-title')).toHaveTextContent('', { exact: true });
   });
@@ -137,7 +137,7 @@ describe('the place page', () => {
         ? { failWith: 'offline' }
         : { body: { data: { getlocation: null } } },
     );
-    await renderInStack(<PoiDetailPage />, undefined, card('vessora-lighthouse'));
+    await renderInStack(PoiDetailPage, undefined, card('vessora-lighthouse'));
     await pause(300);
     expect(screen.getByTestId('poi-title')).toHaveTextContent('', { exact: true });
     expect(screen.queryAllByTestId(/^bottom-button-\d$/)).toHaveLength(0);

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { signedInVisitorToken } from '../../../components/__testUtils__/sandboxVisitor';
 import { settings } from '../../../config/settings';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { navigateTo, renderRootNavigator } from '../../../navigation/__testUtils__/renderRootNavigator';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import type { RootState } from '../../../store/types';
@@ -26,7 +26,7 @@ const signedIn = (email: string | null, token = TOKEN): Partial<RootState> => ({
 });
 
 async function openEvent(urlSlug: string, state?: Partial<RootState>) {
-  const shown = await renderInStack(<WhatsOnDetail />, state, {
+  const shown = await renderInStack(WhatsOnDetail, state, {
     data: { urlSlug, englishTitle: 'Pearl Jazz Nights', image: '-/media/rodediz/events/jazz.png' },
     category: 'Music',
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { resetDeviceStores } from '../../../testing';
 import { recordSearchRequests, type RecordedSearch } from '../../../testing/recordSearchRequests';
@@ -54,7 +54,7 @@ describe('whatsOnTabs', () => {
 
 describe('WhatsOnListing', () => {
   it('loads the top events with the page size the events page names, and logs the tab', async () => {
-    await renderInStack(<WhatsOnListing />);
+    await renderInStack(WhatsOnListing);
     await waitFor(() => expect(cards().length > 0).toBe(true));
     expect(sent()).toEqual([['[["type:Event"],["tags:Festivals","tags:Music"],["tags:"]]', 12, 0]]);
     expect(screen.getByTestId('home-filter-chip-0')).toBeSelected();
@@ -65,14 +65,14 @@ describe('WhatsOnListing', () => {
 
   it('shows "Top Events" alone with ten a page when the events page cannot be read', async () => {
     jest.spyOn(layoutRequest, 'requestLayout').mockRejectedValue(new Error('Network request failed'));
-    await renderInStack(<WhatsOnListing />);
+    await renderInStack(WhatsOnListing);
     await waitFor(() => expect(screen.queryAllByRole('tab').length > 0).toBe(true));
     expect(sent()).toEqual([['[["type:Event"],[],[":"]]', 10, 0]]);
     expect(screen.getAllByRole('tab')).toHaveLength(1);
   });
 
   it('opens an event with the tab it was listed under', async () => {
-    await renderInStack(<WhatsOnListing />);
+    await renderInStack(WhatsOnListing);
     await waitFor(() => expect(cards().length > 0).toBe(true));
     await userEvent.press(screen.getByTestId('home-filter-chip-2'));
     await waitFor(() => expect(searches.length === 2 && cards().length > 0).toBe(true));
@@ -94,7 +94,7 @@ describe('WhatsOnListing recommendations', () => {
   it('shows the top events under the notice when a tab has no events to come', async () => {
     // After the last exhibition, before the last top events.
     fakeDate(new Date('2027-05-20T12:00:00'));
-    await renderInStack(<WhatsOnListing />);
+    await renderInStack(WhatsOnListing);
     await waitFor(() => expect(cards().length > 0).toBe(true));
     const recommended = listed();
     expect(recommended).toContain(titleOf('family-fun-day'));
@@ -110,7 +110,7 @@ describe('WhatsOnListing recommendations', () => {
 
 describe('WhatsOnListing paging', () => {
   it('asks each further page once up to nbPages, also after an event was opened', async () => {
-    await renderInStack(<WhatsOnListing />);
+    await renderInStack(WhatsOnListing);
     await waitFor(() => expect(cards().length > 0).toBe(true));
     const end = {
       contentOffset: { y: 900 },

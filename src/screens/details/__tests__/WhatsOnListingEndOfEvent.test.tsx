@@ -64,7 +64,7 @@ async function reloadTopEvents() {
 it('keeps an event of the first page to 23:59 local time of its last day, and not to 00:01', async () => {
   const oud = 'old-town-oud-evening';
   fakeDate(onLastDay(oud, 0, '23:59'));
-  await renderInStack(<WhatsOnListing />);
+  await renderInStack(WhatsOnListing);
   await waitFor(() => expect(listed().length > 0).toBe(true));
   expect(listed()).toContain(titleOf(oud));
 
@@ -80,7 +80,7 @@ it.each([
   '%s an event of a later page %i day(s) after its last day at %s, paging to the last page',
   async (kept, after, time) => {
     fakeDate(onLastDay('harbour-winter-fair', after, time));
-    await renderInStack(<WhatsOnListing />);
+    await renderInStack(WhatsOnListing);
     await waitFor(() => expect(listed().length > 0).toBe(true));
     for (let round = 0; round < 4; round += 1) await scrollToEnd();
     await answered();

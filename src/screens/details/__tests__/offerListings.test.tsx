@@ -19,7 +19,7 @@ describe('offer listings', () => {
   it('lists the valid offers of a tile from one page of 10, with long dates', async () => {
     const { searches } = recordSearchRequests();
     await renderInStack(
-      <OffersForCategory />,
+      OffersForCategory,
       undefined,
       tile(['Hotel Deals', 'Attraction Deals', 'Family Fun']),
     );
@@ -39,12 +39,12 @@ describe('offer listings', () => {
   });
 
   it('shows the notice for a tile whose tags find nothing', async () => {
-    await renderInStack(<OffersForCategory />, undefined, tile(['No Such Tag'], 'Nothing Here'));
+    await renderInStack(OffersForCategory, undefined, tile(['No Such Tag'], 'Nothing Here'));
     await waitFor(() => expect(screen.getByText('There are no items available currently.')).toBeTruthy());
   });
 
   it('opens the tapped offer', async () => {
-    await renderInStack(<OffersForCategory />, undefined, tile(['Hotel Deals']));
+    await renderInStack(OffersForCategory, undefined, tile(['Hotel Deals']));
     await waitFor(() => expect(screen.getAllByTestId('carousal-card-picture').length).toBeGreaterThan(0));
     await act(async () => fireEvent.press(screen.getAllByTestId('carousal-card-picture')[0]!));
     expect(shownRoute()).toMatchObject({
@@ -55,7 +55,7 @@ describe('offer listings', () => {
 
   it('lists at most 20 recommended offers with short dates, and scrolling sets only the footer flag', async () => {
     const { searches } = recordSearchRequests();
-    const { store } = await renderInStack(<RecommendedOffersListing />, undefined, { tags: RECOMMENDED });
+    const { store } = await renderInStack(RecommendedOffersListing, undefined, { tags: RECOMMENDED });
     await waitFor(() => expect(listed('recommended-offers').length).toBeGreaterThan(0));
     expect(searches.map((entry) => entry.request)).toMatchObject([
       { hitsPerPage: 20, page: 0, facetFilters: RECOMMENDED },

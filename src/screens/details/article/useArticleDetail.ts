@@ -1,15 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
-
 import { selectLanguage } from '../../../i18n/languageSlice';
-import { manageBottomtabs } from '../../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../../routing/manageBottomtabs';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { getTrendingResponse, type ArticleEntry } from '../../../services/content/getTrendingResponse';
-import type { ArticleDetailParams } from '../detailParams';
+import type { ArticleDetailParams } from '../../../routing/params/detailParams';
 
 // One last offset for every article page.
 const lastScroll = { offset: 0 };
@@ -26,7 +25,7 @@ const NO_ENTRIES: readonly ArticleEntry[] = [];
 
 /** The article read once, its visit event, and the list screens' tab-bar rule while scrolling. */
 export function useArticleDetail({ item, category }: ArticleDetailParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { key } = useSelector(selectLanguage);
   // Read once: the route's later changes are not followed.
   const [opened] = useInputsAtChange({ item, category, key }, []);

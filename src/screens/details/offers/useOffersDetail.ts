@@ -11,7 +11,7 @@ import { getAlgoliaResponse } from '../../../services/search/getAlgoliaResponse'
 import { isWebAddress } from '../../../services/text/pictureAddress';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showFooter } from '../../../store/slices/footerSlice';
-import type { OffersDetailParams } from '../detailParams';
+import type { OffersDetailParams } from '../../../routing/params/detailParams';
 
 type ShownOffer = OffersDetailParams['item'];
 

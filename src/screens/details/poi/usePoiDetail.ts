@@ -1,17 +1,10 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-} from '@react-navigation/native';
+import { useNavigation, StackActions } from '@react-navigation/native';
 import { keepPreviousData, skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
-
 import { CountryCodeForVAV, POI_FALLBACK_MEDIA } from '../../../config/places';
-import { GuestModeAlert } from '../../../navigation/routines/GuestModeAlert';
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
+import { GuestModeAlert } from '../../../routing/GuestModeAlert';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { getPoiResponse, type PoiPage } from '../../../services/content/getPoiResponse';
 import { GetUserLocation } from '../../../services/graphql/documents/common';
@@ -22,7 +15,7 @@ import { getAlgoliaResponseForOfferOnly } from '../../../services/search/getAlgo
 import type { SearchHit } from '../../../services/search/searchResponse';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { IS_SHOW_HAPPINESS_METER, setShowHappinessMeter } from '../../../store/slices/counterSlice';
-import type { PoiDetailParams } from '../detailParams';
+import type { PoiDetailParams } from '../../../routing/params/detailParams';
 import { opensTicketPage } from './poiBottomBar';
 
 const OFFER_COUNT = 5;
@@ -54,7 +47,7 @@ function logVisit(params: PoiDetailParams, page: PoiPage): void {
  * Both reads run once per place; requests still open when the page closes are cut.
  */
 export function usePoiDetail(params: PoiDetailParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const lang = useAppSelector((state) => state.languageReducer.language.key);
   const signedIn = useAppSelector((state) => hasSession(state.loginSlice.token));
@@ -101,18 +94,17 @@ export function usePoiDetail(params: PoiDetailParams) {
     if (happinessAsked) setHappinessShown(true);
   }
 
-  const router = navigation as unknown as RouteNavigator;
   const bookNow = useCallback(
     (link: string) => {
-      if (!signedIn) GuestModeAlert(router);
-      else if (opensTicketPage(link)) router.navigate('PurchaseTicket', { url: link });
+      if (!signedIn) GuestModeAlert(navigation);
+      else if (opensTicketPage(link)) navigation.navigate('PurchaseTicket', { url: link });
       logEventAnalytics('button_module', {
         module_name: 'experiences',
         content_title: params.item.englishTitle,
         button_name: 'book now',
       });
     },
-    [signedIn, router, params.item.englishTitle],
+    [signedIn, navigation, params.item.englishTitle],
   );
   const openContact = useCallback(() => {
     setContactShown(true);

@@ -7,7 +7,6 @@ import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
 import { POI_FALLBACK_MEDIA } from '../../../config/places';
 import { selectJson, selectLanguage } from '../../../i18n/languageSlice';
 import { makeTranslator } from '../../../i18n/makeTranslator';
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
 import { openLink } from '../../../platform/linking';
 import { customAlert } from '../../../services/alerts/customAlert';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
@@ -16,7 +15,7 @@ import { hasSession } from '../../../services/identity/sessionToken';
 import { isWebAddress } from '../../../services/text/pictureAddress';
 import { ticketLinkTarget } from '../../../services/tickets/ticketLinkTarget';
 import { useAppSelector } from '../../../store/hooks';
-import type { WhatsOnDetailParams } from '../detailParams';
+import type { WhatsOnDetailParams } from '../../../routing/params/detailParams';
 
 const EVENTS_ROOT = 'rodediz-events-calendar/';
 
@@ -103,7 +102,7 @@ export function useWhatsOnDetail(params: WhatsOnDetailParams) {
     }
     const target = ticketLinkTarget(link, token);
     if (target.kind === 'ticketPage') {
-      (navigation as unknown as RouteNavigator).navigate('PurchaseTicket', { url: target.url });
+      navigation.navigate('PurchaseTicket', { url: target.url });
     } else if (target.kind === 'systemBrowser') {
       void openLink(target.url).catch(() => undefined);
     }

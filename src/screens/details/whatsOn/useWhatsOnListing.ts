@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import {
   skipToken,
   useInfiniteQuery,
@@ -18,8 +13,8 @@ import { useLastAnswer } from '../../../components/query/useLastAnswer';
 import { askNextPage, nextSearchPage, searchPage } from '../../../components/query/searchPages';
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { manageBottomtabs } from '../../../navigation/routines/manageBottomtabs';
-import { useTabBarShownLater } from '../../../navigation/routines/useTabBarShownLater';
+import { manageBottomtabs } from '../../../routing/manageBottomtabs';
+import { useTabBarShownLater } from '../../../routing/useTabBarShownLater';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import {
   DEFAULT_PAGE_SIZE,
@@ -63,7 +58,7 @@ interface AskedTab {
  * latest tab's answers count; a page is appended once.
  */
 export function useWhatsOnListing() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const { key } = useSelector(selectLanguage);
   const { tOrEnglish } = useTranslation();

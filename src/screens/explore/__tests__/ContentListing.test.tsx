@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { headerApi } from '../../../store/slices/headerApi';
 import * as search from '../../../services/search/getAlgoliaResponse';
 import { recordSearchRequests } from '../../../testing/recordSearchRequests';
 import { ContentListing } from '../ContentListing';
 
-const open = (title: string) => renderInStack(<ContentListing />, undefined, { title });
+const open = (title: string) => renderInStack(ContentListing, undefined, { title });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const cardTitles = () => screen.queryAllByTestId('carousal-card-title').map((title) => title.props.children);

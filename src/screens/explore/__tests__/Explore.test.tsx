@@ -28,7 +28,7 @@ function state({ token = null as string | null, stored = STORED as unknown, trip
 }
 
 const renderExplore = (preloaded: Parameters<typeof state>[0] = {}) =>
-  renderInStack(<Explore />, state(preloaded));
+  renderInStack(Explore, state(preloaded));
 
 /** The places of the rendered cards, in order. */
 const listedIds = () =>

@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 const sent = () => searches.map(({ request }) => [request.indexName, request.facetFilters, request.page]);
 
 async function openListing(selectedValue?: string) {
-  await renderInStack(<FoodAndDrinkListing />, undefined, {
+  await renderInStack(FoodAndDrinkListing, undefined, {
     type: 'Food&Drink',
     AllFilters: '["type:Restaurant"]',
     selectedValue,

@@ -28,7 +28,7 @@ const children = {
 
 describe('PoiListing', () => {
   it("lists the tapped category's places, those of the card page's tag as well", async () => {
-    await renderInStack(<PoiListing />, undefined, {
+    await renderInStack(PoiListing, undefined, {
       ...children,
       selectedCategory: 'Museums',
       highlightedCategory: 'museums',
@@ -42,14 +42,14 @@ describe('PoiListing', () => {
   });
 
   it("starts on the first chip without a category, and highlights the card's tag still", async () => {
-    await renderInStack(<PoiListing />, undefined, { ...children, highlightedCategory: 'Parks' });
+    await renderInStack(PoiListing, undefined, { ...children, highlightedCategory: 'Parks' });
     await waitFor(() => expect(cardTitles().length > 0).toBe(true));
     expect(sent()[0]?.[1]).toEqual([['type:POI'], ['tags : Theme parks', 'tags:Theme parks'], ['tags:']]);
     expect(screen.getByTestId('home-filter-chip-2')).toBeSelected();
   });
 
   it('shows ten of the places of a chip with more, and opens one', async () => {
-    await renderInStack(<PoiListing />, undefined, {
+    await renderInStack(PoiListing, undefined, {
       ...children,
       poiDetailEndPoint: 'places-to-visit',
       poiTags: 'tags : Adventure',
@@ -67,7 +67,7 @@ describe('PoiListing', () => {
 
 describe('DynamicListing', () => {
   it('runs no query for a listing page without tags', async () => {
-    await renderInStack(<DynamicListing />, undefined, { item: { seeMoreLink: 'things-to-do/hidden-gems' } });
+    await renderInStack(DynamicListing, undefined, { item: { seeMoreLink: 'things-to-do/hidden-gems' } });
     await waitFor(() => expect(screen.queryByText('Hidden gems') !== null).toBe(true));
     await pause(300);
     expect(screen.getByText('Hidden gems')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('DynamicListing', () => {
   });
 
   it("lists the first chip's places by that tag alone", async () => {
-    await renderInStack(<DynamicListing />, undefined, { item: { seeMoreLink: 'places-to-visit' } });
+    await renderInStack(DynamicListing, undefined, { item: { seeMoreLink: 'places-to-visit' } });
     await waitFor(() => expect(cardTitles().length > 0).toBe(true));
     expect(sent()).toEqual([['qx_en', [['type:POI'], ['tags:Landmarks'], ['tags:']], 10]]);
   });

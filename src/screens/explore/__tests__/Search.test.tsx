@@ -27,7 +27,7 @@ async function searchFor(text: string) {
 
 describe('Search', () => {
   it('shows the idle picture and asks nothing until the first character', async () => {
-    await renderInStack(<Search />);
+    await renderInStack(Search);
     expect(screen.getByTestId('search-idle')).toBeTruthy();
     expect(searches).toEqual([]);
   });
@@ -45,7 +45,7 @@ describe('Search', () => {
         answerFirst = async () => resolve(await answer);
       });
     });
-    await renderInStack(<Search />);
+    await renderInStack(Search);
     await type(' a');
     expect(screen.getByTestId('search-idle')).toBeTruthy();
     await type('a');
@@ -64,7 +64,7 @@ describe('Search', () => {
   });
 
   it('shows the idle picture again when the text is cleared', async () => {
-    await renderInStack(<Search />);
+    await renderInStack(Search);
     await searchFor('garden');
     await userEvent.press(screen.getByTestId('header-search-clear'));
     expect(screen.getByTestId('search-idle')).toBeTruthy();
@@ -80,7 +80,7 @@ describe('Search', () => {
       { tags: [expect.anything(), expect.anything()] },
     ],
   ])('opens %s', async (_case, position, route, params) => {
-    await renderInStack(<Search />);
+    await renderInStack(Search);
     await searchFor('lighthouse');
     await userEvent.press(screen.getAllByTestId('carousal-card-picture')[position]!);
     await waitFor(() => expect(shownRoute()?.name).toBe(route));
@@ -97,7 +97,7 @@ describe('Search', () => {
   });
 
   it('pages one further page at a time up to nbPages: "garden" has 1, "park" 3', async () => {
-    await renderInStack(<Search />);
+    await renderInStack(Search);
     const end = {
       contentOffset: { y: 900 },
       layoutMeasurement: { height: 800 },

@@ -1,6 +1,6 @@
 import type { Translator } from '../../../i18n/makeTranslator';
 import type { ContentTag } from '../../../services/content/contentTags';
-import type { FoodnDrinkTexts } from '../listingParams';
+import type { FoodnDrinkTexts } from '../../../routing/params/listingParams';
 
 const HEADING = 'Explore Rodediz’s Restaurants';
 

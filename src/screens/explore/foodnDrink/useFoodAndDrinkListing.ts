@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -12,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { askNextPage, hitsOfPages, nextSearchPage } from '../../../components/query/searchPages';
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { manageBottomtabs } from '../../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs } from '../../../routing/manageBottomtabs';
 import { getAlgoliaResponseForfood } from '../../../services/search/getAlgoliaResponseForfood';
 import type { SearchHit } from '../../../services/search/searchResponse';
 import { listingFilter } from './restaurantQueries';
@@ -25,7 +19,7 @@ const NO_HITS: readonly SearchHit[] = [];
  * a time up to `nbPages`. Only the latest chip's answers are kept; the tab bar stays hidden.
  */
 export function useFoodAndDrinkListing(selectedValue: string | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const { key } = useSelector(selectLanguage);
   const { tOrEnglish } = useTranslation();

@@ -5,16 +5,14 @@ import { useSelector } from 'react-redux';
 
 import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
 import { useLastAnswer } from '../../../components/query/useLastAnswer';
-
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { useTranslation } from '../../../i18n/useTranslation';
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { getAlgoliaResponseForfood } from '../../../services/search/getAlgoliaResponseForfood';
 import type { SearchHit } from '../../../services/search/searchResponse';
 import { useAppDispatch } from '../../../store/hooks';
 import { getPoiData } from '../../../store/slices/getPoiData';
-import type { FoodnDrinkTexts, FoodnDrinkType } from '../listingParams';
+import type { FoodnDrinkTexts, FoodnDrinkType } from '../../../routing/params/listingParams';
 import { homeQuery, pageQuery } from './restaurantQueries';
 
 /** Closes every answer list: the tile that opens the whole listing. */
@@ -43,7 +41,7 @@ export function useFoodnDrinkSection(
   homeMode: boolean,
   selectedCategory: unknown,
 ) {
-  const navigation = useNavigation() as unknown as RouteNavigator;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { key } = useSelector(selectLanguage);
   const { tOrEnglish } = useTranslation();

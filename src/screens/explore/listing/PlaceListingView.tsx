@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Header from '../../../components/header/Header';
 import { fromData } from '../../../i18n/dataText';
-import { navigateToDetailPage } from '../../../navigation/routines/navigateToDetailPage';
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
-import { tabBarScroll } from '../../../navigation/routines/tabBarScroll';
+import { navigateToDetailPage } from '../../../routing/navigateToDetailPage';
+import { tabBarScroll } from '../../../routing/tabBarScroll';
 import type { SearchHit } from '../../../services/search/searchResponse';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme/colors';
@@ -48,7 +47,7 @@ export function PlaceListingView({
     [navigation],
   );
   const open = useCallback(
-    (hit: SearchHit) => void navigateToDetailPage(hit, navigation as unknown as RouteNavigator, dispatch),
+    (hit: SearchHit) => void navigateToDetailPage(hit, navigation, dispatch),
     [navigation, dispatch],
   );
 

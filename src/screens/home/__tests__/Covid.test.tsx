@@ -22,7 +22,7 @@ function serveVariant(variantPath: string) {
 }
 
 async function renderAdvisory() {
-  const shown = await renderInStack(<Covid />);
+  const shown = await renderInStack(Covid);
   await screen.findByTestId('advisory-questions');
   return shown;
 }
@@ -75,7 +75,7 @@ describe('Covid page', () => {
 
   it('keeps its header on a failed load, with the notice and a retry that loads the page', async () => {
     const failing = interceptFetch(() => ({ failWith: 'offline' }));
-    await renderInStack(<Covid />);
+    await renderInStack(Covid);
     expect(await screen.findByTestId('advisory-retry')).toBeOnTheScreen();
     expect(screen.getByTestId('header')).toBeOnTheScreen();
     expect(screen.getByText('There are no items available currently.')).toBeOnTheScreen();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
-import { navigationRef } from '../../../navigation/navigationRef';
-import * as tabs from '../../../navigation/routines/manageBottomtabs';
+import { navigationRef } from '../../../routing/navigationRef';
+import * as tabs from '../../../routing/manageBottomtabs';
 import type { ContactInfo } from '../../../services/content/featureCardPage';
 import { renderFeaturedPage } from '../featuredCard/__testUtils__/renderFeaturedPage';
 import { contactBarButtons } from '../featuredCard/contactBarButtons';

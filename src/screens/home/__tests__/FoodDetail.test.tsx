@@ -14,7 +14,7 @@ const ENDPOINT = 'things-to-do/eat-and-drink';
 
 async function renderFood(algoliaTag: string) {
   const recorded = recordSearchRequests();
-  const shown = await renderInStack(<FoodDetail />, undefined, {
+  const shown = await renderInStack(FoodDetail, undefined, {
     endPoint: ENDPOINT,
     item: { id: 'food-card', title: 'Eat and Drink', algoliaTag },
   });
@@ -49,7 +49,7 @@ describe('FoodDetail', () => {
         await held;
         return deals(...args);
       });
-    await renderInStack(<FoodDetail />, undefined, {
+    await renderInStack(FoodDetail, undefined, {
       endPoint: ENDPOINT,
       item: { algoliaTag: 'Food & Drink' },
     });

@@ -30,7 +30,7 @@ describe('Home', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws the stories strip and one section per kept component, in layout order', async () => {
-    await renderInStack(<Home />);
+    await renderInStack(Home);
     await waitFor(() => expect(screen.getByTestId('home-section-4')).toBeTruthy());
     expect(screen.getByTestId('stories-add')).toBeTruthy();
     expect(within(screen.getByTestId('home-section-0')).getByTestId('home-featured')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('Home', () => {
   });
 
   it('selects a tapped tab, logs it and moves the carousel to its first card', async () => {
-    await renderInStack(<Home />);
+    await renderInStack(Home);
     const food = await screen.findByTestId('home-category-3');
     await fireEvent.press(food);
     expect(selectedTab()).toBe(3);
@@ -69,7 +69,7 @@ describe('Home', () => {
       }
       return fetchNow(input, init);
     });
-    await renderInStack(<Home />);
+    await renderInStack(Home);
     await waitFor(() => expect(layouts).toHaveLength(1));
     const pull = () => screen.getByTestId('screen-Screen').props.refreshControl.props.onRefresh();
     await act(async () => pull());
@@ -85,7 +85,7 @@ describe('Home', () => {
     [100, false],
     [101, true],
   ])('at a scroll offset of %s casts the header shadow: %s', async (y, cast) => {
-    await renderInStack(<Home />);
+    await renderInStack(Home);
     await fireEvent.scroll(screen.getByTestId('screen-Screen'), {
       nativeEvent: {
         contentOffset: { x: 0, y },
@@ -98,7 +98,7 @@ describe('Home', () => {
   });
 
   it('follows the carousel into another category, and stays within the same one', async () => {
-    await renderInStack(<Home />);
+    await renderInStack(Home);
     await screen.findByTestId('home-category-1');
     await act(async () => swipeCarousel(1));
     expect(selectedTab()).toBe(0);
@@ -126,7 +126,7 @@ describe('Home web forms', () => {
   ] as const)(
     'in %s shows the complaint button, the happiness meter: %s, the complaint button at %s',
     async (lang, both, bottom) => {
-      await renderInStack(<Home />, storeIn(lang));
+      await renderInStack(Home, storeIn(lang));
       expect(await screen.findByTestId('home-complaint-button')).toBeTruthy();
       expect(screen.queryByTestId('home-happiness-button') !== null).toBe(both);
       expect(StyleSheet.flatten(screen.getByTestId('home-complaint-place').props.style).bottom).toBe(bottom);
@@ -140,7 +140,7 @@ describe('Home web forms', () => {
       listeners.push(handler);
       return add(name, handler);
     });
-    await renderInStack(<Home />, storeIn('en'));
+    await renderInStack(Home, storeIn('en'));
     const button = await screen.findByTestId('home-happiness-button');
     // Without an open sheet Home does not listen: the press stays the navigator's.
     const before = listeners.length;
@@ -163,7 +163,7 @@ describe('Home web forms', () => {
 
 describe('Home story sheets', () => {
   it('opens the share-story form for a guest from the add-story entry, hiding the floating buttons', async () => {
-    await renderInStack(<Home />, storeIn('en'));
+    await renderInStack(Home, storeIn('en'));
     await fireEvent.press(await screen.findByTestId('stories-add'));
     expect(await screen.findByTestId('home-create-story-sheet')).toBeTruthy();
     expect(recordedEvents().map((event) => event.name)).toContain('add_new_story');

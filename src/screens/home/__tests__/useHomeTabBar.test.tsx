@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../components/__testUtils__/renderInStack';
-import type { ScrollEvent } from '../../../navigation/routines/ScrollEvent';
+import type { ScrollEvent } from '../../../routing/ScrollEvent';
 import { useHomeTabBar } from '../useHomeTabBar';
 
 const at = (y: number): ScrollEvent => ({

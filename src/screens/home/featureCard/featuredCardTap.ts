@@ -1,5 +1,5 @@
 import type { LanguageKey } from '../../../config/languages';
-import type { AppRouteParams } from '../../../navigation/routeParams';
+import type { AppRouteParams } from '../../../routing/routeParams';
 import { featuredCardEndPoint } from '../../../services/content/featuredCardEndPoint';
 import type { FeaturedCardEntry } from '../../../services/content/homeCategories';
 import {

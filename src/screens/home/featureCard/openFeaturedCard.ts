@@ -1,15 +1,15 @@
 import type { LanguageKey } from '../../../config/languages';
-import type { OptionsTarget } from '../../../navigation/routines/manageBottomtabs';
-import { manageBottomtabs } from '../../../navigation/routines/manageBottomtabs';
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
-import { TAB_NAVIGATOR_ID } from '../../../navigation/routines/tabNavigatorId';
+import type { OptionsTarget } from '../../../routing/manageBottomtabs';
+import { manageBottomtabs } from '../../../routing/manageBottomtabs';
+import type { RouteNavigator } from '../../../routing/RouteNavigator';
+import { TAB_NAVIGATOR_ID } from '../../../routing/tabNavigatorId';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import type { FeaturedCardEntry } from '../../../services/content/homeCategories';
 import { featuredCardTap } from './featuredCardTap';
 
 /** The Home stack's navigation, as far as a featured card uses it. */
 export type FeaturedCardNavigation = RouteNavigator & {
-  getParent?: (id: string) => OptionsTarget | undefined;
+  getParent?(id: typeof TAB_NAVIGATOR_ID): OptionsTarget | undefined;
 };
 
 /** Opens the page a featured card leads to, hiding the tab bar and logging as its rule says. */

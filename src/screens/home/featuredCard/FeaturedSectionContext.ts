@@ -1,5 +1,5 @@
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
-import type { FeaturedCardDetailParams } from '../FeaturedCardDetailParams';
+import type { RouteNavigator } from '../../../routing/RouteNavigator';
+import type { FeaturedCardDetailParams } from '../../../routing/params/featuredCardParams';
 
 /** What a featured-card page can do with its navigation: open a route, or push another page. */
 export interface FeaturedNavigator extends RouteNavigator {

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { manageBottomtabs, type OptionsTarget } from '../../../navigation/routines/manageBottomtabs';
+import { manageBottomtabs, type OptionsTarget } from '../../../routing/manageBottomtabs';
 import { keepsTabBarHidden, tabBarStep } from './featuredTabBar';
 
 // One offset for every featured-card page, kept from page to page.

@@ -1,5 +1,5 @@
-import { GuestModeAlert } from '../../../navigation/routines/GuestModeAlert';
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
+import { GuestModeAlert } from '../../../routing/GuestModeAlert';
+import type { RouteNavigator } from '../../../routing/RouteNavigator';
 import { openLink } from '../../../platform/linking';
 import { hasSession } from '../../../services/identity/sessionToken';
 import { isWebAddress } from '../../../services/text/pictureAddress';

@@ -15,8 +15,8 @@ import type { PagerSlide } from '../../../components/whatsOn/pagerSlides';
 import { WhatsOnStyles as styles } from '../../../components/whatsOn/WhatsOnStyles';
 import { isAndroid, WIDTH } from '../../../config/layout';
 import { useTranslation } from '../../../i18n/useTranslation';
-import type { AppRouteParams } from '../../../navigation/routeParams';
-import type { RouteNavigator } from '../../../navigation/routines/RouteNavigator';
+import type { AppRouteParams } from '../../../routing/routeParams';
+import type { RouteNavigator } from '../../../routing/RouteNavigator';
 import { isRTL } from '../../../platform/layoutDirection';
 import type { CardItem } from '../../../services/content/CardItem';
 import type { FacetFilterValue } from '../../../services/search/searchIndex';
@@ -84,7 +84,7 @@ function SearchedWhatsOnHome({
   isLoading = false,
   openGallary,
 }: WhatsOnHomeProps) {
-  const ownNavigation = useNavigation() as unknown as RouteNavigator;
+  const ownNavigation = useNavigation();
   const navigator = navigation ?? ownNavigation;
   const lang = useAppSelector((state) => state.languageReducer.language.key);
   const { t } = useTranslation();

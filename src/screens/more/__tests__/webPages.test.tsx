@@ -71,7 +71,7 @@ describe('PrivacyNotice and TermsOfUse', () => {
   });
 
   it('opens the terms page or the site page it is given; its arrow points ahead in English', async () => {
-    await renderInStack(<TermsOfUse />, inLanguage('en'), { url: '/visitor-help' });
+    await renderInStack(TermsOfUse, inLanguage('en'), { url: '/visitor-help' });
     const page = screen.getByTestId('terms-of-use-page');
     expect(page.props.source).toEqual({ uri: `${site}/en/visitor-help` });
     expect(page.props.startInLoadingState).toBe(false);
@@ -82,7 +82,7 @@ describe('PrivacyNotice and TermsOfUse', () => {
   });
 
   it('drops the spinner as soon as the page starts loading', async () => {
-    await renderInStack(<TermsOfUse />);
+    await renderInStack(TermsOfUse);
     expect(screen.getByTestId('terms-of-use-spinner')).toBeOnTheScreen();
     await act(async () => screen.getByTestId('terms-of-use-page').props.onLoadStart());
     expect(screen.queryByTestId('terms-of-use-spinner')).toBeNull();
@@ -106,7 +106,7 @@ describe('PrivacyNotice and TermsOfUse', () => {
       [TermsOfUse, 'terms-of-use-page'],
       [PrivacyNotice, 'privacy-notice-page'],
     ] as const) {
-      await renderInStack(<Screen />);
+      await renderInStack(Screen);
       const page = screen.getByTestId(testID);
       expect(page.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
       await screen.unmount();
@@ -127,7 +127,7 @@ describe('PurchaseTicket', () => {
 
   it('shows the shop under its own user agent and never the address', async () => {
     const url = `${shop}?zorv_access_token=${token}`;
-    await renderInStack(<PurchaseTicket />, signedIn(), { url });
+    await renderInStack(PurchaseTicket, signedIn(), { url });
     expect(page().props).toMatchObject({
       source: { uri: url },
       userAgent: 'Vurezuz App',
@@ -137,7 +137,7 @@ describe('PurchaseTicket', () => {
   });
 
   it('shows nothing for a link that is not a web page', async () => {
-    await renderInStack(<PurchaseTicket />, signedIn(), { url: 'javascript:alert(1)' });
+    await renderInStack(PurchaseTicket, signedIn(), { url: 'javascript:alert(1)' });
     expect(screen.queryByTestId('purchase-ticket-page')).toBeNull();
   });
 
@@ -145,7 +145,7 @@ describe('PurchaseTicket', () => {
     ['the ticket hand-over', `${shop}/confirm/qx-call:4`],
     ['an address with both markers', `${shop}/order/success/qx-call:4`],
   ])('asks the tickets at %s and opens My Tickets, leaving the shop reloaded beneath', async (_case, url) => {
-    const { store } = await renderInStack(<PurchaseTicket />, signedIn(), { url: shop });
+    const { store } = await renderInStack(PurchaseTicket, signedIn(), { url: shop });
     const before = page();
     await visit(url);
     await waitFor(() =>
@@ -160,7 +160,7 @@ describe('PurchaseTicket', () => {
     const ask = jest
       .spyOn(tickets, 'getPurchasedTickets')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await renderInStack(<PurchaseTicket />, signedIn(), { url: shop });
+    await renderInStack(PurchaseTicket, signedIn(), { url: shop });
     const shown = page();
     await act(async () => {
       shown.props.onNavigationStateChange({ url: `${shop}/confirm/qx-call:4` });
@@ -174,7 +174,7 @@ describe('PurchaseTicket', () => {
   });
 
   it('shows the shop afresh when the tickets cannot be had', async () => {
-    await renderInStack(<PurchaseTicket />, undefined, { url: shop });
+    await renderInStack(PurchaseTicket, undefined, { url: shop });
     const before = page();
     await visit(`${shop}/confirm/qx-call:4`);
     await waitFor(() => expect(screen.queryByTestId('purchase-ticket-spinner')).toBeNull());
@@ -185,7 +185,7 @@ describe('PurchaseTicket', () => {
 
   it('flags the happiness meter and goes back at the end of an order, once', async () => {
     const unhandled = jest.spyOn(console, 'error');
-    const { store } = await renderInStack(<PurchaseTicket />, signedIn(), { url: shop });
+    const { store } = await renderInStack(PurchaseTicket, signedIn(), { url: shop });
     await visit(`${shop}/product/cruise`);
     expect(shownRoute()?.name).toBe('Screen');
     const shown = page();
@@ -202,7 +202,7 @@ describe('PurchaseTicket', () => {
 
   it('alerts and goes back when the page cannot load', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await renderInStack(<PurchaseTicket />, { ...signedIn(), ...inLanguage('ar') }, { url: shop });
+    await renderInStack(PurchaseTicket, { ...signedIn(), ...inLanguage('ar') }, { url: shop });
     await act(async () => page().props.onError({ nativeEvent: {} }));
     expect(alert).toHaveBeenCalledWith('', 'خطأ في تحميل الصفحة', [{ text: expect.any(String) }]);
     expect(shownRoute()?.name).toBe('Previous');
@@ -210,7 +210,7 @@ describe('PurchaseTicket', () => {
 
   it('hides the footer on focus and again 700 ms later, and shows it when the page is left', async () => {
     jest.useFakeTimers();
-    const { store } = await renderInStack(<PurchaseTicket />, signedIn(), { url: shop });
+    const { store } = await renderInStack(PurchaseTicket, signedIn(), { url: shop });
     expect(store.getState().footerReducer.show).toBe(false);
     store.dispatch({ type: 'footer/showFooter', payload: true });
     await act(async () => jest.advanceTimersByTime(700));
@@ -226,7 +226,7 @@ describe('PurchaseTicket', () => {
     const lines = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(() => undefined),
     );
-    await renderInStack(<PurchaseTicket />, signedIn(), { url: `${shop}?zorv_access_token=${token}` });
+    await renderInStack(PurchaseTicket, signedIn(), { url: `${shop}?zorv_access_token=${token}` });
     await visit(`${shop}?zorv_access_token=${token}&step=2`);
     await visit(`${shop}/confirm/qx-call:4?zorv_access_token=${token}`);
     await waitFor(() => expect(shownRoute()?.name).toBe('MyTickets'));

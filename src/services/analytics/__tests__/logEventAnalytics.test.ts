@@ -27,6 +27,7 @@ describe('logEventAnalytics', () => {
   ])('keeps a failure of the service from the caller when it %s', async (_case, fail) => {
     fail();
     expect(() => logEventAnalytics('search', { query: 'souk' })).not.toThrow();
-    await Promise.resolve();
+    // The refusal has settled without reaching the test as an unhandled rejection.
+    await Promise.allSettled(jest.mocked(analytics.logEvent).mock.results.map((result) => result.value));
   });
 });

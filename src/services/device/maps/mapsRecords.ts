@@ -135,3 +135,74 @@ export function parseNearbySearchBody(json: unknown): NearbySearchBody {
     error_message: textOrNull(body.error_message),
   });
 }
+
+export interface TextValue {
+  text: string;
+  value: number;
+}
+
+export interface DistanceMatrixElement {
+  status: string;
+  distance?: TextValue;
+  duration?: TextValue;
+}
+
+export interface DistanceMatrixBody {
+  status: string;
+  rows: { elements: DistanceMatrixElement[] }[];
+  error_message?: string;
+}
+
+function textValueOf(value: unknown): TextValue | undefined {
+  if (!isRecord(value)) return undefined;
+  const text = textOrNull(value.text);
+  const amount = numberOrNull(value.value);
+  return text === null || amount === null ? undefined : { text, value: amount };
+}
+
+function elementOf(value: unknown): DistanceMatrixElement | undefined {
+  if (!isRecord(value)) return undefined;
+  return present<DistanceMatrixElement>({
+    status: statusOf(value),
+    distance: textValueOf(value.distance),
+    duration: textValueOf(value.duration),
+  });
+}
+
+const rowOf = (value: unknown) =>
+  isRecord(value) ? { elements: listOf(value.elements, elementOf) ?? [] } : undefined;
+
+export function parseDistanceMatrixBody(json: unknown): DistanceMatrixBody {
+  const body = isRecord(json) ? json : {};
+  return present<DistanceMatrixBody>({
+    status: statusOf(body),
+    rows: listOf(body.rows, rowOf) ?? [],
+    error_message: textOrNull(body.error_message),
+  });
+}
+
+export interface DirectionsRoute {
+  /** The route's line in the platform's encoded polyline form. */
+  overview_polyline: { points: string };
+}
+
+export interface DirectionsBody {
+  status: string;
+  routes: DirectionsRoute[];
+  error_message?: string;
+}
+
+function routeOf(value: unknown): DirectionsRoute | undefined {
+  const line = isRecord(value) && isRecord(value.overview_polyline) ? value.overview_polyline : undefined;
+  const points = textOrNull(line?.points);
+  return points === null ? undefined : { overview_polyline: { points } };
+}
+
+export function parseDirectionsBody(json: unknown): DirectionsBody {
+  const body = isRecord(json) ? json : {};
+  return present<DirectionsBody>({
+    status: statusOf(body),
+    routes: listOf(body.routes, routeOf) ?? [],
+    error_message: textOrNull(body.error_message),
+  });
+}

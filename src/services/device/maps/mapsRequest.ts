@@ -10,7 +10,7 @@ export function mapsQuery(pairs: ReadonlyArray<readonly [name: string, value: st
 
 /**
  * One GET to the maps platform with the app's user agent. Fails when the request fails: no
- * answer in time, a status outside 200 to 299, or a body that is not JSON.
+ * answer in time, a status outside 200 to 299, a body that is not JSON, or the caller's abort.
  */
 export async function getFromMaps<Body>(
   url: string,

@@ -285,7 +285,10 @@ const cases: Case[] = [
     },
     (answer) =>
       expect(answer).toMatchObject({
-        days: [{ status: 1, pois: [{ poiId: LIGHTHOUSE, status: 1 }, { poiId: OTHER_PLACE }] }, { pois: [] }],
+        days: [
+          { status: null, pois: [{ poiId: LIGHTHOUSE, status: null }, { poiId: OTHER_PLACE }] },
+          { pois: [] },
+        ],
       }),
   ],
   [
@@ -575,7 +578,11 @@ const cases: Case[] = [
           .tutorials,
       ),
     (answer) =>
-      expect((answer as { key: string }[]).map((entry) => entry.key)).toEqual(['AboutApp', 'AboutAppFooter']),
+      expect((answer as { key: string }[]).map((entry) => entry.key)).toEqual([
+        'AboutApp',
+        'AboutApp',
+        'AboutAppFooter',
+      ]),
   ],
   [
     'GetCountries',

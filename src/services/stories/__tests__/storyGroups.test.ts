@@ -89,7 +89,7 @@ describe('story groups of the stories index', () => {
     expect(stories.length).toBeLessThanOrEqual(10);
     expect(stories.every((story) => story.tags?.includes('Markets'))).toBe(true);
 
-    const id = groups[1]!.stories[2]!.objectID;
+    const id = groups.find((group) => group.stories.length > 2)!.stories[2]!.objectID;
     const single = await getStoriesFromAlgolia(0, 1000, 'en', undefined, id);
     expect(single).toHaveLength(1);
     expect(single[0]!.stories.map((story) => story.objectID)).toEqual([id]);

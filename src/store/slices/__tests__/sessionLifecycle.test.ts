@@ -59,11 +59,16 @@ describe('session life cycle', () => {
 
     const before = tokenRequests();
     const { dispatch, done } = trackedDispatch(store);
-    const form = verifyTokeExpiry(dispatch, store.getState().loginSlice);
-    // Concurrent expiries (the navigator and a story upload) share the one refresh under way.
-    verifyTokeExpiry(dispatch, store.getState().loginSlice);
-    expect(form).toMatchObject({ grant_type: 'refresh_token', refresh_token: oldRefresh });
+    const first = verifyTokeExpiry(dispatch, store.getState().loginSlice);
+    // Concurrent expiries (the navigator and a story upload) share the one refresh under way, and
+    // each hears its end once the session holds the new token.
+    const second = verifyTokeExpiry(dispatch, store.getState().loginSlice);
+    expect(first.form).toMatchObject({ grant_type: 'refresh_token', refresh_token: oldRefresh });
     expect(store.getState().loginSlice.loading).toBe(true);
+    const tokensSeen = await Promise.all(
+      [first, second].map(({ ended }) => ended.then(() => store.getState().loginSlice.token)),
+    );
+    expect(tokensSeen.every((token) => token !== oldToken && token !== null)).toBe(true);
     await done();
 
     const session = store.getState().loginSlice;

@@ -4,14 +4,22 @@ import { render } from '@testing-library/react-native';
 
 import type { LanguageKey } from '../../../../config/languages';
 import { updateLanguage } from '../../../../i18n/languageSlice';
-import { navigationRef } from '../../../../navigation/navigationRef';
+import { navigationRef } from '../../../../routing/navigationRef';
+import type { AppParamList, AppRouteName } from '../../../../routing/routeParams';
 import { AppProviders, initialStateOf, makeStore } from '../../../../testing';
 import { FeaturedCardDetail } from '../../FeaturedCardDetail';
-import type { FeaturedCardDetailParams } from '../../FeaturedCardDetailParams';
+import type { FeaturedCardDetailParams } from '../../../../routing/params/featuredCardParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 const Blank = () => null;
-const OPENED = ['Login', 'PurchaseTicket', 'PoiListing', 'POIDetail', 'ArticleDetail', 'WhatsOnListing'];
+const OPENED: readonly AppRouteName[] = [
+  'Login',
+  'PurchaseTicket',
+  'PoiListing',
+  'POIDetail',
+  'ArticleDetail',
+  'WhatsOnListing',
+];
 
 /** A stack that opens at a featured-card page for `endPoint`, as a guest or with a session. */
 export async function renderFeaturedPage(

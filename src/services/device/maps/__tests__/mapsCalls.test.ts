@@ -1,27 +1,13 @@
 import * as serviceKeys from '../../../../config/serviceKeys';
 import { GetUserAgent } from '../../../../config/GetUserAgent';
 import { interceptFetch } from '../../../../testing';
+import { watchRequests } from '../__testUtils__/watchRequests';
 import { getNearestHouses } from '../getNearestHouses';
 import { getAddress, getAmenities, getOpenHours, getPlaceOpenHours } from '../placeDetails';
 
 // The maps place id of the sandbox's lighthouse.
 const LIGHTHOUSE = 'ChIJDEYqfP8NCMFNkenNsKOH4XA';
 const KEY = serviceKeys.GoogleNearBy_APIKEY;
-
-/** Lets requests reach the sandbox and records what was sent. */
-function watchRequests() {
-  const spy = jest.spyOn(globalThis, 'fetch');
-  return () =>
-    spy.mock.calls.map(([input, init]) => {
-      const url = new URL(String(input));
-      return {
-        path: url.pathname,
-        query: url.search.slice(1),
-        pairs: [...url.searchParams],
-        userAgent: new Headers(init?.headers).get('User-Agent'),
-      };
-    });
-}
 
 afterEach(() => jest.restoreAllMocks());
 

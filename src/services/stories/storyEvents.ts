@@ -1,0 +1,32 @@
+import type { AnalyticsParams } from '../../platform/analytics';
+
+/** The texts of a story that analytics and the favourite button name it by. */
+export interface StoryTexts {
+  readonly headingText?: string | null;
+  readonly descriptionText?: string | null;
+  readonly location?: string | null;
+  readonly category?: string | null;
+}
+
+// The name the stories campaign reports for a story that has no text at all.
+const UNNAMED_STORY = 'Testing Story 102';
+const MODULE_TITLE_LENGTH = 100;
+
+/** A story's name: its title, else its description, else its location, else the campaign's fixed name. */
+export function storyTitleOf(story: StoryTexts): string {
+  return story.headingText || story.descriptionText || story.location || UNNAMED_STORY;
+}
+
+/** "story_module" for a story shown; nothing known of it (a stale index) reports empty texts. */
+export function storyModuleParams(story: StoryTexts | undefined): AnalyticsParams {
+  return {
+    story_title: story?.headingText || story?.descriptionText?.slice(0, MODULE_TITLE_LENGTH) || '',
+    module_name: 'Story',
+    category_name: story?.category || 'general',
+  };
+}
+
+/** "button_module" for the "Learn More" pill. */
+export function learnMoreParams(story: StoryTexts): AnalyticsParams {
+  return { story_title: storyTitleOf(story), button_name: 'learn more' };
+}
