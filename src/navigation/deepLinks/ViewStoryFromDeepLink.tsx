@@ -3,11 +3,11 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { Loader } from '../../components/loaders/Loader';
+import { StoryContainer } from '../../components/stories/player/StoryContainer';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { hitSlop, WIDTH } from '../../config/layout';
 import { selectLanguage } from '../../i18n/languageSlice';
 import { useTranslation } from '../../i18n/useTranslation';
-import { StoryContainer } from '../../screens/stories/StoryContainer';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { useLinkedStories } from './useLinkedStories';
@@ -69,13 +69,9 @@ export function ViewStoryFromDeepLink({ visible, setVisible, storyId }: ViewStor
                     index={0}
                     myStoryView={false}
                     isNewStory={index > 0}
-                    userName={story.userName}
-                    userImage={story.userImage}
                     closeStoryModal={close}
-                    onClose={close}
                     setSelectedStory={nothing}
                     onStoryNext={nothing}
-                    onStoryPrevious={nothing}
                   />
                 </View>
               ))}
