@@ -65,7 +65,7 @@ function StoryView({
           controls={false}
           playing={!pause && !isNewStory}
           fit="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.media}
           onLoaded={({ duration }: VideoLoaded) => onVideoLoaded({ duration: duration ?? STORY_SECONDS })}
           onBuffering={() => {
             onPause(true);
@@ -84,7 +84,7 @@ function StoryView({
         key={index}
         accessibilityLabel=""
         source={{ uri: story.imageUrl ?? '' }}
-        style={StyleSheet.absoluteFill}
+        style={styles.media}
         contentFit="cover"
         onLoadEnd={onImageLoaded}
         testID="story-photo"
@@ -94,7 +94,10 @@ function StoryView({
   const Overlay = story?.userName ? UserStoryOverlay : AdminStoryOverlay;
   return (
     <View style={styles.page}>
-      {media}
+      {/* The media takes no touches: the page's own do (a browser would drag the picture away). */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {media}
+      </View>
       {!isLoaded ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID="story-loading">
           <Loader size="large" />
@@ -119,4 +122,6 @@ export const Story = memo(StoryView);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // A film's box is its own size unless told otherwise.
+  media: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
 });
