@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -19,7 +18,8 @@ import { storyCircleLook } from './storyCircleLook';
 export interface StoryCircleStyles {
   /** The ring (or, in the grid, the tile). */
   containerAvatarStyle?: StyleProp<ViewStyle>;
-  avatarStyle?: StyleProp<ImageStyle>;
+  /** The round picture (or, in the grid, the tile's picture). */
+  avatarStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
 }
 
@@ -41,8 +41,8 @@ export function AddStoryButton({
       testID="stories-add"
     >
       <View style={[storyCircleLook.ring, styles.ring, containerAvatarStyle]}>
-        <View style={[storyCircleLook.picture, styles.disc]}>
-          <Image source={imageAssets.Add_Icon} style={[styles.icon, avatarStyle]} contentFit="contain" />
+        <View style={[storyCircleLook.disc, styles.disc, avatarStyle]}>
+          <Image source={imageAssets.Add_Icon} style={styles.icon} contentFit="contain" />
         </View>
       </View>
       <Text style={[storyCircleLook.caption, { fontFamily: regular }, titleStyle]} numberOfLines={1}>

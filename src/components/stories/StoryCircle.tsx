@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { storyCaption } from '../../services/stories/storyCaption';
 import type { SeenStoryGroup } from '../../services/stories/storyRecords';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import type { StoryCircleStyles } from './AddStoryButton';
-import { storyCircleLook } from './storyCircleLook';
-import { StoryCirclePicture } from './StoryCirclePicture';
+import { CIRCLE_PICTURE, storyCircleLook } from './storyCircleLook';
+import { storyGroupCaption, storyGroupName } from './storyGroupNames';
+import { StoryRingPicture } from './StoryRingPicture';
 import { useGroupSeen } from './useGroupSeen';
 
 export interface StoryCircleProps extends StoryCircleStyles {
@@ -27,14 +27,13 @@ function StoryCircleView({
   avatarStyle,
   titleStyle,
 }: StoryCircleProps) {
-  const { tOrEnglish } = useTranslation();
+  const translator = useTranslation();
   const { regular } = useFontFamily();
   const seen = useGroupSeen(group.id);
-  const caption = storyCaption(group.category);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={group.category === 'General' ? tOrEnglish('General') : group.category}
+      accessibilityLabel={storyGroupName(group.category, translator)}
       onPress={() => onOpen(group, position)}
       style={storyCircleLook.entry}
       testID={`stories-group-${group.id}`}
@@ -43,10 +42,10 @@ function StoryCircleView({
         style={[storyCircleLook.ring, seen ? styles.seen : styles.unseen, containerAvatarStyle]}
         testID={seen ? 'stories-ring-seen' : 'stories-ring-unseen'}
       >
-        <StoryCirclePicture address={group.userImage} style={[storyCircleLook.picture, avatarStyle]} />
+        <StoryRingPicture uri={group.userImage} size={CIRCLE_PICTURE} style={avatarStyle} />
       </View>
       <Text style={[storyCircleLook.caption, { fontFamily: regular }, titleStyle]} numberOfLines={1}>
-        {caption.kind === 'translated' ? tOrEnglish(caption.key) : caption.text}
+        {storyGroupCaption(group.category, translator)}
       </Text>
     </Pressable>
   );

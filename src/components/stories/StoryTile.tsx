@@ -10,6 +10,7 @@ import type { ViewerStory } from '../../services/stories/viewerStory';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import type { StoryCircleStyles } from './AddStoryButton';
+import { StoryDefaultPicture } from './StoryDefaultPicture';
 
 export const TILE_WIDTH = WIDTH / 3.4;
 const TILE_HEIGHT = TILE_WIDTH * 1.6;
@@ -38,10 +39,12 @@ function StoryTileView({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onOpen(position)}
-      style={styles.tile}
+      style={[styles.tile, containerAvatarStyle]}
       testID={`story-grid-item-${story.key ?? story.objectID ?? position}`}
     >
-      <View style={[styles.media, containerAvatarStyle]}>
+      <View style={[styles.media, avatarStyle]}>
+        {/* Under the story's own media, so a tile without any, or still loading, shows it. */}
+        <StoryDefaultPicture width={TILE_WIDTH} height={TILE_HEIGHT} testID="story-grid-default" />
         {story.type === 'video' && filmPreviewKind() === 'video' ? (
           <NativeVideo
             uri={media}
@@ -50,10 +53,10 @@ function StoryTileView({
             controls={false}
             playing={false}
             fit="cover"
-            style={[styles.picture, avatarStyle]}
+            style={styles.picture}
           />
         ) : (
-          <Image source={{ uri: media }} style={[styles.picture, avatarStyle]} contentFit="cover" />
+          <Image source={{ uri: media }} style={styles.picture} contentFit="cover" />
         )}
         {story.published ? (
           <View
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.grayLight,
   },
-  picture: { width: TILE_WIDTH, height: TILE_HEIGHT },
+  picture: { ...StyleSheet.absoluteFill, width: TILE_WIDTH, height: TILE_HEIGHT },
   dot: {
     position: 'absolute',
     top: 8,

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../../theme/colors';
 
 /** The size of a circle of the stories strip, its ring included. */
-export const CIRCLE = 68;
-const PICTURE = CIRCLE - 10;
+export const CIRCLE = 64;
+const RING = 2;
+/** The picture inside the ring, with a thin white gap. */
+export const CIRCLE_PICTURE = CIRCLE - RING * 2 - 4;
 
 /** What the add-story button and the group circles share. */
 export const storyCircleLook = StyleSheet.create({
@@ -13,10 +15,15 @@ export const storyCircleLook = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    borderWidth: 2.5,
+    borderWidth: RING,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
+  disc: {
+    width: CIRCLE_PICTURE,
+    height: CIRCLE_PICTURE,
+    borderRadius: CIRCLE_PICTURE / 2,
+    overflow: 'hidden',
+  },
   caption: { marginTop: 6, fontSize: 12, color: palette.qxBlack, textAlign: 'center' },
 });

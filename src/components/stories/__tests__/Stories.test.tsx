@@ -4,11 +4,14 @@ import { Platform, ScrollView } from 'react-native';
 
 import { IMAGE_BASEURL } from '../../../config/endpoints';
 import { WIDTH } from '../../../config/layout';
+import type { LanguageKey } from '../../../config/languages';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import * as layoutDirection from '../../../platform/layoutDirection';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { videoPlayers } from '../../../platform/__testUtils__/videoPlayers';
 import { processValues, resetProcessValues } from '../../../services/processValues';
+import { getStoriesFromAlgolia } from '../../../services/stories/getStoriesFromAlgolia';
+import { isVideo } from '../../../services/text/mediaAddress';
 import {
   ADD_STORY_ENTRY,
   type SeenStoryGroup,
@@ -26,6 +29,7 @@ import { renderInStack, shownRoute } from '../../__testUtils__/renderInStack';
 import { signedInVisitorToken } from '../../__testUtils__/sandboxVisitor';
 import { groupOf, storyOf } from '../__testUtils__/storyFixtures';
 import { Stories } from '../Stories';
+import { storyGroupCaption } from '../storyGroupNames';
 
 const film = (id: string, fields: Partial<StoryItem> = {}) =>
   storyOf(id, { type: 'video', imageUrl: `https://media.rodediz.example/stories/${id}.mp4`, ...fields });
@@ -102,10 +106,15 @@ describe('the strip', () => {
 
   const FILM = ` ${IMAGE_BASEURL}-/media/rodediz/stories/demo-dunes-film.mp4 `;
   it.each([
-    ['a photo', 'ios', 'https://media.rodediz.example/a.jpeg', 'stories-circle-picture'],
-    ['a film, as a still film from the cache', 'ios', FILM, 'stories-circle-film'],
-    ['a film, by the image view', 'android', FILM, 'stories-circle-picture'],
-    ['anything else', 'ios', 'https://media.rodediz.example/a.PDF', 'stories-circle-default'],
+    ['a photo', 'ios', 'https://media.rodediz.example/a.jpeg', 'story-ring-picture'],
+    ['a film, as a still film from the cache', 'ios', FILM, 'story-ring-film'],
+    ['a film, by the image view', 'android', FILM, 'story-ring-picture'],
+    [
+      'anything else, the default picture alone',
+      'ios',
+      'https://media.rodediz.example/a.PDF',
+      'story-ring-default',
+    ],
   ] as const)('draws %s (%s) as its picture', async (_case, os, userImage, testID) => {
     jest.replaceProperty(Platform, 'OS', os);
     await showStrip([groupOf('g', 1, { userImage })]);
@@ -341,5 +350,64 @@ describe('the viewer on the Android cube pager', () => {
     expect(playingFilm()).toBe(filmOf(fiveGroups[2]!));
     await loadFilms(100);
     await waitFor(() => expect(screen.queryByTestId('story-viewer')).toBeNull());
+  });
+});
+
+/** The sandbox's story groups in a language, drawn as the Home strip draws them. */
+async function showSandboxStrip(language: LanguageKey) {
+  const groups = await getStoriesFromAlgolia(undefined, 1000, language);
+  const data: StoredStoryEntry[] = [
+    { key: 'createStory' },
+    ...groups.map((group) => ({ ...group, seen: false, seenCount: 0 })),
+  ];
+  const { store } = await renderInStack(<Stories data={data} addStory={jest.fn()} />);
+  await act(async () => store.dispatch(updateLanguage(language)));
+  return groups;
+}
+
+describe('the strip of story groups', () => {
+  it.each([
+    ['en', 'General'],
+    ['ar', 'عام'],
+    ['zh', '综合'],
+  ] as const)(
+    'names the group of stories without a category in the language shown (%s)',
+    async (language, name) => {
+      const groups = await showSandboxStrip(language);
+      const general = groups.at(-1)!;
+      expect(general.category).toBe('General');
+      const ring = screen.getByTestId(`stories-group-${general.id}`);
+      expect(ring.props.accessibilityLabel).toBe(name);
+      expect(within(ring).getByText(name)).toBeTruthy();
+    },
+  );
+
+  it('draws the default picture under every ring, and the photo of a group whose newest story is one', async () => {
+    const groups = await showSandboxStrip('en');
+    const withFilm = groups.filter((group) => isVideo(group.userImage));
+    expect(withFilm.map((group) => group.category)).toEqual(['Architecture', 'Festivals']);
+    for (const group of groups) {
+      const ring = within(screen.getByTestId(`stories-group-${group.id}`));
+      // Sized to the ring: a bundled picture left unsized would draw at its own 480 × 360.
+      expect(ring.getByTestId('story-ring-default')).toHaveStyle({ width: 56, height: 56 });
+      const photo = ring.queryByTestId('story-ring-picture');
+      if (withFilm.includes(group)) expect(photo).toBeNull();
+      else expect(photo?.props.source).toEqual({ uri: group.userImage });
+    }
+  });
+});
+
+describe('storyGroupCaption', () => {
+  const arabic = { tOrEnglish: (text: string) => (text === 'General' ? 'عام عام عام عام' : text) };
+
+  it.each([
+    ['the first word of a category', 'Food & Drink', 'Food'],
+    ['a long first word cut to ten characters', 'Entertainment nights', 'Entertainm'],
+    ['a right-to-left category', 'المأكولات والمشروبات', 'المأكولات'],
+    ['a category without blanks', '美食美酒', '美食美酒'],
+    ['whole characters outside the basic plane', '𝒜𝒷𝒸𝒹𝑒𝒻𝑔𝒽𝒾𝒿𝓀', '𝒜𝒷𝒸𝒹𝑒𝒻𝑔𝒽𝒾𝒿'],
+    ['the translated "General" whole', 'General', 'عام عام عام عام'],
+  ])('shows %s', (_case, category, caption) => {
+    expect(storyGroupCaption(category, arabic)).toBe(caption);
   });
 });
