@@ -42,7 +42,12 @@ export function AddStoryButton({
     >
       <View style={[storyCircleLook.ring, styles.ring, containerAvatarStyle]}>
         <View style={[storyCircleLook.disc, styles.disc, avatarStyle]}>
-          <Image source={imageAssets.Add_Icon} style={styles.icon} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={imageAssets.Add_Icon}
+            style={styles.icon}
+            contentFit="contain"
+          />
         </View>
       </View>
       <Text style={[storyCircleLook.caption, { fontFamily: regular }, titleStyle]} numberOfLines={1}>

@@ -18,6 +18,9 @@ export interface StoryCircleProps extends StoryCircleStyles {
   onOpen: (group: SeenStoryGroup, position: number) => void;
 }
 
+// A tap on the caption under the ring opens the group too.
+const CAPTION_SLOP = { bottom: 24 } as const;
+
 /** A group's circle: its picture in a ring, blue until the group is watched, grey after; its caption. */
 function StoryCircleView({
   group,
@@ -31,23 +34,29 @@ function StoryCircleView({
   const { regular } = useFontFamily();
   const seen = useGroupSeen(group.id);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={storyGroupName(group.category, translator)}
-      onPress={() => onOpen(group, position)}
-      style={storyCircleLook.entry}
-      testID={`stories-group-${group.id}`}
-    >
-      <View
+    <View style={storyCircleLook.entry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={storyGroupName(group.category, translator)}
+        hitSlop={CAPTION_SLOP}
+        onPress={() => onOpen(group, position)}
         style={[storyCircleLook.ring, seen ? styles.seen : styles.unseen, containerAvatarStyle]}
-        testID={seen ? 'stories-ring-seen' : 'stories-ring-unseen'}
+        testID={`stories-group-${group.id}`}
       >
-        <StoryRingPicture uri={group.userImage} size={CIRCLE_PICTURE} style={avatarStyle} />
-      </View>
-      <Text style={[storyCircleLook.caption, { fontFamily: regular }, titleStyle]} numberOfLines={1}>
+        <View testID={seen ? 'stories-ring-seen' : 'stories-ring-unseen'}>
+          <StoryRingPicture uri={group.userImage} size={CIRCLE_PICTURE} style={avatarStyle} />
+        </View>
+      </Pressable>
+      {/* Cut short for the eye and left out of the button, whose name is the whole one. */}
+      <Text
+        aria-hidden
+        style={[storyCircleLook.caption, { fontFamily: regular }, titleStyle]}
+        numberOfLines={1}
+        testID={`stories-caption-${group.id}`}
+      >
         {storyGroupCaption(group.category, translator)}
       </Text>
-    </Pressable>
+    </View>
   );
 }
 

@@ -56,7 +56,7 @@ function StoryTileView({
             style={styles.picture}
           />
         ) : (
-          <Image source={{ uri: media }} style={styles.picture} contentFit="cover" />
+          <Image accessibilityLabel="" source={{ uri: media }} style={styles.picture} contentFit="cover" />
         )}
         {story.published ? (
           <View

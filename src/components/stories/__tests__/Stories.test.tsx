@@ -101,7 +101,9 @@ describe('the strip', () => {
   ] as const)('captions a group (%s) of "%s" as "%s"', async (lang, category, caption) => {
     const { store } = await showStrip([groupOf('g', 1, { category })]);
     await act(async () => store.dispatch(updateLanguage(lang)));
-    expect(within(screen.getByTestId('stories-group-g')).getByText(caption)).toBeTruthy();
+    expect(screen.getByTestId('stories-caption-g', { includeHiddenElements: true })).toHaveTextContent(
+      caption,
+    );
   });
 
   const FILM = ` ${IMAGE_BASEURL}-/media/rodediz/stories/demo-dunes-film.mp4 `;
@@ -218,6 +220,18 @@ describe('the viewer on the carousel', () => {
     }
     await loadFilms();
     expect(playingFilm()).toBe(filmOf(groups.find((group) => group.id === outcome)!));
+  });
+
+  it('right to left, where the carousel keeps left to right, holds the next group on the left', async () => {
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
+    const [food, beaches] = [filmGroup('food', 1), filmGroup('beaches', 1)];
+    await showStrip([food, beaches]);
+    await openEntry(1);
+    await screen.findAllByTestId('story-player');
+    // Slots from the left: beaches, food, the add-story entry; a swipe to the right lands on slot 0.
+    await act(async () => swipeCarousel(0));
+    await loadFilms();
+    expect(playingFilm()).toBe(filmOf(beaches));
   });
 
   it('closes on the system back action and keeps no story host behind', async () => {
@@ -342,7 +356,7 @@ describe('the viewer on the Android cube pager', () => {
   it('at the second group’s end marks it watched, selects the third and turns to it; the last one’s end closes', async () => {
     await openOnSecond();
     await loadFilms(0);
-    const [, food] = screen.getAllByTestId('story-player');
+    const [, food] = screen.getAllByTestId('story-player', { includeHiddenElements: true });
     for (const track of within(food!).getAllByTestId('story-bar-track', { includeHiddenElements: true }))
       await fireEvent(track, 'layout', { nativeEvent: { layout: { width: 100, height: 4 } } });
     await waitFor(() => expect(scrollCalls()).toContainEqual({ x: 2 * WIDTH, animated: true }));
@@ -378,7 +392,8 @@ describe('the strip of story groups', () => {
       expect(general.category).toBe('General');
       const ring = screen.getByTestId(`stories-group-${general.id}`);
       expect(ring.props.accessibilityLabel).toBe(name);
-      expect(within(ring).getByText(name)).toBeTruthy();
+      const caption = screen.getByTestId(`stories-caption-${general.id}`, { includeHiddenElements: true });
+      expect(caption).toHaveTextContent(name);
     },
   );
 

@@ -57,7 +57,8 @@ function StoryContainerView(props: StoryContainerProps) {
 
   return (
     <GestureDetector gesture={swipeDown}>
-      <View style={styles.player} testID="story-player">
+      {/* A group out of view is a page beside the one shown: screen readers skip it. */}
+      <View style={styles.player} aria-hidden={isNewStory} testID="story-player">
         <LightStatusBar />
         <Pressable
           style={styles.page}

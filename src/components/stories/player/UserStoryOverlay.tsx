@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { textDirection } from '../../../config/layout';
 import { storyTimeAgo } from '../../../services/dates/storyTimeAgo';
 import { visitorDescription } from '../../../services/stories/visitorDescription';
 import { palette } from '../../../theme/colors';
@@ -37,11 +38,13 @@ function UserStoryOverlayView({ highlight, ...page }: StoryOverlayProps) {
 export const UserStoryOverlay = memo(UserStoryOverlayView);
 
 const styles = StyleSheet.create({
-  poster: { position: 'absolute', top: Platform.select({ android: 40, default: 70 }), start: 16, end: 70 },
+  // Clear of the close button, which stays at the top right in either direction.
+  poster: { position: 'absolute', top: Platform.select({ android: 40, default: 70 }), left: 16, right: 70 },
   userName: {
+    textAlign: textDirection,
     color: palette.white,
     fontSize: Platform.select({ android: 16, default: 17 }),
     textTransform: 'capitalize',
   },
-  time: { marginTop: 2, fontSize: 12, color: colorTokens.storyTimeText },
+  time: { marginTop: 2, fontSize: 12, color: colorTokens.storyTimeText, textAlign: textDirection },
 });

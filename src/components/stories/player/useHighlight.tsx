@@ -43,13 +43,11 @@ const looks = StyleSheet.create({
     backgroundColor: pink,
     color: palette.white,
     fontSize: Platform.select({ android: 33, default: 36 }),
-    lineHeight: Platform.select({ android: 42, default: 46 }),
   },
   white: {
     backgroundColor: palette.white,
     color: palette.black,
     fontSize: Platform.select({ android: 20, default: 22 }),
-    lineHeight: Platform.select({ android: 27, default: 30 }),
   },
 });
 

@@ -8,6 +8,7 @@ import {
 } from 'react-native-reanimated-carousel';
 
 import { WIDTH } from '../../../config/layout';
+import { carouselMirrorsItself } from '../../../platform/carouselDirection';
 import { isRTL } from '../../../platform/layoutDirection';
 import type { ViewerStory } from '../../../services/stories/viewerStory';
 import { palette } from '../../../theme/colors';
@@ -46,8 +47,19 @@ export function StoryCarouselPager({
   const { later } = useLater();
   useEffect(() => later(PLAYERS_AFTER_MS, () => setWaiting(false)), [later]);
   const [opening] = useState(currentIndex);
-  const data = useMemo(() => [...pages], [pages]);
-  const itemAnimation = useMemo(() => cubeItemAnimation(WIDTH, isRTL()), []);
+  // Right to left, where the carousel does not mirror itself, its slots hold the pages from the
+  // last one: the next page lies to the left and a swipe to the right brings it.
+  const [{ mirrored, turnsMirrored }] = useState(() => {
+    const rightToLeft = isRTL();
+    const itself = carouselMirrorsItself();
+    return { mirrored: rightToLeft && !itself, turnsMirrored: rightToLeft && itself };
+  });
+  const slotOf = useCallback(
+    (page: number) => (mirrored ? pages.length - 1 - page : page),
+    [mirrored, pages],
+  );
+  const data = useMemo(() => (mirrored ? [...pages].reverse() : [...pages]), [mirrored, pages]);
+  const itemAnimation = useMemo(() => cubeItemAnimation(WIDTH, turnsMirrored), [turnsMirrored]);
   const { onStoryNext, onScrollChange } = useCarouselSteps({
     carousel,
     pageCount: pages.length,
@@ -55,14 +67,17 @@ export function StoryCarouselPager({
     setCurrentIndex,
     setSelectedStory,
     onStoryClose,
+    slotOf,
   });
 
   const renderItem = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<Page>) =>
-      waiting || !item || item.length === 0 ? (
-        <View style={styles.page} />
+    ({ item, index: slot }: CarouselRenderItemInfo<Page>) => {
+      const index = slotOf(slot);
+      const page = [styles.page, mirrored ? styles.rightToLeft : null];
+      return waiting || !item || item.length === 0 ? (
+        <View style={page} />
       ) : (
-        <View style={styles.page} testID={`story-page-${index}`}>
+        <View style={page} testID={`story-page-${index}`}>
           <StoryContainer
             dataStories={item}
             index={currentIndex}
@@ -75,9 +90,12 @@ export function StoryCarouselPager({
             onTagPress={onTagPress}
           />
         </View>
-      ),
+      );
+    },
     [
       waiting,
+      mirrored,
+      slotOf,
       currentIndex,
       selectedStory,
       setSelectedStory,
@@ -93,12 +111,12 @@ export function StoryCarouselPager({
       ref={carousel}
       data={data}
       renderItem={renderItem}
-      defaultIndex={Math.min(opening, Math.max(data.length - 1, 0))}
+      defaultIndex={Math.min(slotOf(opening), Math.max(data.length - 1, 0))}
       loop={false}
       itemAnimation={itemAnimation}
       onConfigurePanGesture={configurePan}
-      onSnapToItem={onScrollChange}
-      style={styles.pager}
+      onSnapToItem={(slot) => onScrollChange(slotOf(slot))}
+      style={[styles.pager, mirrored ? styles.leftToRight : null]}
       testID="story-carousel"
     />
   );
@@ -107,4 +125,7 @@ export function StoryCarouselPager({
 const styles = StyleSheet.create({
   pager: { flex: 1, backgroundColor: palette.black },
   page: { flex: 1, overflow: 'hidden', backgroundColor: palette.black },
+  // Mirrored by its slots, the carousel itself lays out left to right; its pages read as the app.
+  leftToRight: { direction: 'ltr' },
+  rightToLeft: { direction: 'rtl' },
 });

@@ -14,6 +14,8 @@ export interface CarouselStepsInputs {
   setSelectedStory: (group: SeenStoryGroup) => void;
   /** Hides the viewer. */
   onStoryClose: () => void;
+  /** The carousel's slot of a page (and the page of a slot). */
+  slotOf: (page: number) => number;
 }
 
 /**
@@ -27,6 +29,7 @@ export function useCarouselSteps({
   setCurrentIndex,
   setSelectedStory,
   onStoryClose,
+  slotOf,
 }: CarouselStepsInputs) {
   // Steps that follow each other before a redraw build on each other.
   const current = useRef(currentIndex);
@@ -52,12 +55,12 @@ export function useCarouselSteps({
       moveTo(index);
       if (swiped) return;
       try {
-        carousel.current?.scrollTo({ index, animated: true });
+        carousel.current?.scrollTo({ index: slotOf(index), animated: true });
       } catch (error) {
         errorLogger(error, 'onStoryNext');
       }
     },
-    [carousel, pageCount, moveTo, onStoryClose],
+    [carousel, pageCount, moveTo, onStoryClose, slotOf],
   );
 
   const onStoryPrevious = useCallback(() => {
