@@ -143,4 +143,20 @@ export const controlLabels = [
     French: 'Montant converti',
     German: 'Umgerechneter Betrag',
   },
+  {
+    English: 'One day fewer',
+    Arabic: 'يوم أقل',
+    Chinese: '减少一天',
+    Russian: 'На день меньше',
+    French: 'Un jour de moins',
+    German: 'Einen Tag weniger',
+  },
+  {
+    English: 'One day more',
+    Arabic: 'يوم إضافي',
+    Chinese: '增加一天',
+    Russian: 'На день больше',
+    French: 'Un jour de plus',
+    German: 'Einen Tag mehr',
+  },
 ] as const satisfies readonly TranslationRecord[];
