@@ -49,6 +49,9 @@ const OTHER_ROUTES = [
   'Offers',
   'OffersDetail',
   'PurchaseTicket',
+  'FAQs',
+  'CountryList',
+  'CountryCodeList',
 ];
 
 /**
