@@ -11,8 +11,7 @@ const itemKey = (item: FaqItem, index: number) => `${item.id}-${index}`;
 
 /** The app's frequently asked questions, each opening to its answer, one at a time. */
 export function FAQs() {
-  const faqs = useFAQs();
-  const { openPosition, press } = faqs;
+  const { items, openPosition, press, listRef, onContentSizeChange, onScrollBeginDrag } = useFAQs();
   const renderItem = useCallback<ListRenderItem<FaqItem>>(
     ({ item, index }) => (
       <FaqEntry item={item} position={index} open={index === openPosition} onPress={press} />
@@ -23,13 +22,13 @@ export function FAQs() {
     <View style={styles.screen} testID="faqs">
       <Header heading="FAQs" large />
       <FlatList
-        ref={faqs.listRef}
-        data={faqs.items}
+        ref={listRef}
+        data={items}
         extraData={openPosition}
         keyExtractor={itemKey}
         renderItem={renderItem}
-        onContentSizeChange={faqs.onContentSizeChange}
-        onScrollBeginDrag={faqs.onScrollBeginDrag}
+        onContentSizeChange={onContentSizeChange}
+        onScrollBeginDrag={onScrollBeginDrag}
         bounces={false}
         overScrollMode="never"
         ListFooterComponent={<View style={styles.end} />}

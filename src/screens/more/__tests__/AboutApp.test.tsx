@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const isTutorials = (url: string) => url.endsWith('/graphql/tutorial');
+const isTutorials = (url: string) => new URL(url).pathname.endsWith('/graphql/tutorial');
 const isContactPage = (url: string) => url.includes('item=/contact-us');
 /** The link the Call tile opens now. */
 const callNumber = async () => {

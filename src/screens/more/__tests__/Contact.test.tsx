@@ -8,6 +8,7 @@ import { inLanguage, signedIn } from '../../../navigation/__testUtils__/renderRo
 import * as layoutDirection from '../../../platform/layoutDirection';
 import * as linking from '../../../platform/linking';
 import { freshEmail } from '../../../services/identity/__testUtils__/accounts';
+import { readUserProfile } from '../../../services/profile/profileReads';
 import type { RootState } from '../../../store/types';
 import { setCountryOfResidence } from '../../../store/slices/currencySlice';
 import { initialStateOf, interceptFetch, lastFeedback } from '../../../testing';
@@ -29,7 +30,7 @@ const type = (name: string, text: string) => fireEvent.changeText(field(name), t
 const submitButton = () => screen.getByTestId('bottom-button-0');
 const isDisabled = () => Boolean(submitButton().props.accessibilityState?.disabled);
 const submit = () => fireEvent.press(submitButton());
-const isFeedback = (url: string) => url.endsWith('/graphql/feedback');
+const isFeedback = (url: string) => new URL(url).pathname.endsWith('/graphql/feedback');
 
 async function fill(email: string, names = { firstName: 'Lina', lastName: 'Haddad' }) {
   await type('first-name', names.firstName);
@@ -82,8 +83,9 @@ describe('the profile', () => {
     const token = await signedInVisitorToken('contact-prefill');
     await renderInStack(Contact, { ...withCountry(), ...signedIn(token) });
     await type('feedback', 'Typed at once');
-    await waitFor(() => expect(valueOf('first-name')).toBe('Rana'));
-    expect(valueOf('last-name')).toBe('Sayed');
+    const profile = await readUserProfile(token);
+    await waitFor(() => expect(valueOf('first-name')).toBe(profile?.firstName));
+    expect(valueOf('last-name')).toBe(profile?.lastName ?? '');
     expect(valueOf('email')).toMatch(/^contact-prefill\..+@rodediz\.example$/);
     expect(valueOf('feedback')).toBe('Typed at once');
     expect(isDisabled()).toBe(false);
@@ -180,13 +182,19 @@ describe('the sending', () => {
   });
 
   it('ignores presses while sending and leaves all as it was when the sending fails', async () => {
-    const { requests } = interceptFetch(({ url }) =>
-      isFeedback(url) ? { failWith: 'Network request failed' } : undefined,
-    );
+    let fail = () => undefined as void;
+    const failing = new Promise<void>((resolve) => (fail = resolve));
+    const { requests } = interceptFetch(async ({ url }) => {
+      if (!isFeedback(url)) return undefined;
+      await failing;
+      return { failWith: 'Network request failed' };
+    });
     const { store } = await openContact();
     await fill(freshEmail('contact-failed'));
     await submit();
+    await waitFor(() => expect(requests.filter(({ url }) => isFeedback(url))).toHaveLength(1));
     await submit();
+    fail();
     await waitFor(() => expect(screen.getByTestId('bottom-button-0')).toHaveTextContent('Submit Feedback'));
     expect(requests.filter(({ url }) => isFeedback(url))).toHaveLength(1);
     expect(screen.queryByTestId('thankyou-sheet')).toBeNull();

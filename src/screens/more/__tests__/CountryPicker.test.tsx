@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { languageReducer, updateLanguage } from '../../../i18n/languageSlice';
 import type { CountrySlot } from '../../../routing/params/moreParams';
+import type { CurrencyState } from '../../../store/slices/currencySlice';
 import { initialStateOf, interceptFetch } from '../../../testing';
 import { CountryCodeList } from '../CountryCodeList';
 import { CountryList } from '../CountryList';
@@ -15,11 +16,12 @@ const saved = {
   toCountry: { name: 'Indian rupee', code: 'INR' },
   countryOfResidence: { name: 'France', code: 'FR' },
 };
-const currencyState = (slots: Partial<typeof saved> = saved) => ({
+type Slots = Partial<Pick<CurrencyState, 'fromCountry' | 'toCountry' | 'countryOfResidence'>>;
+const currencyState = (slots: Slots = saved) => ({
   currencyReducer: { ...initialStateOf('currencyReducer'), ...slots },
 });
 
-async function openCurrencies(type: CountrySlot, slots?: Partial<typeof saved>) {
+async function openCurrencies(type: CountrySlot, slots?: Slots) {
   const view = await renderInStack(CountryList, currencyState(slots), { type });
   await screen.findByText('US dollar');
   return view;
@@ -29,7 +31,7 @@ const search = (text: string) => fireEvent.changeText(screen.getByTestId('picker
 const searchText = () => screen.getByTestId('picker-search-input').props.value;
 const shownCodes = () =>
   screen.queryAllByTestId(/^picker-row-/).map((row) => String(row.props.testID).replace('picker-row-', ''));
-const apply = () => fireEvent.press(screen.getByText('Apply'));
+const apply = () => fireEvent.press(screen.getByTestId('bottom-button-0'));
 const slots = (store: Awaited<ReturnType<typeof openCurrencies>>['store']) => {
   const { fromCountry, toCountry, countryOfResidence } = store.getState().currencyReducer;
   return { fromCountry, toCountry, countryOfResidence };

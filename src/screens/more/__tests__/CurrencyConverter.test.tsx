@@ -9,6 +9,7 @@ import * as linking from '../../../platform/linking';
 import * as location from '../../../platform/location';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { USER_LOCATION_KEY } from '../../../services/device/userLocation';
+import type { CountryRecord } from '../../../services/rest/countryRecords';
 import type { RootState } from '../../../store/types';
 import { setToCountry } from '../../../store/slices/currencySlice';
 import { initialStateOf, interceptFetch, resetDeviceStores } from '../../../testing';
@@ -45,7 +46,7 @@ function permission(held: location.LocationAccess, asked: location.LocationAcces
   return jest.spyOn(location, 'requestLocationAccess').mockResolvedValue(asked);
 }
 
-const slots = (from: object, to: object): Partial<RootState> => ({
+const slots = (from: CountryRecord, to: CountryRecord): Partial<RootState> => ({
   currencyReducer: { ...initialStateOf('currencyReducer'), fromCountry: from, toCountry: to },
 });
 
@@ -102,8 +103,8 @@ describe('the default pair', () => {
     await waitFor(() => expect(result()).toBe('3.67'));
     const { fromCountry, toCountry } = store.getState().currencyReducer;
     expect([fromCountry.code, toCountry.code]).toEqual(['USD', 'RDD']);
-    expect(codeOf('from')).toHaveTextContent('USD');
-    expect(codeOf('to')).toHaveTextContent('RDD');
+    expect(codeOf('from')).toHaveTextContent(/^USD/);
+    expect(codeOf('to')).toHaveTextContent(/^RDD/);
     expect(amount()).toBe('1');
   });
 
@@ -203,7 +204,7 @@ describe('the swap', () => {
       return { body: { [pair]: { val: pair === 'USD_RDD' ? 99 : 0.5 } } };
     });
     await openConverter(slots({}, {}));
-    await waitFor(() => expect(codeOf('to')).toHaveTextContent('RDD'));
+    await waitFor(() => expect(codeOf('to')).toHaveTextContent(/^RDD/));
     await fireEvent.press(screen.getByTestId('converter-swap'));
     release.USD_RDD!();
     release.RDD_USD!();
@@ -220,7 +221,7 @@ describe('the swap', () => {
       store.dispatch(setToCountry({}));
     });
     expect(codeOf('to')).toBeNull();
-    expect(codeOf('from')).toHaveTextContent('USD');
+    expect(codeOf('from')).toHaveTextContent(/^USD/);
     await fireEvent.press(screen.getByTestId('converter-swap'));
     expect(codeOf('from')).toBeNull();
     expect(rates().length).toBe(asked);

@@ -17,11 +17,11 @@ const QUESTIONS = [
   'When is the best time to visit?',
   'Which currency is used?',
 ];
-const isFaqQuery = (url: string) => url.endsWith('/graphql/faq');
+const isFaqQuery = (url: string) => new URL(url).pathname.endsWith('/graphql/faq');
 const press = (position: number) => fireEvent.press(screen.getByTestId(`faq-question-${position}`));
 const openPositions = () =>
   QUESTIONS.flatMap((_question, position) =>
-    screen.getByTestId(`faq-question-${position}`).props['aria-expanded'] ? [position] : [],
+    screen.getByTestId(`faq-question-${position}`).props.accessibilityState?.expanded ? [position] : [],
   );
 const faqEvents = () =>
   recordedEvents()

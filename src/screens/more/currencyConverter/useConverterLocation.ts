@@ -56,7 +56,8 @@ export function useConverterLocation() {
   });
 
   useEffect(() => {
-    onOpen();
+    // Each step waits on the system before it changes anything.
+    queueMicrotask(onOpen);
     let last = currentAppState();
     return onAppStateChange((next) => {
       if (next === 'active' && (last === 'inactive' || last === 'background')) void backInForeground();
