@@ -36,12 +36,16 @@ async function lastFeedback(sandboxOrigin, email) {
   const answer = await fetch(`${sandboxOrigin}/sandbox/feedback?email=${encodeURIComponent(email)}`, {
     headers: { 'x-sandbox-dev-key': sandboxDevKey },
   });
-  return answer.ok ? answer.json() : undefined;
+  if (!answer.ok) throw new Error(`feedback read-back: ${answer.status} ${await answer.text()}`);
+  return answer.json();
 }
 
 const freshAddress = (label) => `${label}.${Date.now().toString(36)}@rodediz.example`;
 
-/** A guest on the More tab, then on one of its screens: through its tile once the tab has one. */
+/** The More tab's entries of the screens these journeys open. */
+const entries = { AboutApp: 'more-about', Contact: 'more-item-5' };
+
+/** A guest on the More tab, then on one of its screens: through its entry once the tab has one. */
 async function openFromMore(page, context, baseUrl, lang, route) {
   if (lang === 'ar') await arabicAlready(context);
   else await seedDevice(context, { deviceKeys: { '@localize': 'true', '@language': 'en' } });
@@ -50,14 +54,16 @@ async function openFromMore(page, context, baseUrl, lang, route) {
   await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
   await page.getByTestId('tab-MoreStack').click();
   await waitForRoute(page, 'More');
-  const tile = page.getByTestId(`more-tile-${route}`);
+  const tile = page.getByTestId(entries[route]);
   if (await tile.count()) await tile.click();
-  else
+  else {
+    await page.addStyleTag({ content: '[data-testid="tab-bar"] { display: none !important; }' });
     await page.evaluate(
       (screen) =>
         window.__vurezuz.navigation.navigate('HomeStack', { screen: 'MoreStack', params: { screen } }),
       route,
     );
+  }
   await waitForRoute(page, route);
 }
 
@@ -96,9 +102,13 @@ export default ['en', 'ar'].flatMap((lang) => [
     name: `sends feedback with a picked country, thanks, offers the meter and goes back (${lang})`,
     async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
       const text = texts[lang];
-      const email = freshAddress(`contact-journey-${lang}`);
+      // The field takes 40 characters.
+      const email = freshAddress(`form-${lang}`);
       await openFromMore(page, context, baseUrl, lang, 'Contact');
       await page.getByText(text.office).waitFor({ timeout: 15000 });
+      await page.getByTestId('contact-social').waitFor();
+      await screenAtRest(page);
+      await screenshot(`contact-${lang}`);
       await page.getByTestId('contact-first-name').fill(lang === 'ar' ? 'لينا' : 'Lina');
       await page.getByTestId('contact-last-name').fill(lang === 'ar' ? 'حداد' : 'Haddad');
       await page.getByTestId('contact-email').fill(email);
@@ -109,14 +119,14 @@ export default ['en', 'ar'].flatMap((lang) => [
       await page.getByTestId('picker-row-FR').click();
       await screenAtRest(page);
       await screenshot(`contact-country-picker-${lang}`);
-      await page.getByTestId('bottom-button-0').click();
+      await page.getByTestId('country-picker').getByTestId('bottom-button-0').click();
       await waitForRoute(page, 'Contact');
       await page.getByTestId('country-selection-name').getByText(text.country.name).waitFor();
       await page.getByTestId('contact-complaint').click();
       await screenAtRest(page);
       await screenshot(`contact-form-${lang}`);
 
-      await page.getByTestId('bottom-button-0').click();
+      await page.getByTestId('contact').getByTestId('bottom-button-0').click();
       const thanks = page.getByTestId('thankyou-sheet');
       await thanks.getByText(text.thanks).waitFor({ timeout: 15000 });
       await screenAtRest(page);

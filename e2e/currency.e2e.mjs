@@ -55,15 +55,18 @@ async function openConverter(page, context, baseUrl, lang) {
   await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
   await page.getByTestId('tab-MoreStack').click();
   await waitForRoute(page, 'More');
-  const tile = page.getByTestId('more-tile-CurrencyConverter');
+  // The converter's tile is the grid's first.
+  const tile = page.getByTestId('more-item-1');
   if (await tile.count()) await tile.click();
-  else
+  else {
+    await page.addStyleTag({ content: '[data-testid="tab-bar"] { display: none !important; }' });
     await page.evaluate(() =>
       window.__vurezuz.navigation.navigate('HomeStack', {
         screen: 'MoreStack',
         params: { screen: 'CurrencyConverter' },
       }),
     );
+  }
   await page.getByTestId('converter-list').waitFor({ timeout: 20000 });
 }
 
@@ -100,7 +103,7 @@ export default ['en', 'ar'].map((lang) => ({
     await page.getByTestId('picker-row-EUR').getByTestId('picker-tick').waitFor();
     await screenAtRest(page);
     await screenshot(`currency-picker-${lang}`);
-    await page.getByTestId('bottom-button-0').click();
+    await page.getByTestId('country-picker').getByTestId('bottom-button-0').click();
 
     await waitForRoute(page, 'CurrencyConverter');
     await page.getByTestId('converter-to-currency').getByText(text.euro).waitFor();

@@ -5,7 +5,7 @@ import Header from '../../components/header/Header';
 import { ShimmerPlaceholder } from '../../components/loaders/ShimmerPlaceholder';
 import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
 import { ThemedText } from '../../components/themed/ThemedText';
-import { WIDTH } from '../../config/layout';
+import { WIDTH, textDirection } from '../../config/layout';
 import { palette } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { useAboutApp } from './about/useAboutApp';
@@ -51,7 +51,13 @@ const styles = StyleSheet.create({
     resizeMode: 'cover',
     backgroundColor: palette.grayLight,
   },
-  heading: { marginHorizontal: 20, marginTop: 20, fontSize: fontSizes.big, color: palette.qxBlack },
+  heading: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    fontSize: fontSizes.big,
+    color: palette.qxBlack,
+    textAlign: textDirection,
+  },
   text: { marginHorizontal: 20, marginTop: 8 },
   end: { height: 80 },
 });

@@ -11,7 +11,7 @@ import { ReadMoreComponent } from '../../components/readMore/ReadMoreComponent';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { HappinessMeterSheet } from '../../components/webSheets/HappinessMeterSheet';
 import { formLimit, limit } from '../../config/formLimits';
-import { hitSlop } from '../../config/layout';
+import { hitSlop, textDirection } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { LabelledCheckbox } from '../../platform/checkbox';
 import type { FieldError } from '../../services/feedback/feedbackForm';
@@ -137,9 +137,10 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     lineHeight: 22,
     color: palette.para,
+    textAlign: textDirection,
   },
   complaint: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 16 },
   checkbox: { width: 20, height: 20, borderRadius: 3, marginEnd: 12 },
-  complaintText: { flex: 1, fontSize: fontSizes.small, color: palette.qxBlack },
+  complaintText: { flex: 1, fontSize: fontSizes.small, color: palette.qxBlack, textAlign: textDirection },
   agreement: { marginHorizontal: 20, marginTop: 16 },
 });

@@ -31,7 +31,6 @@ export function CountrySelectionInput({ countryOfResidence }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={country?.name ? `${label}: ${country.name}` : label}
       onPress={() => later(PICKER_DELAY_MS, () => routes.navigate('CountryCodeList', { type: 'country' }))}
       style={styles.row}
       testID="country-selection"

@@ -6,6 +6,7 @@ import { ThemedText } from '../../../components/themed/ThemedText';
 import type { CountryRecord } from '../../../services/rest/countryRecords';
 import { palette } from '../../../theme/colors';
 import { fontSizes } from '../../../theme/fontSizes';
+import { textDirection } from '../../../config/layout';
 
 interface Props {
   entry: CountryRecord;
@@ -48,6 +49,12 @@ const styles = StyleSheet.create({
   },
   flag: { width: 40, height: 30, borderRadius: 4, resizeMode: 'cover' },
   noFlag: { backgroundColor: palette.grayLight },
-  name: { flex: 1, marginHorizontal: 16, fontSize: fontSizes.medium, color: palette.qxBlack },
+  name: {
+    flex: 1,
+    marginHorizontal: 16,
+    fontSize: fontSizes.medium,
+    color: palette.qxBlack,
+    textAlign: textDirection,
+  },
   tick: { width: 20, height: 20, resizeMode: 'contain' },
 });

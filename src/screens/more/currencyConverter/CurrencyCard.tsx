@@ -8,6 +8,7 @@ import type { CountryRecord } from '../../../services/rest/countryRecords';
 import { palette } from '../../../theme/colors';
 import { fontSizes } from '../../../theme/fontSizes';
 import { lightShadow } from '../../../theme/shadows';
+import { textDirection } from '../../../config/layout';
 
 interface Props {
   currency: CountryRecord;
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   icon: { width: 60, height: 60, borderRadius: 30, resizeMode: 'cover' },
   noIcon: { backgroundColor: palette.grayLight },
   names: { flex: 1, marginHorizontal: 16 },
-  code: { fontSize: fontSizes.small, color: palette.magenta },
-  name: { fontSize: fontSizes.currency, color: palette.qxBlack, marginTop: 2 },
+  code: { fontSize: fontSizes.small, color: palette.magenta, textAlign: textDirection },
+  name: { fontSize: fontSizes.currency, color: palette.qxBlack, marginTop: 2, textAlign: textDirection },
   arrow: { width: 24, height: 24, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -9,6 +9,7 @@ import type { ExchangeHouse } from '../../../services/currency/exchangeHouses';
 import { palette } from '../../../theme/colors';
 import { colorTokens } from '../../../theme/colorTokens';
 import { fontSizes } from '../../../theme/fontSizes';
+import { textDirection } from '../../../config/layout';
 
 interface Props {
   house: ExchangeHouse;
@@ -47,8 +48,13 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.lineColor,
   },
   texts: { flex: 1, marginEnd: 12 },
-  venue: { fontSize: fontSizes.medium, color: palette.qxBlack },
-  distance: { marginTop: 4, fontSize: fontSizes.small, color: colorTokens.mutedText },
+  venue: { fontSize: fontSizes.medium, color: palette.qxBlack, textAlign: textDirection },
+  distance: {
+    marginTop: 4,
+    fontSize: fontSizes.small,
+    color: colorTokens.mutedText,
+    textAlign: textDirection,
+  },
   arrow: { width: 20, height: 20, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

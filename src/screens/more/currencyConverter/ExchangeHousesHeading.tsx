@@ -5,6 +5,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { palette } from '../../../theme/colors';
 import { colorTokens } from '../../../theme/colorTokens';
 import { fontSizes } from '../../../theme/fontSizes';
+import { textDirection } from '../../../config/layout';
 
 /** Above the exchange houses: where the figures come from, and the section's heading. */
 export function ExchangeHousesHeading() {
@@ -25,6 +26,12 @@ export function ExchangeHousesHeading() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 28 },
-  note: { fontSize: fontSizes.small, lineHeight: 20, color: colorTokens.mutedText },
-  heading: { marginTop: 20, marginBottom: 4, fontSize: fontSizes.big, color: palette.qxBlack },
+  note: { fontSize: fontSizes.small, lineHeight: 20, color: colorTokens.mutedText, textAlign: textDirection },
+  heading: {
+    marginTop: 20,
+    marginBottom: 4,
+    fontSize: fontSizes.big,
+    color: palette.qxBlack,
+    textAlign: textDirection,
+  },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '../../../assets/images/imageAssets';
 import { ThemedText } from '../../../components/themed/ThemedText';
-import { WIDTH } from '../../../config/layout';
+import { WIDTH, textDirection } from '../../../config/layout';
 import { CollapsiblePanel } from '../../../platform/collapsiblePanel';
 import type { FaqItem } from '../../../services/graphql/records/faq';
 import { palette } from '../../../theme/colors';
@@ -45,7 +45,14 @@ export const FaqEntry = memo(function FaqEntry({ item, position, open, onPress }
 const styles = StyleSheet.create({
   entry: { width: WIDTH * 0.9, alignSelf: 'center', marginTop: 16 },
   card: questionCard,
-  question: { flex: 1, marginEnd: 12, fontSize: 17, lineHeight: 24, color: palette.black },
+  question: {
+    flex: 1,
+    marginEnd: 12,
+    fontSize: 17,
+    lineHeight: 24,
+    color: palette.black,
+    textAlign: textDirection,
+  },
   icon: { width: 15, height: 15, resizeMode: 'contain', tintColor: palette.black },
   answer: {
     paddingHorizontal: 24,
@@ -54,5 +61,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     lineHeight: 21,
     color: palette.para,
+    textAlign: textDirection,
   },
 });
