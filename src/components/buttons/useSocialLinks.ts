@@ -12,7 +12,7 @@ export function useSocialLinks(wanted: boolean): readonly SocialLink[] {
   const lang = useAppSelector(selectLanguage).key;
   const { data } = useQuery({
     queryKey: ['useSocialLinks', lang],
-    queryFn: async () => (await getFeatureCards(lang))?.socialItems ?? NO_LINKS,
+    queryFn: async ({ signal }) => (await getFeatureCards(lang, signal))?.socialItems ?? NO_LINKS,
     enabled: wanted,
   });
   return data ?? NO_LINKS;
