@@ -57,6 +57,8 @@ async function openFromMore(page, context, baseUrl, lang, route) {
   const tile = page.getByTestId(entries[route]);
   if (await tile.count()) await tile.click();
   else {
+    // A More tab without its entries does not hide its bar either: the screen opens by its
+    // route, with the bar out of the way.
     await page.addStyleTag({ content: '[data-testid="tab-bar"] { display: none !important; }' });
     await page.evaluate(
       (screen) =>

@@ -59,6 +59,8 @@ async function openConverter(page, context, baseUrl, lang) {
   const tile = page.getByTestId('more-item-1');
   if (await tile.count()) await tile.click();
   else {
+    // A More tab without its entries does not hide its bar either: the screen opens by its
+    // route, with the bar out of the way.
     await page.addStyleTag({ content: '[data-testid="tab-bar"] { display: none !important; }' });
     await page.evaluate(() =>
       window.__vurezuz.navigation.navigate('HomeStack', {
