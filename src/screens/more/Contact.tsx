@@ -14,7 +14,6 @@ import { formLimit, limit } from '../../config/formLimits';
 import { hitSlop, textDirection } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { LabelledCheckbox } from '../../platform/checkbox';
-import type { FieldError } from '../../services/feedback/feedbackForm';
 import { palette } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { ContactLocationBlock } from './contact/ContactLocationBlock';
@@ -24,8 +23,6 @@ import { useContactPage } from './contact/useContactPage';
 
 // Room kept between the focused field and the keyboard.
 const KEYBOARD_GAP = 120;
-
-const shownMessage = ({ message, shown }: FieldError) => (shown ? message : '');
 
 /** The tourism board's office and contact row over the feedback form, which anyone may send. */
 export function Contact() {
@@ -52,28 +49,19 @@ export function Contact() {
         </ThemedText>
         <TextInputCustom
           label="First name"
-          value={form.form.firstName}
-          onChangeText={form.change('firstName')}
-          errorMsg={shownMessage(form.errors.firstName)}
-          showError={form.errors.firstName.shown}
+          {...form.field('firstName')}
           maxLength={limit}
           testID="contact-first-name"
         />
         <TextInputCustom
           label="Last name"
-          value={form.form.lastName}
-          onChangeText={form.change('lastName')}
-          errorMsg={shownMessage(form.errors.lastName)}
-          showError={form.errors.lastName.shown}
+          {...form.field('lastName')}
           maxLength={limit}
           testID="contact-last-name"
         />
         <TextInputCustom
           label="Email"
-          value={form.form.email}
-          onChangeText={form.change('email')}
-          errorMsg={shownMessage(form.errors.email)}
-          showError={form.errors.email.shown}
+          {...form.field('email')}
           keyboardType="email-address"
           maxLength={formLimit}
           testID="contact-email"
@@ -81,10 +69,7 @@ export function Contact() {
         <CountrySelectionInput countryOfResidence={form.storedCountry} />
         <TextInputCustom
           label="Your Feedback"
-          value={form.form.feedback}
-          onChangeText={form.change('feedback')}
-          errorMsg={shownMessage(form.errors.feedback)}
-          showError={form.errors.feedback.shown}
+          {...form.field('feedback')}
           multiline
           testID="contact-feedback"
         />

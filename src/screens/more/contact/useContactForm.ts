@@ -84,8 +84,6 @@ export function useContactForm() {
   };
 
   return {
-    form,
-    errors,
     complaint,
     storedCountry: stored,
     complete: isFeedbackFormComplete(form),
@@ -93,7 +91,13 @@ export function useContactForm() {
     thanks,
     meter,
     lang,
-    change: (field: TypedField) => (text: string) => setTyped((current) => ({ ...current, [field]: text })),
+    /** What a text field of the form shows and does: its text, its typing and its message. */
+    field: (name: TypedField) => ({
+      value: form[name],
+      onChangeText: (text: string) => setTyped((current) => ({ ...current, [name]: text })),
+      errorMsg: errors[name].shown ? errors[name].message : ('' as const),
+      showError: errors[name].shown,
+    }),
     toggleComplaint: () => setComplaint((was) => !was),
     submit: () => {
       const checked = feedbackErrors(form);
