@@ -50,6 +50,9 @@ const OTHER_ROUTES = [
   'PurchaseTicket',
   'WhatsOnDetail',
   'MyTagStories',
+  'FAQs',
+  'CountryList',
+  'CountryCodeList',
 ];
 
 /**
