@@ -49,6 +49,8 @@ const OTHER_ROUTES = [
   'Offers',
   'OffersDetail',
   'PurchaseTicket',
+  'GuideTripDetail',
+  'RecomendedDetail',
 ];
 
 /**

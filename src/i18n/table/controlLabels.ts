@@ -111,4 +111,12 @@ export const controlLabels = [
     French: 'Galerie multimédia',
     German: 'Mediengalerie',
   },
+  {
+    English: 'Download',
+    Arabic: 'تنزيل',
+    Chinese: '下载',
+    Russian: 'Скачать',
+    French: 'Télécharger',
+    German: 'Herunterladen',
+  },
 ] as const satisfies readonly TranslationRecord[];
