@@ -112,6 +112,22 @@ export const controlLabels = [
     German: 'Mediengalerie',
   },
   {
+    English: 'One day fewer',
+    Arabic: 'يوم أقل',
+    Chinese: '减少一天',
+    Russian: 'На день меньше',
+    French: 'Un jour de moins',
+    German: 'Einen Tag weniger',
+  },
+  {
+    English: 'One day more',
+    Arabic: 'يوم إضافي',
+    Chinese: '增加一天',
+    Russian: 'На день больше',
+    French: 'Un jour de plus',
+    German: 'Einen Tag mehr',
+  },
+  {
     English: 'Download',
     Arabic: 'تنزيل',
     Chinese: '下载',

@@ -5,6 +5,7 @@ import { addCalendarDays, summaryDate } from './tripDates';
 export interface DayMark {
   selected: true;
   color: string;
+  textColor: string;
   startingDay?: true;
   endingDay?: true;
 }
@@ -22,6 +23,7 @@ export interface RangeState {
 const mark = (edge: Partial<Pick<DayMark, 'startingDay' | 'endingDay'>> = {}): DayMark => ({
   selected: true,
   color: palette.magenta,
+  textColor: palette.white,
   ...edge,
 });
 

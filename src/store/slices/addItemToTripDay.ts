@@ -3,7 +3,7 @@ import { addStopsToDay } from '../../services/trips/tripRequests';
 import { showMessage } from '../flash/appFlashMessages';
 import type { AppThunk } from '../types';
 import { setAddToTrips, setCurrentTripDay } from './addToTripSlice';
-import { getTrips } from './getTrips';
+import { reloadTrips } from './getTrips';
 import { tripsAlert } from './tripsAlert';
 
 export interface TripDayTarget {
@@ -44,9 +44,7 @@ export function addItemToTripDay({
       showMessage({ message: 'Added to trips', type: 'success', ...(onView ? { onPress: onView } : {}) });
       dispatch(setAddToTrips(target.itemId));
     } else tripsAlert(getState(), 'The selected item cannot be added to your trip');
-    const userId = getState().user.completeUserData.user?.id;
-    if (userId && (reload === 'always' || (reload === 'onSuccess' && added)))
-      void dispatch(getTrips(token, userId));
+    if (reload === 'always' || (reload === 'onSuccess' && added)) dispatch(reloadTrips());
     return added;
   };
 }

@@ -37,3 +37,12 @@ export function getTrips(
     dispatch(setTripsLoader(false));
   };
 }
+
+/** Loads the signed-in visitor's trips again; nothing before the user record is known. */
+export function reloadTrips(): AppThunk {
+  return (dispatch, getState) => {
+    const { loginSlice, user } = getState();
+    const userId = user.completeUserData.user?.id;
+    if (userId) void dispatch(getTrips(loginSlice.token, userId));
+  };
+}

@@ -37,12 +37,12 @@ describe('the range calendar', () => {
 
   it('marks the first and last day of a range as its ends', () => {
     expect(getAllMarkedDates(day(3), day(5))).toEqual({
-      '2027-05-03': { selected: true, color: '#C9319A', startingDay: true },
-      '2027-05-04': { selected: true, color: '#C9319A' },
-      '2027-05-05': { selected: true, color: '#C9319A', endingDay: true },
+      '2027-05-03': { selected: true, color: '#C9319A', textColor: '#ffffff', startingDay: true },
+      '2027-05-04': { selected: true, color: '#C9319A', textColor: '#ffffff' },
+      '2027-05-05': { selected: true, color: '#C9319A', textColor: '#ffffff', endingDay: true },
     });
     expect(getAllMarkedDates(day(3), day(3))).toEqual({
-      '2027-05-03': { selected: true, color: '#C9319A', endingDay: true },
+      '2027-05-03': { selected: true, color: '#C9319A', textColor: '#ffffff', endingDay: true },
     });
     expect(getAllMarkedDates(undefined)).toEqual({});
   });

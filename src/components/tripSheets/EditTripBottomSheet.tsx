@@ -1,0 +1,73 @@
+import { useTranslation } from '../../i18n/useTranslation';
+import { calendarDate } from '../../services/trips/tripDates';
+import type { Trip } from '../../services/trips/tripRecords';
+import { useAppDispatch } from '../../store/hooks';
+import { updateTripFromForm } from '../../store/slices/updateTripFromForm';
+import { useRequestGuard } from '../buttons/useRequestGuard';
+import { ThemedBottomSheet } from '../themed/ThemedBottomSheet';
+import { TripFormBody } from './TripFormBody';
+import { TRIP_FORM_CALENDAR_HEIGHT } from './tripFormSettings';
+import { useTripForm, type TripFormStart } from './useTripForm';
+
+export interface EditTripBottomSheetProps {
+  isVisible?: boolean;
+  /** Called when the sheet closes. */
+  editBottomSheetClose: () => void;
+  /** The trip to rename or re-date. */
+  item: Trip;
+  /** Opened from the trip's own screen: `getTripsDetailAndNavigate` runs after a save. */
+  fromDetail?: boolean;
+  getTripsDetailAndNavigate?: () => void;
+  /** Accepted from the trip's screen; not used. */
+  getTripsDetail?: () => void;
+}
+
+const formHeight = 385;
+
+/** The form of a trip as it is: its name and its dates, the range counting as chosen. */
+export const tripFormStartOf = (trip: Trip): TripFormStart => ({
+  name: trip.name,
+  start: calendarDate(trip.startDate),
+  end: calendarDate(trip.endDate),
+});
+
+/** Renames and re-dates one of the visitor's trips. */
+export function EditTripBottomSheet({
+  isVisible = true,
+  editBottomSheetClose,
+  item,
+  fromDetail,
+  getTripsDetailAndNavigate,
+}: EditTripBottomSheetProps) {
+  const dispatch = useAppDispatch();
+  const { tOrEnglish } = useTranslation();
+  const form = useTripForm('edit', tripFormStartOf(item));
+  const saving = useRequestGuard();
+
+  const save = (values: Parameters<typeof updateTripFromForm>[1]) =>
+    saving.run(async () => {
+      if (!(await dispatch(updateTripFromForm(item.id, values, { reload: true })))) return;
+      editBottomSheetClose();
+      if (fromDetail) getTripsDetailAndNavigate?.();
+    });
+
+  return (
+    <ThemedBottomSheet
+      isVisible={isVisible}
+      cardHeight={form.calendarShown ? TRIP_FORM_CALENDAR_HEIGHT : formHeight}
+      handleSheetCloses={editBottomSheetClose}
+      accessibilityLabel={tOrEnglish('Edit your trip')}
+      testID="edit-trip-sheet"
+    >
+      <TripFormBody
+        form={form}
+        heading="Edit your trip"
+        datePlaceholder="Add Date Range"
+        calendarMarks="editTrip"
+        submitText="Save Changes"
+        loading={saving.running}
+        onSubmit={save}
+      />
+    </ThemedBottomSheet>
+  );
+}
