@@ -1,0 +1,72 @@
+// A visitor's trips made at the sandbox through the trip API, as the app's sheets send them.
+import { devKeys } from './device.mjs';
+
+async function tripRequest(sandboxOrigin, session, query, variables) {
+  const answer = await fetch(`${sandboxOrigin}/graphql/trip`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.access_token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = await answer.json();
+  if (errors?.length) throw new Error(`the trip API refused: ${errors[0].message}`);
+  return data;
+}
+
+/**
+ * A trip over as many days as `days` lists, from 05-03-2027, each day with its stops
+ * (`{ poiId }` or `{ eventId }`); gives its id.
+ */
+export async function createTripOnServer(sandboxOrigin, session, { name, days = [[]] }) {
+  const end = String(3 + days.length - 1).padStart(2, '0');
+  const { create } = await tripRequest(
+    sandboxOrigin,
+    session,
+    'mutation addTrip($trip: tripInput!) { create(trip: $trip) { id } }',
+    {
+      trip: {
+        status: 1,
+        numberOfDays: days.length,
+        startDate: '05-03-2027',
+        endDate: `05-${end}-2027`,
+        name,
+      },
+    },
+  );
+  const withStops = days
+    .map((stops, index) => ({ day: index + 1, tripDayPois: stops }))
+    .filter((day) => day.tripDayPois.length);
+  if (withStops.length) {
+    await tripRequest(
+      sandboxOrigin,
+      session,
+      'mutation addDays($tripId: ID!, $days: [tripDayInput]!) { addDays(tripId: $tripId, days: $days) { id } }',
+      { tripId: create.id, days: withStops },
+    );
+  }
+  return create.id;
+}
+
+/** The visitor's trips as the server keeps them: their ids and names. */
+export async function tripsOnServer(sandboxOrigin, session, userId) {
+  const { trips } = await tripRequest(
+    sandboxOrigin,
+    session,
+    'query trips($userId: ID!) { trips(userId: $userId) { id name } }',
+    { userId },
+  );
+  return trips;
+}
+
+/** The first `count` places of the English content index, as the search service answers them. */
+export async function placesOfIndex(sandboxOrigin, count) {
+  const answer = await fetch(`${sandboxOrigin}/1/indexes/qx_en/query`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-algolia-application-id': devKeys.algoliID,
+      'x-algolia-api-key': devKeys.alogiliaSecret,
+    },
+    body: JSON.stringify({ hitsPerPage: count, facetFilters: [['type:POI']] }),
+  });
+  return (await answer.json()).hits;
+}

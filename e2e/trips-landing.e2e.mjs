@@ -1,0 +1,177 @@
+// The trips landing in English and Arabic: the demo visitor's trips with their covers and counts,
+// a fresh visitor deleting a trip through its card's menu, the empty My Trips of a visitor
+// without trips, and the Guides tab with a guide's PDF opened and downloaded.
+import { demoSession } from './lib/demoSession.mjs';
+import { arabicAlready, seedDevice } from './lib/device.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
+import { freshAddress, socialSession } from './lib/socialSession.mjs';
+import { createTripOnServer, placesOfIndex } from './lib/tripsOnServer.mjs';
+
+const languages = [
+  {
+    lang: 'en',
+    guides: 'Guides',
+    deleteTrip: 'Delete Trip',
+    yes: 'Yes',
+    hints: [
+      'Save attractions you want to visit',
+      'Plan your trip across multiple days',
+      'Access Trips from anywhere in the app',
+    ],
+  },
+  {
+    lang: 'ar',
+    guides: 'الأدلة',
+    deleteTrip: 'حذف الرحلة',
+    yes: 'نعم',
+    hints: null,
+  },
+];
+
+function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
+  }
+}
+
+/** Signs the visitor in on the device, in the language, and waits for Home. */
+async function start(context, page, baseUrl, lang, session) {
+  if (lang === 'ar') await arabicAlready(context, { session });
+  else await seedDevice(context, { session });
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
+}
+
+/** Opens the landing from the header's trips icon and waits for the My Trips tab. */
+async function openLanding(page) {
+  await page.getByTestId('header-trips').first().click();
+  await page.getByTestId('trips-landing-My Trips').waitFor({ timeout: 20000 });
+}
+
+const cardTexts = (page, index) =>
+  Promise.all(
+    ['trip-card-stops', 'trip-card-days'].map((id) =>
+      page.getByTestId(`trip-card-${index}`).getByTestId(id).innerText(),
+    ),
+  );
+
+export default languages.flatMap((language) => [
+  {
+    name: `My Trips shows the demo visitor's trips with covers and counts (${language.lang})`,
+    async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
+      await start(context, page, baseUrl, language.lang, await demoSession(sandboxOrigin));
+      await openLanding(page);
+      await page.getByTestId('trip-card-1').waitFor();
+      // Newest first: the trip made last heads the list.
+      const names = await page
+        .locator('[data-testid^="trip-card-"] >> [data-testid="trip-card-open"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+      expectEqual(names, ['Old town walk', 'Lighthouse and museum'], 'the cards');
+      await page.getByTestId('trip-card-0').getByTestId('trip-card-cover').waitFor();
+      await page.getByTestId('trip-card-1').getByTestId('trip-card-cover').waitFor();
+      const counts = [await cardTexts(page, 0), await cardTexts(page, 1)];
+      expectEqual(
+        counts,
+        language.lang === 'en'
+          ? [
+              ['2 Locations', '1 days'],
+              ['5 Locations', '2 days'],
+            ]
+          : [
+              ['2 المواقع', '1 أيام'],
+              ['5 المواقع', '2 أيام'],
+            ],
+        'the stops and days',
+      );
+      await picturesLoaded(page);
+      await screenAtRest(page);
+      await screenshot(`trips-landing-my-trips-${language.lang}`);
+    },
+  },
+  {
+    name: `a card's menu deletes a fresh visitor's trip (${language.lang})`,
+    async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
+      const session = await socialSession(sandboxOrigin, freshAddress(`trips-delete-${language.lang}`));
+      const [place] = await placesOfIndex(sandboxOrigin, 1);
+      await createTripOnServer(sandboxOrigin, session, {
+        name: 'Kept for later',
+        days: [[{ poiId: place.objectID }]],
+      });
+      await createTripOnServer(sandboxOrigin, session, { name: 'Weekend to delete', days: [[], []] });
+      await start(context, page, baseUrl, language.lang, session);
+      await openLanding(page);
+      await page.getByTestId('trip-card-1').waitFor();
+
+      await page.getByTestId('trip-card-0').getByTestId('trip-card-menu').click();
+      await page.getByTestId('trip-card-menu-sheet-delete').waitFor();
+      await screenAtRest(page);
+      await screenshot(`trips-landing-menu-${language.lang}`);
+      await page.getByText(language.deleteTrip, { exact: true }).click();
+      await page.getByTestId('logout-modal').waitFor();
+      await screenshot(`trips-landing-delete-${language.lang}`);
+      await page.getByText(language.yes, { exact: true }).click();
+
+      await page.getByTestId('trips-landing-My Trips').waitFor({ timeout: 20000 });
+      await page.getByTestId('trip-card-1').waitFor({ state: 'detached' });
+      const left = await page
+        .getByTestId('trip-card-0')
+        .getByTestId('trip-card-open')
+        .getAttribute('aria-label');
+      expectEqual(left, 'Kept for later', 'the trip left');
+    },
+  },
+  {
+    name: `My Trips of a visitor without trips explains trips (${language.lang})`,
+    async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
+      const session = await socialSession(sandboxOrigin, freshAddress(`trips-empty-${language.lang}`));
+      await start(context, page, baseUrl, language.lang, session);
+      await openLanding(page);
+      await page.getByTestId('trips-empty').waitFor();
+      const hints = await page.getByTestId('trips-empty-hint').allInnerTexts();
+      if (hints.length !== 3) throw new Error(`the empty state shows ${hints.length} hints`);
+      if (language.hints) expectEqual(hints, language.hints, 'the hints');
+      await screenAtRest(page);
+      await screenshot(`trips-landing-empty-${language.lang}`);
+    },
+  },
+  {
+    name: `the Guides tab opens a guide's PDF and downloads it under its name (${language.lang})`,
+    async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
+      await start(context, page, baseUrl, language.lang, await demoSession(sandboxOrigin));
+      await openLanding(page);
+      await page.getByRole('tab', { name: language.guides }).click();
+      await page.getByTestId('trips-landing-Guides').waitFor({ timeout: 20000 });
+      await page.getByTestId('guide-card-0').waitFor();
+      await picturesLoaded(page);
+      await screenAtRest(page);
+      await screenshot(`trips-landing-guides-${language.lang}`);
+
+      const downloading = page.waitForEvent('download');
+      await page.getByTestId('guide-card-0').getByTestId('guide-card-download').click();
+      const fromCard = await downloading;
+      if (!/^Report_Download\d+\.pdf$/.test(fromCard.suggestedFilename())) {
+        throw new Error(`the guide was saved as ${fromCard.suggestedFilename()}`);
+      }
+
+      await page.getByTestId('guide-card-0').getByTestId('guide-card-open').click();
+      await page.getByTestId('guide-trip-detail').waitFor();
+      const documentAddress = await page.getByTestId('guide-detail-document').getAttribute('src');
+      if (!documentAddress?.startsWith(sandboxOrigin))
+        throw new Error(`the PDF view shows ${documentAddress}`);
+      const frame = await (await page.getByTestId('guide-detail-document').elementHandle()).contentFrame();
+      await frame.waitForLoadState('load');
+      await screenAtRest(page);
+      await screenshot(`trips-guide-pdf-${language.lang}`, { check: true });
+
+      const again = page.waitForEvent('download');
+      await page.getByTestId('guide-detail-download').click();
+      const fromPage = await again;
+      if (fromPage.suggestedFilename() === fromCard.suggestedFilename()) {
+        throw new Error('two downloads share one file name');
+      }
+      await page.getByTestId('guide-detail-close').click();
+      await page.getByTestId('trips-landing-Guides').waitFor();
+    },
+  },
+]);
