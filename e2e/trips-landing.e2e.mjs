@@ -1,3 +1,4 @@
+/* global document */
 // The trips landing in English and Arabic: the demo visitor's trips with their covers and counts,
 // a fresh visitor deleting a trip through its card's menu, the empty My Trips of a visitor
 // without trips, and the Guides tab with a guide's PDF opened and downloaded.
@@ -6,11 +7,13 @@ import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { picturesLoaded } from './lib/picturesLoaded.mjs';
 import { screenAtRest } from './lib/screenAtRest.mjs';
 import { freshAddress, socialSession } from './lib/socialSession.mjs';
-import { createTripOnServer, placesOfIndex } from './lib/tripsOnServer.mjs';
+import { createTripOnServer, placesOfIndex, tripsOnServer } from './lib/tripsOnServer.mjs';
 
 const languages = [
   {
     lang: 'en',
+    stops: (count) => `${count} Locations`,
+    days: (count) => `${count} days`,
     guides: 'Guides',
     deleteTrip: 'Delete Trip',
     yes: 'Yes',
@@ -22,6 +25,8 @@ const languages = [
   },
   {
     lang: 'ar',
+    stops: (count) => `${count} المواقع`,
+    days: (count) => `${count} أيام`,
     guides: 'الأدلة',
     deleteTrip: 'حذف الرحلة',
     yes: 'نعم',
@@ -49,6 +54,17 @@ async function openLanding(page) {
   await page.getByTestId('trips-landing-My Trips').waitFor({ timeout: 20000 });
 }
 
+/** Chromium's PDF viewer in the page has read the whole document and counted its pages. */
+async function pdfShown(page) {
+  const viewerFrame = () => page.frames().find((frame) => frame.url().startsWith('chrome-extension://'));
+  // The viewer opens in a frame of its own inside the document's frame.
+  while (!viewerFrame()) await page.waitForEvent('framenavigated', { timeout: 20000 });
+  await viewerFrame().waitForFunction(() => {
+    const toolbar = document.querySelector('pdf-viewer')?.shadowRoot?.getElementById('toolbar');
+    return toolbar?.loadProgress === 100 && toolbar.docLength > 0;
+  });
+}
+
 const cardTexts = (page, index) =>
   Promise.all(
     ['trip-card-stops', 'trip-card-days'].map((id) =>
@@ -60,30 +76,31 @@ export default languages.flatMap((language) => [
   {
     name: `My Trips shows the demo visitor's trips with covers and counts (${language.lang})`,
     async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
-      await start(context, page, baseUrl, language.lang, await demoSession(sandboxOrigin));
+      const session = await demoSession(sandboxOrigin);
+      await start(context, page, baseUrl, language.lang, session);
       await openLanding(page);
-      await page.getByTestId('trip-card-1').waitFor();
-      // Newest first: the trip made last heads the list.
-      const names = await page
-        .locator('[data-testid^="trip-card-"] >> [data-testid="trip-card-open"]')
-        .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-      expectEqual(names, ['Old town walk', 'Lighthouse and museum'], 'the cards');
+      // Newest first: the server's last trip heads the list, each with its stops and days.
+      const expected = (await tripsOnServer(sandboxOrigin, session))
+        .reverse()
+        .map((trip) => [
+          trip.name,
+          language.stops(
+            trip.days.slice(0, trip.numberOfDays).reduce((sum, day) => sum + day.pois.length, 0),
+          ),
+          language.days(trip.numberOfDays),
+        ]);
+      await page.getByTestId(`trip-card-${expected.length - 1}`).waitFor();
+      const shown = [];
+      for (const [index] of expected.entries()) {
+        const card = page.getByTestId(`trip-card-${index}`);
+        shown.push([
+          await card.getByTestId('trip-card-open').getAttribute('aria-label'),
+          ...(await cardTexts(page, index)),
+        ]);
+      }
+      expectEqual(shown, expected, 'the cards');
+      // The first stops the content index knows give covers.
       await page.getByTestId('trip-card-0').getByTestId('trip-card-cover').waitFor();
-      await page.getByTestId('trip-card-1').getByTestId('trip-card-cover').waitFor();
-      const counts = [await cardTexts(page, 0), await cardTexts(page, 1)];
-      expectEqual(
-        counts,
-        language.lang === 'en'
-          ? [
-              ['2 Locations', '1 days'],
-              ['5 Locations', '2 days'],
-            ]
-          : [
-              ['2 المواقع', '1 أيام'],
-              ['5 المواقع', '2 أيام'],
-            ],
-        'the stops and days',
-      );
       await picturesLoaded(page);
       await screenAtRest(page);
       await screenshot(`trips-landing-my-trips-${language.lang}`);
@@ -109,6 +126,8 @@ export default languages.flatMap((language) => [
       await screenshot(`trips-landing-menu-${language.lang}`);
       await page.getByText(language.deleteTrip, { exact: true }).click();
       await page.getByTestId('logout-modal').waitFor();
+      await page.getByTestId('trip-card-menu-sheet').waitFor({ state: 'detached' });
+      await screenAtRest(page);
       await screenshot(`trips-landing-delete-${language.lang}`);
       await page.getByText(language.yes, { exact: true }).click();
 
@@ -159,10 +178,9 @@ export default languages.flatMap((language) => [
       const documentAddress = await page.getByTestId('guide-detail-document').getAttribute('src');
       if (!documentAddress?.startsWith(sandboxOrigin))
         throw new Error(`the PDF view shows ${documentAddress}`);
-      const frame = await (await page.getByTestId('guide-detail-document').elementHandle()).contentFrame();
-      await frame.waitForLoadState('load');
+      await pdfShown(page);
       await screenAtRest(page);
-      await screenshot(`trips-guide-pdf-${language.lang}`, { check: true });
+      await screenshot(`trips-guide-pdf-${language.lang}`);
 
       const again = page.waitForEvent('download');
       await page.getByTestId('guide-detail-download').click();

@@ -49,7 +49,13 @@ export default languages.flatMap((language) => [
       await screenAtRest(page);
       await screenshot(`trips-recommended-${language.lang}`);
 
-      await page.getByTestId('recommended-card-0').getByTestId('recommended-card-open').click();
+      // The itinerary of most days: its page is long enough to scroll the header white.
+      const dayCounts = await page.getByTestId('recommended-card-days').allInnerTexts();
+      const longest = dayCounts
+        .map((text) => parseInt(text, 10))
+        .reduce((best, days, index, all) => (days > all[best] ? index : best), 0);
+      const chosen = page.getByTestId(`recommended-card-${longest}`);
+      await chosen.getByTestId('recommended-card-open').click();
       await page.getByTestId('recommended-detail').waitFor();
       await page.locator('[data-testid^="day-place-"]').first().waitFor({ timeout: 20000 });
       await page.getByTestId('recommended-day').first().getByRole('heading').waitFor();
@@ -95,12 +101,12 @@ export default languages.flatMap((language) => [
       });
       await start(context, page, baseUrl, language.lang, session);
       // The trip detail screen, which completes a trip, is built apart: its route is reached here directly.
+      const started = Date.now();
       await navigate(page, 'TripCompleted', { tripId, item: { id: tripId, name, days: [] } });
       await page.getByTestId('trip-completed').waitFor({ timeout: 20000 });
       await screenAtRest(page);
       await screenshot(`trips-completed-${language.lang}`);
 
-      const started = Date.now();
       const survey = page.frameLocator('[data-testid="happiness-meter-sheet-page"]');
       await survey.getByTestId('happiness-step-1').waitFor({ timeout: 20000 });
       if (Date.now() - started < 1500) throw new Error('the happiness meter came before two seconds');

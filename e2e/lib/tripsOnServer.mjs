@@ -46,12 +46,18 @@ export async function createTripOnServer(sandboxOrigin, session, { name, days = 
   return create.id;
 }
 
-/** The visitor's trips as the server keeps them: their ids and names. */
-export async function tripsOnServer(sandboxOrigin, session, userId) {
+/** The visitor's trips as the server keeps them, in its order: names, lengths and stops per day. */
+export async function tripsOnServer(sandboxOrigin, session) {
+  const answer = await fetch(`${sandboxOrigin}/graphql/user`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.access_token}` },
+    body: JSON.stringify({ query: '{ user { id } }' }),
+  });
+  const userId = (await answer.json()).data.user.id;
   const { trips } = await tripRequest(
     sandboxOrigin,
     session,
-    'query trips($userId: ID!) { trips(userId: $userId) { id name } }',
+    'query trips($userId: ID!) { trips(userId: $userId) { id name numberOfDays days { pois { id } } } }',
     { userId },
   );
   return trips;

@@ -77,6 +77,7 @@ export function GuideTripDetail({ navigation, route }: AppScreenProps<'GuideTrip
       <PdfView
         uri={item.downloadLink ?? ''}
         isDocumentAddress={isOnDocumentHost}
+        title={item.title ?? undefined}
         testID="guide-detail-document"
       />
     </View>

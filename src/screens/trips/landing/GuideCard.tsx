@@ -22,7 +22,8 @@ export interface GuideCardProps {
   containerStyles?: StyleProp<ViewStyle>;
 }
 
-const PICTURE_HEIGHT = cardPictureHeight(220 / 327);
+// Room for the title's two lines and the reading time.
+const PICTURE_HEIGHT = cardPictureHeight(220 / 327, 112);
 
 /** A guide of the Guides tab: its picture with share and download, its title and reading time. */
 export const GuideCard = memo(function GuideCard({ item, index, containerStyles }: GuideCardProps) {

@@ -29,7 +29,8 @@ export interface RecommendedTripCardProps {
   containerStyles?: StyleProp<ViewStyle>;
 }
 
-const PICTURE_HEIGHT = cardPictureHeight(220 / 327);
+// Room for the counts, the title and two lines of description.
+const PICTURE_HEIGHT = cardPictureHeight(220 / 327, 132);
 
 /** An itinerary of the Recommended tab: its picture with the add button or the added mark, its counts and texts. */
 export const RecommendedTripCard = memo(function RecommendedTripCard({

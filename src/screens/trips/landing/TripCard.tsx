@@ -6,7 +6,7 @@ import { EditTripBottomSheet } from '../../../components/tripSheets/EditTripBott
 import { TripMenuSheet } from '../../../components/trips/TripMenuSheet';
 import { ThemedImage } from '../../../components/themed/ThemedImage';
 import { ThemedText } from '../../../components/themed/ThemedText';
-import { hitSlop, textDirection, WIDTH } from '../../../config/layout';
+import { hitSlop, textDirection } from '../../../config/layout';
 import { fromData } from '../../../i18n/dataText';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { tripCountLabel } from '../../../services/trips/tripCountLabel';
@@ -15,7 +15,7 @@ import { tripStopCount } from '../../../services/trips/tripStopCount';
 import { useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme/colors';
 import { colorTokens } from '../../../theme/colorTokens';
-import { CARD_MARGIN, TRIP_ROW_LENGTH } from './tripListRows';
+import { CARD_MARGIN, cardPictureHeight, TRIP_ROW_LENGTH } from './tripListRows';
 import { useTripCover } from './useTripCover';
 
 export interface TripCardProps {
@@ -28,7 +28,8 @@ export interface TripCardProps {
 
 // Share waits a moment after its row is pressed, the menu staying open meanwhile.
 const SHARE_DELAY_MS = 500;
-const COVER_HEIGHT = Math.min(((WIDTH - CARD_MARGIN * 2) * 44) / 63, TRIP_ROW_LENGTH - 90);
+// Room for the counts and the name.
+const COVER_HEIGHT = cardPictureHeight(44 / 63, 92);
 
 /** One of the visitor's trips: its cover, its stops and days, its name and its menu. */
 export const TripCard = memo(function TripCard({

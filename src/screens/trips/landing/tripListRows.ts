@@ -6,8 +6,6 @@ import { WIDTH } from '../../../config/layout';
 export const TRIP_ROW_LENGTH = 332;
 /** The cards keep this far from the window's sides. */
 export const CARD_MARGIN = 24;
-/** Room a card keeps below its picture for its lines. */
-const LINES_SPACE = 96;
 
 /**
  * The settings the landing's lists share: rows of one declared length, rendered four per batch,
@@ -28,7 +26,7 @@ export const tripListRows = {
 
 /**
  * The height of a card's picture: the card's width at the given aspect, held within its row so
- * a wide window never pushes the lines into the next row.
+ * that on a wide window the lines below it (`linesSpace` points) never reach into the next row.
  */
-export const cardPictureHeight = (aspect: number): number =>
-  Math.min((WIDTH - CARD_MARGIN * 2) * aspect, TRIP_ROW_LENGTH - LINES_SPACE);
+export const cardPictureHeight = (aspect: number, linesSpace: number): number =>
+  Math.min((WIDTH - CARD_MARGIN * 2) * aspect, TRIP_ROW_LENGTH - linesSpace);
