@@ -18,6 +18,7 @@ export function itineraryDayIds(day: Pick<ItineraryDay, 'poiIds'>): string[] {
 export async function itineraryDayPlaces(
   day: Pick<ItineraryDay, 'poiIds'>,
   languageKey: SearchLanguage,
+  signal?: AbortSignal,
 ): Promise<SearchHit[]> {
   const ids = itineraryDayIds(day);
   if (ids.length === 0) return [];
@@ -25,6 +26,7 @@ export async function itineraryDayPlaces(
     [['type:POI'], ids.map((id) => `objectID:${id}`)],
     ids.length,
     languageKey,
+    signal,
   );
   const position = (hit: SearchHit) => ids.indexOf(hit.objectID);
   return hits.filter((hit) => position(hit) >= 0).sort((a, b) => position(a) - position(b));

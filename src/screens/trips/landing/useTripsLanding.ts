@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
 import { useLater } from '../../../components/useLater';
 import { useTripDeletion } from '../../../components/trips/useTripDeletion';
 import { manageBottomtabs } from '../../../routing/manageBottomtabs';
@@ -9,7 +11,7 @@ import { useTabNavigator } from '../../../routing/useTabNavigator';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { hasSession } from '../../../services/identity/sessionToken';
 import { readUserRecord } from '../../../services/profile/profileReads';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getGuidesTrips } from '../../../store/slices/getGuidesTrips';
 import { getRecommmendedTrips } from '../../../store/slices/getRecommmendedTrips';
 import { getTrips } from '../../../store/slices/getTrips';
@@ -40,29 +42,44 @@ export function useTripsLanding() {
   const [loading, setLoading] = useState(true);
   const endLoading = useCallback(() => setLoading(false), []);
 
+  const loadLists = useCallback(() => {
+    const state = store.getState();
+    const { token } = state.loginSlice;
+    const lang = state.languageReducer.language.key;
+    const userId = state.user.completeUserData.user?.id;
+    if (userId) void dispatch(getTrips(token, userId));
+    void dispatch(getRecommmendedTrips(token, lang));
+    void dispatch(getGuidesTrips(token, lang));
+  }, [store, dispatch]);
+
+  // Each change of focus, either way, starts the steps again.
+  const [token, focusChange] = useInputsAtChange(
+    useAppSelector((state) => state.loginSlice.token),
+    [focused],
+  );
   useEffect(() => {
-    const loadLists = () => {
-      const state = store.getState();
-      const { token } = state.loginSlice;
-      const lang = state.languageReducer.language.key;
-      const userId = state.user.completeUserData.user?.id;
-      if (userId) void dispatch(getTrips(token, userId));
-      void dispatch(getRecommmendedTrips(token, lang));
-      void dispatch(getGuidesTrips(token, lang));
-    };
-    const { token } = store.getState().loginSlice;
     if (hasSession(token)) {
       loadLists();
       later(LOADING_LIMIT_MS, endLoading);
     }
-    void readUserRecord(token).then((user) => {
-      if (!user) return;
-      dispatch(setCompleteUserData({ user }));
-      loadLists();
-      endLoading();
-    });
     later(TAB_BAR_HIDE_MS, () => manageBottomtabs(tabNavigator(), false));
-  }, [focused, store, dispatch, later, endLoading, tabNavigator]);
+  }, [focusChange, token, loadLists, later, endLoading, tabNavigator]);
+
+  const { data: user } = useQuery({
+    queryKey: ['useTripsLanding', token, focusChange],
+    queryFn: async ({ signal }) => (await readUserRecord(token, signal)) ?? null,
+  });
+  // An answer with a user ends the loading at once and asks for the lists under that user.
+  const [answered, setAnswered] = useState(user);
+  if (answered !== user) {
+    setAnswered(user);
+    if (user) setLoading(false);
+  }
+  useEffect(() => {
+    if (!user) return;
+    dispatch(setCompleteUserData({ user }));
+    loadLists();
+  }, [user, dispatch, loadLists]);
 
   const selectTab = useCallback(
     (tab: LandingTab) => {

@@ -1,27 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { itineraryDayPlaces } from '../../../services/trips/itineraryDayPlaces';
+import { itineraryDayIds, itineraryDayPlaces } from '../../../services/trips/itineraryDayPlaces';
 import type { ItineraryDay } from '../../../services/trips/itineraryRecords';
 import type { SearchHit } from '../../../services/search/searchResponse';
 import { useAppSelector } from '../../../store/hooks';
 
-/** The places of an itinerary day in the current language; `settled` once the look-up answered or failed. */
+const NO_PLACES: SearchHit[] = [];
+
+/**
+ * The places of an itinerary day from the content index of the current language, in visiting
+ * order; `settled` once the look-up has answered or failed (a failure leaves the strip empty).
+ */
 export function useDayPlaces(day: Pick<ItineraryDay, 'poiIds'>): { places: SearchHit[]; settled: boolean } {
   const languageKey = useAppSelector((state) => state.languageReducer.language.key);
-  const [result, setResult] = useState<{ places: SearchHit[]; settled: boolean }>({
-    places: [],
-    settled: false,
+  const ids = itineraryDayIds(day);
+  const { data, isPending } = useQuery({
+    queryKey: ['useDayPlaces', languageKey, ids],
+    queryFn: ({ signal }) => itineraryDayPlaces({ poiIds: ids }, languageKey, signal),
   });
-  useEffect(() => {
-    let current = true;
-    itineraryDayPlaces(day, languageKey)
-      .catch(() => [])
-      .then((places) => {
-        if (current) setResult({ places, settled: true });
-      });
-    return () => {
-      current = false;
-    };
-  }, [day, languageKey]);
-  return result;
+  return { places: data ?? NO_PLACES, settled: !isPending };
 }
