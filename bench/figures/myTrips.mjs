@@ -27,7 +27,7 @@ async function visitorWithTrips(sandboxOrigin) {
 
 async function runOnce(browser, baseUrl, session) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await seedDevice(context, { session });
+  await seedDevice(context, { session, origin: baseUrl });
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.getByTestId('screen-HomePage').waitFor({ timeout: 30000 });
