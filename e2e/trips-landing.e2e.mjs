@@ -3,11 +3,12 @@
 // a fresh visitor deleting a trip through its card's menu, the empty My Trips of a visitor
 // without trips, and the Guides tab with a guide's PDF opened and downloaded.
 import { demoSession } from './lib/demoSession.mjs';
-import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { picturesLoaded } from './lib/picturesLoaded.mjs';
 import { screenAtRest } from './lib/screenAtRest.mjs';
+import { startSignedIn } from './lib/startSignedIn.mjs';
 import { freshAddress, socialSession } from './lib/socialSession.mjs';
-import { createTripOnServer, placesOfIndex, tripsOnServer } from './lib/tripsOnServer.mjs';
+import { placesOfIndex } from './lib/placesOfIndex.mjs';
+import { createTripOnServer, tripsOnServer } from './lib/tripsOnServer.mjs';
 
 const languages = [
   {
@@ -40,14 +41,6 @@ function expectEqual(actual, expected, what) {
   }
 }
 
-/** Signs the visitor in on the device, in the language, and waits for Home. */
-async function start(context, page, baseUrl, lang, session) {
-  if (lang === 'ar') await arabicAlready(context, { session });
-  else await seedDevice(context, { session });
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
-}
-
 /** Opens the landing from the header's trips icon and waits for the My Trips tab. */
 async function openLanding(page) {
   await page.getByTestId('header-trips').first().click();
@@ -77,7 +70,7 @@ export default languages.flatMap((language) => [
     name: `My Trips shows the demo visitor's trips with covers and counts (${language.lang})`,
     async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
       const session = await demoSession(sandboxOrigin);
-      await start(context, page, baseUrl, language.lang, session);
+      await startSignedIn(context, page, baseUrl, language.lang, session);
       await openLanding(page);
       // Newest first: the server's last trip heads the list, each with its stops and days.
       const expected = (await tripsOnServer(sandboxOrigin, session))
@@ -116,7 +109,7 @@ export default languages.flatMap((language) => [
         days: [[{ poiId: place.objectID }]],
       });
       await createTripOnServer(sandboxOrigin, session, { name: 'Weekend to delete', days: [[], []] });
-      await start(context, page, baseUrl, language.lang, session);
+      await startSignedIn(context, page, baseUrl, language.lang, session);
       await openLanding(page);
       await page.getByTestId('trip-card-1').waitFor();
 
@@ -144,7 +137,7 @@ export default languages.flatMap((language) => [
     name: `My Trips of a visitor without trips explains trips (${language.lang})`,
     async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
       const session = await socialSession(sandboxOrigin, freshAddress(`trips-empty-${language.lang}`));
-      await start(context, page, baseUrl, language.lang, session);
+      await startSignedIn(context, page, baseUrl, language.lang, session);
       await openLanding(page);
       await page.getByTestId('trips-empty').waitFor();
       const hints = await page.getByTestId('trips-empty-hint').allInnerTexts();
@@ -157,7 +150,7 @@ export default languages.flatMap((language) => [
   {
     name: `the Guides tab opens a guide's PDF and downloads it under its name (${language.lang})`,
     async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
-      await start(context, page, baseUrl, language.lang, await demoSession(sandboxOrigin));
+      await startSignedIn(context, page, baseUrl, language.lang, await demoSession(sandboxOrigin));
       await openLanding(page);
       await page.getByRole('tab', { name: language.guides }).click();
       await page.getByTestId('trips-landing-Guides').waitFor({ timeout: 20000 });

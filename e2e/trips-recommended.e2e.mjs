@@ -4,24 +4,18 @@
 // turning white as it scrolls, "Add to My Trips" and the mark it leaves on the card; then a
 // completed trip's screen with the happiness meter two seconds in, its buttons once the meter has
 // closed, and "Plan Another Trip" opening the landing with the create sheet.
-import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { picturesLoaded } from './lib/picturesLoaded.mjs';
 import { paramsOf, waitForRoute } from './lib/routeParams.mjs';
 import { screenAtRest } from './lib/screenAtRest.mjs';
+import { startSignedIn } from './lib/startSignedIn.mjs';
 import { freshAddress, socialSession } from './lib/socialSession.mjs';
-import { createTripOnServer, placesOfIndex } from './lib/tripsOnServer.mjs';
+import { placesOfIndex } from './lib/placesOfIndex.mjs';
+import { createTripOnServer } from './lib/tripsOnServer.mjs';
 
 const languages = [
   { lang: 'en', added: 'Added to My Trips', add: 'Add to My Trips', plan: 'Plan Another Trip' },
   { lang: 'ar', added: 'تمت الإضافة إلى رحلاتي', add: 'أضف إلى رحلاتي', plan: 'خطط لرحلة أخرى' },
 ];
-
-async function start(context, page, baseUrl, lang, session) {
-  if (lang === 'ar') await arabicAlready(context, { session });
-  else await seedDevice(context, { session });
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
-}
 
 const navigate = (page, ...args) =>
   page.evaluate((request) => window.__vurezuz.navigation.navigate(...request), args);
@@ -39,7 +33,7 @@ export default languages.flatMap((language) => [
     name: `an itinerary copied from its page shows as added on its card (${language.lang})`,
     async run({ page, context, baseUrl, sandboxOrigin, screenshot }) {
       const session = await socialSession(sandboxOrigin, freshAddress(`recommended-${language.lang}`));
-      await start(context, page, baseUrl, language.lang, session);
+      await startSignedIn(context, page, baseUrl, language.lang, session);
       await page.getByTestId('header-trips').first().click();
       await page.getByTestId('trips-landing-My Trips').waitFor({ timeout: 20000 });
       await page.getByTestId('home-filter-chip-1').click();
@@ -98,7 +92,7 @@ export default languages.flatMap((language) => [
         name,
         days: [[{ poiId: place.objectID }]],
       });
-      await start(context, page, baseUrl, language.lang, session);
+      await startSignedIn(context, page, baseUrl, language.lang, session);
       // The trip detail screen, which completes a trip, is built apart: its route is reached here directly.
       const started = Date.now();
       await navigate(page, 'TripCompleted', { tripId, item: { id: tripId, name, days: [] } });

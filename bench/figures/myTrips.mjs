@@ -4,7 +4,8 @@
 // so every card looks its cover up and draws it.
 import { seedDevice } from '../../e2e/lib/device.mjs';
 import { freshAddress, socialSession } from '../../e2e/lib/socialSession.mjs';
-import { createTripOnServer, placesOfIndex } from '../../e2e/lib/tripsOnServer.mjs';
+import { placesOfIndex } from '../../e2e/lib/placesOfIndex.mjs';
+import { createTripOnServer } from '../../e2e/lib/tripsOnServer.mjs';
 import { withBrowser } from '../lib/browserSession.mjs';
 import { measureFrames } from '../lib/frameTimes.mjs';
 import { median, round } from '../lib/stats.mjs';

@@ -1,6 +1,4 @@
 // A visitor's trips made at the sandbox through the trip API, as the app's sheets send them.
-import { devKeys } from './device.mjs';
-
 async function tripRequest(sandboxOrigin, session, query, variables) {
   const answer = await fetch(`${sandboxOrigin}/graphql/trip`, {
     method: 'POST',
@@ -61,18 +59,4 @@ export async function tripsOnServer(sandboxOrigin, session) {
     { userId },
   );
   return trips;
-}
-
-/** The first `count` places of the English content index, as the search service answers them. */
-export async function placesOfIndex(sandboxOrigin, count) {
-  const answer = await fetch(`${sandboxOrigin}/1/indexes/qx_en/query`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-algolia-application-id': devKeys.algoliID,
-      'x-algolia-api-key': devKeys.alogiliaSecret,
-    },
-    body: JSON.stringify({ hitsPerPage: count, facetFilters: [['type:POI']] }),
-  });
-  return (await answer.json()).hits;
 }

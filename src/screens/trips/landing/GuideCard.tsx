@@ -4,17 +4,16 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { imageAssets } from '../../../assets/images/imageAssets';
 import { RoundActionButton } from '../../../components/cardActions/RoundActionButton';
-import { DefaultImage } from '../../../components/images/DefaultImage';
-import { ThemedImage } from '../../../components/themed/ThemedImage';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { textDirection } from '../../../config/layout';
 import { fromData } from '../../../i18n/dataText';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { Guide } from '../../../services/trips/guideRecords';
-import { palette } from '../../../theme/colors';
 import { colorTokens } from '../../../theme/colorTokens';
 import { useGuideActions } from '../guides/useGuideActions';
-import { CARD_MARGIN, cardPictureHeight, TRIP_ROW_LENGTH } from './tripListRows';
+import { cardLook } from './cardLook';
+import { CardPicture } from './CardPicture';
+import { cardPictureHeight } from './tripListRows';
 
 export interface GuideCardProps {
   item: Guide;
@@ -35,7 +34,7 @@ export const GuideCard = memo(function GuideCard({ item, index, containerStyles 
   return (
     // The card's tap target lies under its content, so the buttons over the picture are no
     // controls nested in another.
-    <View style={[styles.card, containerStyles]} testID={`guide-card-${index}`}>
+    <View style={[cardLook.card, containerStyles]} testID={`guide-card-${index}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -44,18 +43,8 @@ export const GuideCard = memo(function GuideCard({ item, index, containerStyles 
         testID="guide-card-open"
       />
       <View pointerEvents="none">
-        <View style={styles.picture}>
-          <DefaultImage style={styles.pictureShape} />
-          {item.image ? (
-            <ThemedImage
-              source={{ uri: item.image }}
-              placeholder={null}
-              style={StyleSheet.absoluteFill}
-              testID="guide-card-picture"
-            />
-          ) : null}
-        </View>
-        <ThemedText type="medium" numberOfLines={2} style={styles.title}>
+        <CardPicture uri={item.image} height={PICTURE_HEIGHT} testID="guide-card-picture" />
+        <ThemedText type="medium" numberOfLines={2} style={[cardLook.title, styles.title]}>
           {title}
         </ThemedText>
         {item.readMinutes !== null ? (
@@ -64,7 +53,7 @@ export const GuideCard = memo(function GuideCard({ item, index, containerStyles 
           </ThemedText>
         ) : null}
       </View>
-      <View style={styles.actions}>
+      <View style={cardLook.actions}>
         <RoundActionButton
           image={imageAssets.shareIcon}
           iconSize={15}
@@ -87,16 +76,7 @@ export const GuideCard = memo(function GuideCard({ item, index, containerStyles 
 });
 
 const styles = StyleSheet.create({
-  card: { height: TRIP_ROW_LENGTH, marginHorizontal: CARD_MARGIN, paddingTop: 16 },
-  picture: {
-    height: PICTURE_HEIGHT,
-    borderTopLeftRadius: 40,
-    borderBottomRightRadius: 40,
-    overflow: 'hidden',
-  },
-  pictureShape: { borderTopLeftRadius: 40, borderBottomRightRadius: 40 },
-  actions: { position: 'absolute', top: 28, end: 12, gap: 8 },
-  title: { fontSize: 20, lineHeight: 26, color: palette.qxBlack, marginTop: 12, textAlign: textDirection },
+  title: { marginTop: 12 },
   readTime: {
     fontSize: 12,
     lineHeight: 19,

@@ -3,8 +3,6 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { imageAssets } from '../../../assets/images/imageAssets';
 import { RoundActionButton } from '../../../components/cardActions/RoundActionButton';
-import { DefaultImage } from '../../../components/images/DefaultImage';
-import { ThemedImage } from '../../../components/themed/ThemedImage';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { textDirection } from '../../../config/layout';
 import { fromData } from '../../../i18n/dataText';
@@ -12,9 +10,11 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import type { Itinerary } from '../../../services/trips/itineraryRecords';
 import { itineraryPlaceCount } from '../../../services/trips/itineraryPlaceCount';
 import { palette } from '../../../theme/colors';
-import { colorTokens } from '../../../theme/colorTokens';
 import { useCopiedMark } from '../recommended/useCopiedMark';
-import { CARD_MARGIN, cardPictureHeight, TRIP_ROW_LENGTH } from './tripListRows';
+import { cardLook } from './cardLook';
+import { CardFacts } from './CardFacts';
+import { CardPicture } from './CardPicture';
+import { cardPictureHeight } from './tripListRows';
 
 export interface RecommendedTripCardProps {
   item: Itinerary;
@@ -53,7 +53,7 @@ export const RecommendedTripCard = memo(function RecommendedTripCard({
   };
 
   return (
-    <View style={[styles.card, containerStyles]} testID={`recommended-card-${index}`}>
+    <View style={[cardLook.card, containerStyles]} testID={`recommended-card-${index}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -62,27 +62,24 @@ export const RecommendedTripCard = memo(function RecommendedTripCard({
         testID="recommended-card-open"
       />
       <View pointerEvents="none">
-        <View style={styles.picture}>
-          <DefaultImage style={styles.pictureShape} />
-          {item.image ? (
-            <ThemedImage source={{ uri: item.image }} placeholder={null} style={StyleSheet.absoluteFill} />
-          ) : null}
+        <CardPicture uri={item.image} height={PICTURE_HEIGHT} />
+        <View style={cardLook.facts}>
+          <CardFacts
+            facts={[
+              {
+                icon: imageAssets.location,
+                text: `${itineraryPlaceCount(item)} ${tOrEnglish('Locations')}`,
+                testID: 'recommended-card-places',
+              },
+              {
+                icon: imageAssets.calendar,
+                text: `${item.days.length} ${tOrEnglish('days')}`,
+                testID: 'recommended-card-days',
+              },
+            ]}
+          />
         </View>
-        <View style={styles.facts}>
-          <View style={styles.fact}>
-            <Image source={imageAssets.location} style={styles.factIcon} />
-            <ThemedText type="medium" style={styles.factText} testID="recommended-card-places">
-              {`${itineraryPlaceCount(item)} ${tOrEnglish('Locations')}`}
-            </ThemedText>
-          </View>
-          <View style={styles.fact}>
-            <Image source={imageAssets.calendar} style={styles.factIcon} />
-            <ThemedText type="medium" style={styles.factText} testID="recommended-card-days">
-              {`${item.days.length} ${tOrEnglish('days')}`}
-            </ThemedText>
-          </View>
-        </View>
-        <ThemedText type="medium" numberOfLines={1} style={styles.title}>
+        <ThemedText type="medium" numberOfLines={1} style={[cardLook.title, styles.title]}>
           {title}
         </ThemedText>
         {item.description ? (
@@ -91,7 +88,7 @@ export const RecommendedTripCard = memo(function RecommendedTripCard({
           </ThemedText>
         ) : null}
       </View>
-      <View style={styles.action} pointerEvents="box-none">
+      <View style={cardLook.actions} pointerEvents="box-none">
         {copied ? (
           // The mark is no button of its own: a tap on it opens the itinerary, as the card does.
           <View pointerEvents="none">
@@ -118,20 +115,7 @@ export const RecommendedTripCard = memo(function RecommendedTripCard({
 });
 
 const styles = StyleSheet.create({
-  card: { height: TRIP_ROW_LENGTH, marginHorizontal: CARD_MARGIN, paddingTop: 16 },
-  picture: {
-    height: PICTURE_HEIGHT,
-    borderTopLeftRadius: 40,
-    borderBottomRightRadius: 40,
-    overflow: 'hidden',
-  },
-  pictureShape: { borderTopLeftRadius: 40, borderBottomRightRadius: 40 },
-  action: { position: 'absolute', top: 28, end: 12 },
   mark: { width: 25, height: 25 },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 12 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  factIcon: { width: 18, height: 18 },
-  factText: { fontSize: 14, color: colorTokens.mutedText },
-  title: { fontSize: 20, lineHeight: 26, marginTop: 6, color: palette.qxBlack, textAlign: textDirection },
+  title: { marginTop: 6 },
   description: { fontSize: 14, lineHeight: 20, color: palette.para, textAlign: textDirection },
 });

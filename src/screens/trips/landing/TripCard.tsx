@@ -6,16 +6,16 @@ import { EditTripBottomSheet } from '../../../components/tripSheets/EditTripBott
 import { TripMenuSheet } from '../../../components/trips/TripMenuSheet';
 import { ThemedImage } from '../../../components/themed/ThemedImage';
 import { ThemedText } from '../../../components/themed/ThemedText';
-import { hitSlop, textDirection } from '../../../config/layout';
+import { hitSlop } from '../../../config/layout';
 import { fromData } from '../../../i18n/dataText';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { tripCountLabel } from '../../../services/trips/tripCountLabel';
 import type { Trip } from '../../../services/trips/tripRecords';
 import { tripStopCount } from '../../../services/trips/tripStopCount';
 import { useAppSelector } from '../../../store/hooks';
-import { palette } from '../../../theme/colors';
-import { colorTokens } from '../../../theme/colorTokens';
-import { CARD_MARGIN, cardPictureHeight, TRIP_ROW_LENGTH } from './tripListRows';
+import { cardLook } from './cardLook';
+import { CardFacts } from './CardFacts';
+import { cardPictureHeight } from './tripListRows';
 import { useTripCover } from './useTripCover';
 
 export interface TripCardProps {
@@ -47,7 +47,7 @@ export const TripCard = memo(function TripCard({
   const name = fromData(item.name);
 
   return (
-    <View style={styles.card} testID={`trip-card-${index}`}>
+    <View style={cardLook.card} testID={`trip-card-${index}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -66,19 +66,21 @@ export const TripCard = memo(function TripCard({
           />
         )}
       </View>
-      <View style={styles.facts}>
-        <View style={styles.fact} pointerEvents="none">
-          <Image source={imageAssets.location} style={styles.factIcon} />
-          <ThemedText type="medium" style={styles.factText} testID="trip-card-stops">
-            {tripCountLabel(tripStopCount(item), tOrEnglish('Locations'), languageKey)}
-          </ThemedText>
-        </View>
-        <View style={styles.fact} pointerEvents="none">
-          <Image source={imageAssets.calendar} style={styles.factIcon} />
-          <ThemedText type="medium" style={styles.factText} testID="trip-card-days">
-            {tripCountLabel(item.numberOfDays ?? 0, tOrEnglish('days'), languageKey)}
-          </ThemedText>
-        </View>
+      <View style={[cardLook.facts, styles.facts]}>
+        <CardFacts
+          facts={[
+            {
+              icon: imageAssets.location,
+              text: tripCountLabel(tripStopCount(item), tOrEnglish('Locations'), languageKey),
+              testID: 'trip-card-stops',
+            },
+            {
+              icon: imageAssets.calendar,
+              text: tripCountLabel(item.numberOfDays ?? 0, tOrEnglish('days'), languageKey),
+              testID: 'trip-card-days',
+            },
+          ]}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tOrEnglish('More options')}
@@ -90,7 +92,7 @@ export const TripCard = memo(function TripCard({
           <Image source={imageAssets.dots} style={styles.dots} />
         </Pressable>
       </View>
-      <ThemedText type="medium" numberOfLines={1} style={styles.name} pointerEvents="none">
+      <ThemedText type="medium" numberOfLines={1} style={[cardLook.title, styles.name]} pointerEvents="none">
         {name}
       </ThemedText>
       <TripMenuSheet
@@ -111,14 +113,10 @@ export const TripCard = memo(function TripCard({
 });
 
 const styles = StyleSheet.create({
-  card: { height: TRIP_ROW_LENGTH, marginHorizontal: CARD_MARGIN, paddingTop: 16 },
   cover: { width: '100%', height: COVER_HEIGHT },
   placeholder: { borderTopLeftRadius: 50, borderBottomRightRadius: 50, borderRadius: 8 },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 12 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  factIcon: { width: 18, height: 18 },
-  factText: { fontSize: 14, color: colorTokens.mutedText },
+  facts: { flexDirection: 'row', alignItems: 'center' },
   menuButton: { marginStart: 'auto', paddingHorizontal: 4 },
   dots: { width: 22, height: 22, transform: [{ rotate: '90deg' }] },
-  name: { fontSize: 20, lineHeight: 26, marginTop: 6, color: palette.qxBlack, textAlign: textDirection },
+  name: { marginTop: 6 },
 });
