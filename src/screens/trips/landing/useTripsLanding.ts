@@ -52,11 +52,9 @@ export function useTripsLanding() {
     void dispatch(getGuidesTrips(token, lang));
   }, [store, dispatch]);
 
-  // Each change of focus, either way, starts the steps again.
-  const [token, focusChange] = useInputsAtChange(
-    useAppSelector((state) => state.loginSlice.token),
-    [focused],
-  );
+  // Each change of focus, either way, starts the steps again, with the token of that moment.
+  const currentToken = useAppSelector((state) => state.loginSlice.token);
+  const [token, focusChange] = useInputsAtChange(currentToken, [focused]);
   useEffect(() => {
     if (hasSession(token)) {
       loadLists();
