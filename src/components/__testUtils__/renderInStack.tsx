@@ -50,6 +50,8 @@ const OTHER_ROUTES = [
   'PurchaseTicket',
   'GuideTripDetail',
   'RecomendedDetail',
+  'WhatsOnDetail',
+  'MyTagStories',
 ];
 
 /**
