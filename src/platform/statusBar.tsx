@@ -28,8 +28,3 @@ export function ScrollingStatusBar({ scrolled }: { scrolled: boolean }) {
   const light = Platform.OS === 'ios' && !scrolled;
   return <StatusBar style={light ? 'light' : 'dark'} animated />;
 }
-
-/** Light status-bar content, for a screen that paints a dark band under the status bar. */
-export function LightStatusBar() {
-  return <StatusBar style="light" animated />;
-}
