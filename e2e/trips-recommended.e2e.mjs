@@ -108,7 +108,7 @@ export default languages.flatMap((language) => [
       if (await page.getByTestId('trip-completed-buttons').count())
         throw new Error('buttons before the meter closed');
       await screenAtRest(page);
-      await screenshot(`trips-completed-survey-${language.lang}`, { check: false });
+      await screenshot(`trips-completed-survey-${language.lang}`);
 
       await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('happiness-meter-sheet').waitFor({ state: 'detached' });
