@@ -4,7 +4,8 @@
 // percentile) while the list scrolls to its end and while the strip is swiped, and the cards
 // mounted meanwhile. The sandbox generates the extra places; the stored list holds 1,000 of them
 // and the fresh first page is held back, so the screen keeps showing those 1,000.
-import { devKeys, seedDevice } from '../../e2e/lib/device.mjs';
+import { seedDevice } from '../../e2e/lib/device.mjs';
+import { placesOfIndex } from '../../e2e/lib/placesOfIndex.mjs';
 import { withBrowser } from '../lib/browserSession.mjs';
 import { measureFrames } from '../lib/frameTimes.mjs';
 import { median, round } from '../lib/stats.mjs';
@@ -13,16 +14,7 @@ const PLACES = 1000;
 const RUNS = 3;
 
 async function thousandPlaces(sandboxOrigin) {
-  const answer = await fetch(`${sandboxOrigin}/1/indexes/qx_en/query`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-algolia-application-id': devKeys.algoliID,
-      'x-algolia-api-key': devKeys.alogiliaSecret,
-    },
-    body: JSON.stringify({ hitsPerPage: PLACES, facetFilters: [['type:POI']] }),
-  });
-  const { hits } = await answer.json();
+  const hits = await placesOfIndex(sandboxOrigin, PLACES);
   if (hits.length !== PLACES) throw new Error(`the sandbox gave ${hits.length} places`);
   return hits;
 }

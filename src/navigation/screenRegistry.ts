@@ -1,5 +1,5 @@
 // Every screen component under its registry key, each loaded when its route is first drawn. The
-// navigators name their screens only through these keys; the three trip-planner screens they mount
+// navigators name their screens only through these keys; the two trip-planner screens they mount
 // directly and the tab navigator are not here.
 //
 // A route named after its registry key is drawn by the file on that key's line. The others:
@@ -22,7 +22,7 @@
 // | RecomendedDetail                                         | screens/trips/RecommendedTripDetails.tsx  |
 // | CreateTrip                                               | screens/trips/CreateTripScreen.tsx        |
 // | TripDetails                                              | screens/trips/TripDetailsScreen.tsx       |
-// | Trips (Home, search, Explore, trip stacks), TripsLanding | screens/trips/TripsLandingScreen.tsx      |
+// | Trips (Home, search, Explore, trip stacks)               | screens/trips/TripsLandingScreen.tsx      |
 // | HomeStack (root stack)                                   | navigation/tabs/TabNavigator.tsx          |
 // | Home, Explore, Offers, WhatsOnLandingPage, MoreStack     | navigation/stacks/<Home, Explore, Offer,  |
 // |                                                          | Event, More>Stack.tsx                     |
@@ -92,6 +92,7 @@ export const screenRegistry = {
   Splash: lazyScreen(() => import('../screens/splash/Splash'), 'Splash'),
   TermsOfUse: lazyScreen(() => import('../screens/more/TermsOfUse'), 'TermsOfUse'),
   TripCompleted: lazyScreen(() => import('../screens/trips/TripCompleted'), 'TripCompleted'),
+  TripsLanding: lazyScreen(() => import('../screens/trips/TripsLandingScreen'), 'TripsLandingScreen'),
   WhatsOnDetail: lazyScreen(() => import('../screens/details/WhatsOnDetail'), 'WhatsOnDetail'),
   WhatsOnListing: lazyScreen(() => import('../screens/details/WhatsOnListing'), 'WhatsOnListing'),
   foodNDrink: lazyScreen(() => import('../screens/home/FoodDetail'), 'FoodDetail'),

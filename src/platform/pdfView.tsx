@@ -5,6 +5,8 @@ export interface PdfViewProps {
   uri: string;
   /** Whether an address is a document the app shows itself; the view loads no other. */
   isDocumentAddress: (address: string) => boolean;
+  /** The document's name for assistive readers. */
+  title?: string;
   testID?: string;
 }
 
@@ -13,13 +15,14 @@ export interface PdfViewProps {
  * renderer and hands the file to the system's download manager instead. Untrusted certificates
  * are refused (the web view's default) and load errors leave the view as it is.
  */
-export function PdfView({ uri, isDocumentAddress, testID }: PdfViewProps) {
+export function PdfView({ uri, isDocumentAddress, title, testID }: PdfViewProps) {
   if (!isDocumentAddress(uri)) return null;
   return (
     <WebView
       source={{ uri }}
       style={styles.view}
       originWhitelist={['https://*', 'http://*']}
+      accessibilityLabel={title}
       testID={testID}
     />
   );

@@ -48,6 +48,8 @@ const OTHER_ROUTES = [
   'Offers',
   'OffersDetail',
   'PurchaseTicket',
+  'GuideTripDetail',
+  'RecomendedDetail',
   'WhatsOnDetail',
   'MyTagStories',
   'FAQs',

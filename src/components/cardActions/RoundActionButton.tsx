@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
 import { colorTokens } from '../../theme/colorTokens';
+import { Loader } from '../loaders/Loader';
 
 const SIZE = 30;
 const touchSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
@@ -13,6 +14,8 @@ interface Props {
   /** Drawn without the circle, as a 30-point picture of its own (a filled heart, say). */
   activeImage?: ImageSourcePropType;
   active?: boolean;
+  /** A small white spinner in the circle instead of the icon, while the button's work runs. */
+  loading?: boolean;
   accessibilityLabel: string;
   onPress?: () => void;
   disabled?: boolean;
@@ -25,6 +28,7 @@ export function RoundActionButton({
   iconSize,
   activeImage,
   active,
+  loading = false,
   accessibilityLabel,
   onPress,
   disabled,
@@ -35,7 +39,7 @@ export function RoundActionButton({
     <Pressable
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
-      accessibilityState={{ selected: showActive, disabled: Boolean(disabled) }}
+      accessibilityState={{ selected: showActive, disabled: Boolean(disabled), busy: loading }}
       disabled={disabled}
       hitSlop={touchSlop}
       onPress={onPress}
@@ -46,7 +50,11 @@ export function RoundActionButton({
       ) : (
         <View style={styles.circle}>
           {darkBlurBehind ? <DarkBlur style={StyleSheet.absoluteFill} /> : null}
-          <Image source={image} style={{ width: iconSize, height: iconSize }} />
+          {loading ? (
+            <Loader size="small" />
+          ) : (
+            <Image source={image} style={{ width: iconSize, height: iconSize }} />
+          )}
         </View>
       )}
     </Pressable>

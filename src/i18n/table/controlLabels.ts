@@ -159,4 +159,12 @@ export const controlLabels = [
     French: 'Un jour de plus',
     German: 'Einen Tag mehr',
   },
+  {
+    English: 'Download',
+    Arabic: 'تنزيل',
+    Chinese: '下载',
+    Russian: 'Скачать',
+    French: 'Télécharger',
+    German: 'Herunterladen',
+  },
 ] as const satisfies readonly TranslationRecord[];

@@ -14,6 +14,17 @@ import {
 const place = { item: { urlSlug: 'vessora-lighthouse', objectID: '1c4ddbd4e3054048a3acaad228ae8777' } };
 const event = { data: { urlSlug: 'pearl-jazz-nights' } };
 const trip = { itemId: 'trip-1', item: { id: 'trip-1' } };
+const completedTrip = {
+  id: 'trip-1',
+  userId: null,
+  name: 'Harbour days',
+  startDate: null,
+  endDate: null,
+  numberOfDays: 1,
+  status: 2,
+  created: null,
+  days: [],
+};
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -123,6 +134,15 @@ describe('tab bar visibility', () => {
         await tab('Offers');
         await navigateTo('Trips');
         await navigateTo('TripDetails', trip);
+      },
+    ],
+    [
+      'the trip-completed screen in the trip stack of the Offers tab',
+      true,
+      async () => {
+        await tab('Offers');
+        await navigateTo('Trips');
+        await navigateTo('TripCompleted', { tripId: 'trip-1', item: completedTrip });
       },
     ],
     [

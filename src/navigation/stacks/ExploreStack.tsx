@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
 import type { ExploreStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
@@ -23,7 +22,7 @@ export function ExploreStack({ navigation }: StackHolderProps) {
       <Stack.Screen name="SearchStack" component={SearchStack} />
       {registryScreens(Stack, ['ContentListing', 'PurchaseTicket'])}
       <Stack.Screen name="ContentListingForPoi" component={screens.ContentListing} />
-      <Stack.Screen name="Trips" component={TripsLandingScreen} />
+      <Stack.Screen name="Trips" component={screens.TripsLanding} />
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Screen name="FavouriteStack" component={FavouriteStack} />
       {commonScreens(Stack)}

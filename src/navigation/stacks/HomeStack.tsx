@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
-import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
 import type { HomeStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
@@ -47,7 +46,7 @@ export function HomeStack({ navigation }: StackHolderProps) {
       <Stack.Screen name="FoodDetail" component={screens.foodNDrink} />
       <Stack.Screen name="WhatsOnDetailHomeStack" component={screens.WhatsOnDetail} />
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
-      <Stack.Screen name="Trips" component={TripsLandingScreen} />
+      <Stack.Screen name="Trips" component={screens.TripsLanding} />
       <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
       <Stack.Screen name="RecomendedDetail" component={screens.RecommendedTripDetails} />
       <Stack.Screen name="POIDetailOffers" component={screens.PoiDetailPage} />

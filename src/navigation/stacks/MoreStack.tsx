@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
 import type { MoreStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
@@ -41,7 +40,7 @@ export function MoreStack() {
       <Stack.Screen name="MyInterestFromMore" component={screens.Interest} />
       <Stack.Screen name="Trips" component={TripStack} />
       <Stack.Screen name="TripsForLogin" component={TripStack} />
-      <Stack.Screen name="TripsLanding" component={TripsLandingScreen} />
+      <Stack.Screen name="TripsLanding" component={screens.TripsLanding} />
       <Stack.Screen name="SearchStack" component={SearchStack} />
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Screen name="FavouriteStack" component={screens.Favourite} />

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
 import type { SearchStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
@@ -20,7 +19,7 @@ export function SearchStack({ navigation }: StackHolderProps) {
       <Stack.Screen name="SearchStack" component={screens.Search} />
       <Stack.Screen name="WhatsOnDetailFromSearch" component={screens.WhatsOnDetail} />
       <Stack.Screen name="OffersDetailSearch" component={screens.OffersDetail} />
-      <Stack.Screen name="Trips" component={TripsLandingScreen} />
+      <Stack.Screen name="Trips" component={screens.TripsLanding} />
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Screen name="FavouriteStack" component={FavouriteStack} />
       {commonScreens(Stack)}

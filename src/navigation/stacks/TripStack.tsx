@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
-import { TripsLandingScreen } from '../../screens/trips/TripsLandingScreen';
 import type { TripStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
@@ -21,7 +20,7 @@ export function TripStack({ navigation }: StackHolderProps) {
       initialRouteName="Trips"
       {...stackFrame({ tabBar: { Rule: TripTabBarRule, holder: navigation } })}
     >
-      <Stack.Screen name="Trips" component={TripsLandingScreen} />
+      <Stack.Screen name="Trips" component={screens.TripsLanding} />
       <Stack.Screen name="EditTrip" component={screens.EditTrip} options={transparentModal} />
       <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
       {registryScreens(Stack, ['TripCompleted', 'WhatsOnDetail'])}

@@ -73,10 +73,13 @@ export function SearchTabBarRule({ holder, children }: TabBarRuleProps) {
   return children;
 }
 
+/** The trip stack's routes that draw without the tab bar. */
+const TRIP_ROUTES_WITHOUT_TAB_BAR: ReadonlySet<string> = new Set(['TripDetails', 'TripCompleted']);
+
 /**
  * Trip stack: at its first drawing and whenever the current route's name changes, the bar of
- * the tab holding it hides for "TripDetails" and shows for anything else. As a route of the
- * root stack there is no tab, and nothing happens.
+ * the tab holding it hides for "TripDetails" and "TripCompleted" and shows for anything else.
+ * As a route of the root stack there is no tab, and nothing happens.
  */
 export function TripTabBarRule({ holder, children }: TabBarRuleProps) {
   const previous = useRef<{ name: string | undefined } | null>(null);
@@ -84,7 +87,7 @@ export function TripTabBarRule({ holder, children }: TabBarRuleProps) {
     const name = getCurrentRoute()?.name;
     if (previous.current && previous.current.name === name) return;
     previous.current = { name };
-    manageBottomtabs(tabOf(holder), name !== 'TripDetails');
+    manageBottomtabs(tabOf(holder), name === undefined || !TRIP_ROUTES_WITHOUT_TAB_BAR.has(name));
   });
   return children;
 }
