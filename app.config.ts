@@ -40,6 +40,8 @@ export const buildSettings = {
   ticketSiteOrigin: tokenOrigin('VZ_TICKET_SITE_ORIGIN', sandboxOrigin),
   androidStoreLink: setting('VZ_ANDROID_STORE_LINK', `${sandboxOrigin}/store/android`),
   iosStoreLink: setting('VZ_IOS_STORE_LINK', `${sandboxOrigin}/store/ios`),
+  chatAndroidStoreLink: setting('VZ_CHAT_ANDROID_STORE_LINK', `${sandboxOrigin}/store/chat/android`),
+  chatIosStoreLink: setting('VZ_CHAT_IOS_STORE_LINK', `${sandboxOrigin}/store/chat/ios`),
   youtubeEmbedOrigin: setting('VZ_YOUTUBE_EMBED_ORIGIN', sandboxOrigin),
   foodGalleryVideoUrl: setting(
     'VZ_FOOD_GALLERY_VIDEO_URL',
@@ -66,6 +68,9 @@ export const buildSettings = {
   countryNames: setting('VZ_COUNTRY_NAMES', devSettings.countryNames.join('|')),
   cuisineTag: setting('VZ_CUISINE_TAG', devSettings.cuisineTag),
   cityCentre: setting('VZ_CITY_CENTRE', devSettings.cityCentre),
+  localCurrencyCode: setting('VZ_LOCAL_CURRENCY_CODE', devSettings.localCurrencyCode),
+  defaultContactPhone: setting('VZ_DEFAULT_CONTACT_PHONE', devSettings.contact.phone),
+  defaultContactEmail: setting('VZ_DEFAULT_CONTACT_EMAIL', devSettings.contact.email),
   attributionAppToken: setting('VZ_ATTRIBUTION_APP_TOKEN', keys.attributionAppToken),
   monitoringAppKey: setting('VZ_MONITORING_APP_KEY', keys.monitoringAppKey),
   monitoringCollectorUrl: setting('VZ_MONITORING_COLLECTOR', `${sandboxOrigin}/monitoring`),
@@ -128,6 +133,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission: 'Vurezuz opens your photos so that you can share one in a story.',
         cameraPermission: 'Vurezuz uses the camera so that you can take a photo for a story.',
         microphonePermission: false,
+      },
+    ],
+    // Tickets are saved to the photo gallery; the reading text stays the image picker's.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow Vurezuz to save your tickets to your photos.',
+        granularPermissions: ['photo'],
       },
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],

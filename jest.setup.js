@@ -63,4 +63,7 @@ jest.mock('newrelic-react-native-agent', () => require('./jest/mocks/newRelic'))
 jest.mock('@react-native-google-signin/google-signin', () => require('./jest/mocks/googleSignIn'));
 jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/facebookSdk'));
 jest.mock('expo-apple-authentication', () => require('./jest/mocks/appleAuthentication'));
+jest.mock('react-native-view-shot', () => require('./jest/mocks/viewShot'));
+jest.mock('expo-media-library', () => require('./jest/mocks/mediaLibrary'));
+jest.mock('expo-sharing', () => require('./jest/mocks/expoSharing'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -5,6 +5,7 @@
 // the link where the browser has no share sheet.
 import { demoSession } from './lib/demoSession.mjs';
 import { seedDevice } from './lib/device.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 
 const languages = [
   {
@@ -75,6 +76,8 @@ async function snackShows(page, text) {
   );
   // Let the one before it fade out, for the screenshot.
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="snack-bar"]').length === 1);
+  // And this one finish fading in: half drawn, its text cannot be read.
+  await screenAtRest(page);
 }
 
 export default languages.flatMap((language) => [
@@ -184,6 +187,7 @@ export default languages.flatMap((language) => [
       for (const [index, name] of ['trips', 'moved', 'completed'].entries()) {
         await page.getByTestId(`raise-snack-${index}`).click();
         await page.waitForFunction(() => document.querySelectorAll('[data-testid="snack-bar"]').length === 1);
+        await screenAtRest(page);
         await screenshot(`cards-snack-${name}-${language.lang}`);
       }
       await page.getByTestId('raise-snack-0').click();

@@ -1,3 +1,4 @@
+/* global document, getComputedStyle */
 // The shared buttons, inputs and sheets, seen through the development gallery in English and
 // Arabic (right to left).
 import { holdsStill } from './lib/holdsStill.mjs';
@@ -57,8 +58,9 @@ export default languages.flatMap((language) => [
         throw new Error('the trip name is not cut at 25 characters');
       }
       // The label of the focused field floats up before the picture.
+      // A function, not a text: the page policy allows no evaluated strings.
       await page.waitForFunction(
-        `getComputedStyle(document.querySelector('[data-testid="input-trip-label"]')).top === '6px'`,
+        () => getComputedStyle(document.querySelector('[data-testid="input-trip-label"]')).top === '6px',
       );
       await screenshotScroll(page, screenshot, `components-inputs-typed-${language.lang}`);
     },

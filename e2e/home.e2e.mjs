@@ -1,6 +1,7 @@
 /* global window, document, getComputedStyle */
-// The Home tab over the sandbox: the stories strip with its add-story entry and avatars, and the
-// kept sections of the home layout, with "Near Me" first for a visitor whose position is known.
+// The Home tab over the sandbox: the city logo, the stories strip with its add-story entry and
+// avatars (the default picture for a group without a photo, "General" translated), and the kept
+// sections of the home layout, with "Near Me" first for a visitor whose position is known.
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicChoice, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
@@ -21,6 +22,19 @@ async function openAsDemoVisitor(page, context, sandboxOrigin, baseUrl, arabic) 
   });
   await page.goto(baseUrl);
   await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });
+}
+
+/** A guest past onboarding on Home, in English or Arabic (right to left). */
+async function openAsGuest(page, context, baseUrl, arabic) {
+  if (arabic) {
+    await seedDevice(context, {
+      slices: arabicChoice.slices,
+      deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
+    });
+  }
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
+  await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
 }
 
 /** The strip's entry with its label, and at least one avatar. */
@@ -61,6 +75,28 @@ const selectedTab = (page) =>
     ),
   );
 
+/** The story ring named `name`: its own photo, or the default picture when it has none. */
+async function ringPictures(page, name) {
+  const ring = page.locator(`[data-testid^="stories-group-"][aria-label="${name}"]`);
+  await ring.waitFor({ timeout: 15000 });
+  const fallback = ring.getByTestId('story-ring-default');
+  // The default picture fills the ring's round frame, no more: its middle, the logo, shows.
+  const [box, frame] = await Promise.all([fallback.boundingBox(), fallback.locator('..').boundingBox()]);
+  if (Math.round(box.width) !== Math.round(frame.width))
+    throw new Error(`${name}: the default picture is ${box.width} wide in a ring of ${frame.width}`);
+  return {
+    ring,
+    photo: await ring.getByTestId('story-ring-picture').count(),
+    fallback: await fallback.count(),
+  };
+}
+
+/** The caption under a story ring. */
+async function expectCaption(ring, caption) {
+  const shown = (await ring.innerText()).trim();
+  if (shown !== caption) throw new Error(`caption "${shown}", not "${caption}"`);
+}
+
 export default [
   ...[
     ['en', false, 'My story', 'Culture and Heritage'],
@@ -68,15 +104,7 @@ export default [
   ].map(([key, arabic, myStory, firstCategory]) => ({
     name: `a guest sees the strip and the sections, without "Near Me" (${key})`,
     async run({ page, context, baseUrl, screenshot }) {
-      if (arabic) {
-        await seedDevice(context, {
-          slices: arabicChoice.slices,
-          deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
-        });
-      }
-      await page.goto(baseUrl);
-      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
-      await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
+      await openAsGuest(page, context, baseUrl, arabic);
       await page.getByTestId('screen-HomePage').waitFor();
       await checkStrip(page, myStory);
       const { sections, firstTab } = await sectionsAndFirstTab(page);
@@ -127,15 +155,7 @@ export default [
   ...['en', 'ar'].map((key) => ({
     name: `a guest's add-story entry opens the share-story sheet, the floating buttons giving way (${key})`,
     async run({ page, context, baseUrl, screenshot }) {
-      if (key === 'ar') {
-        await seedDevice(context, {
-          slices: arabicChoice.slices,
-          deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
-        });
-      }
-      await page.goto(baseUrl);
-      await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 20000 });
-      await page.evaluate(() => window.__vurezuz.navigation.navigate('HomeStack'));
+      await openAsGuest(page, context, baseUrl, key === 'ar');
       await page.getByTestId('stories-add').click();
       await page.getByTestId('home-create-story-sheet').waitFor({ timeout: 10000 });
       if ((await page.getByTestId('home-complaint-button').count()) > 0) {
@@ -143,6 +163,32 @@ export default [
       }
       await screenAtRest(page);
       await screenshot(`home-story-sheet-${key}`);
+    },
+  })),
+  ...[
+    ['en', false, 'My story', 'Festivals', 'Beaches', 'General'],
+    ['ar', true, 'قصتي', 'مهرجانات', 'شواطئ', 'عام'],
+  ].map(([key, arabic, myStory, festivals, beaches, general]) => ({
+    name: `the logo heads Home; a group without a photo shows the default picture, "General" its translation (${key})`,
+    async run({ page, context, baseUrl, screenshot }) {
+      await openAsGuest(page, context, baseUrl, arabic);
+      await checkStrip(page, myStory);
+      await picturesLoaded(page, '[data-testid="header-logo"]');
+      // The festival group's newest story is a film: no photo of its own.
+      const film = await ringPictures(page, festivals);
+      if (film.photo || !film.fallback) throw new Error(`${festivals}: the default picture expected`);
+      const photo = await ringPictures(page, beaches);
+      if (!photo.photo) throw new Error(`${beaches}: its photo expected`);
+      await picturesLoaded(page, '[data-testid="stories-row"]');
+      await screenAtRest(page);
+      await screenshot(`home-header-stories-${key}`);
+
+      const { ring } = await ringPictures(page, general);
+      await expectCaption(ring, general);
+      await ring.scrollIntoViewIfNeeded();
+      await picturesLoaded(page, '[data-testid="stories-row"]');
+      await screenAtRest(page);
+      await screenshot(`home-stories-general-${key}`);
     },
   })),
 ];

@@ -9,6 +9,7 @@ import { checkAccessibility } from './lib/accessibility.mjs';
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicChoice, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
+import { screenAtRest } from './lib/screenAtRest.mjs';
 import { paramsOf, waitForRoute } from './lib/routeParams.mjs';
 
 const artifacts = process.env.E2E_OUT ?? join(import.meta.dirname, '..', 'e2e-artifacts');
@@ -158,6 +159,8 @@ export default [
       if ((await page.locator('html').getAttribute('dir')) !== 'ltr') throw new Error('not left to right');
       await checkTabs(page, englishLabels, false);
       await holdsStill(page, '[data-testid="tab-bar"]');
+      // Home's header and stories fade in; a half-faded caption is no text to read.
+      await screenAtRest(page);
       await screenshot('navigation-tabs-en');
       await checkMovesAndSlide(page, screenshot, 'navigation-en');
       noConsoleErrors();
@@ -203,6 +206,8 @@ export default [
       if (flag !== 'true') throw new Error(`restart flag after the restart: ${flag}`);
       await checkTabs(page, arabicLabels, true);
       await holdsStill(page, '[data-testid="tab-bar"]');
+      // Home's header and stories fade in; a half-faded caption is no text to read.
+      await screenAtRest(page);
       await screenshot('navigation-tabs-ar');
       await checkMovesAndSlide(page, screenshot, 'navigation-ar');
       noConsoleErrors();

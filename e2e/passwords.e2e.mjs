@@ -1,7 +1,8 @@
 /* global window, indexedDB */
-// Passwords in the web build: after an e-mail login the password lives in the page's memory
-// only; no storage of the page holds it, and a reload leaves the session without it. Uses the
-// handles development builds put on `window.__vurezuz`.
+// Secrets in the web build: after an e-mail login the password lives in the page's memory only
+// and the tokens only sealed, so no storage of the page holds the text of either, and a reload
+// leaves the session without the password. Uses the handles development builds put on
+// `window.__vurezuz`.
 import { DEMO_EMAIL, DEMO_PASSWORD, demoSession } from './lib/demoSession.mjs';
 
 const SAVED = 'persist:root';
@@ -34,7 +35,7 @@ const storedTexts = (page) =>
 
 export default [
   {
-    name: 'an e-mail login keeps the password in no storage of the page, and a reload forgets it',
+    name: 'an e-mail login keeps neither password nor token readable in any storage, and a reload forgets the password',
     async run({ page, baseUrl, sandboxOrigin }) {
       const session = await demoSession(sandboxOrigin);
       await page.goto(baseUrl);
@@ -51,17 +52,26 @@ export default [
         { answer: session, credentials },
       );
       await page.waitForFunction(
-        (token) => localStorage.getItem('vurezuz.secure.state.token') === token,
-        session.access_token,
+        () =>
+          localStorage.getItem('vurezuz.secure.state.token') !== null &&
+          localStorage.getItem('vurezuz.secure.state.refreshToken') !== null,
       );
       const state = await page.evaluate(() => window.__vurezuz.store.getState());
       const inMemory = [state.loginSlice.tempLoginCredentials, state.user.userCredentials];
       if (!inMemory.every((kept) => kept?.password === DEMO_PASSWORD)) {
         throw new Error('the session lost the password before the reload');
       }
-      const holding = (await storedTexts(page)).filter((text) => text.includes(DEMO_PASSWORD));
-      if (holding.length) throw new Error(`the password is stored: ${holding.join('\n')}`);
-      if (!(await storedTexts(page)).some((text) => text.startsWith(`${SAVED}=`))) {
+      const secrets = {
+        password: DEMO_PASSWORD,
+        token: session.access_token,
+        'refresh token': session.refresh_token,
+      };
+      const texts = await storedTexts(page);
+      for (const [what, secret] of Object.entries(secrets)) {
+        const holding = texts.filter((text) => text.includes(secret));
+        if (holding.length) throw new Error(`the ${what} is readable in storage: ${holding.join('\n')}`);
+      }
+      if (!texts.some((text) => text.startsWith(`${SAVED}=`))) {
         throw new Error('no saved copy was written');
       }
 

@@ -1,6 +1,7 @@
 // Browser tests: export the web build, start the sandbox and drive chromium through every journey.
 // Each e2e/*.e2e.mjs file default-exports a list of { name, run(ctx) }; a page error fails the test,
-// and so does a serious accessibility fault on any screen a journey photographs or ends on.
+// and so do a load the page policy refuses and a serious accessibility fault on any screen a
+// journey photographs or ends on.
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -10,12 +11,13 @@ import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { startSandbox } from '../scripts/lib/sandboxProcess.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { checkAccessibility } from './lib/accessibility.mjs';
+import { appOrigin, webPort } from './lib/appOrigin.mjs';
 import { launchChromium } from './lib/chromium.mjs';
+import { failOnPolicyViolations } from './lib/policyViolations.mjs';
 import { countFrameRequests } from './lib/screenAtRest.mjs';
 
 const here = import.meta.dirname;
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4020);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8123);
 const artifacts = resolve(process.env.E2E_OUT ?? join(here, '..', 'e2e-artifacts'));
 const only = process.argv[2];
 
@@ -30,7 +32,7 @@ const dbDir = await mkdtemp(join(tmpdir(), 'vurezuz-e2e-'));
 const sandbox = await startSandbox({ port: sandboxPort, db: join(dbDir, 'sandbox.db'), quiet: true });
 const web = await serveStatic(dist, webPort);
 const browser = await launchChromium();
-const baseUrl = `http://127.0.0.1:${webPort}`;
+const baseUrl = appOrigin;
 
 let passed = 0;
 let failed = 0;
@@ -40,6 +42,7 @@ try {
     for (const test of journey) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(countFrameRequests);
+      await context.addInitScript(failOnPolicyViolations);
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

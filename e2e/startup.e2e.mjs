@@ -3,6 +3,7 @@
 // and the push banner. Uses the handles development builds put on `window.__vurezuz`.
 import { demoSession } from './lib/demoSession.mjs';
 import { savedCopy, savedKey as SAVED } from './lib/device.mjs';
+import { writeSealedEntries } from './lib/sealedEntries.mjs';
 
 async function openApp(page, baseUrl) {
   await page.goto(baseUrl);
@@ -76,13 +77,13 @@ export default [
   },
   {
     name: 'the session token comes back from its own store and never enters the saved copy',
-    async run({ page, baseUrl, sandboxOrigin }) {
+    async run({ page, context, baseUrl, sandboxOrigin }) {
       // A token the sandbox accepts: the Home tab's own requests would end a made-up one.
       const { access_token: token } = await demoSession(sandboxOrigin);
       await openApp(page, baseUrl);
       // as after a login: a saved copy, with the token kept beside it
       await page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVED);
-      await page.evaluate((value) => localStorage.setItem('vurezuz.secure.state.token', value), token);
+      await writeSealedEntries(context, baseUrl, { 'state.token': token });
       await page.reload();
       // With a session the app opens on the tabs.
       await page.getByTestId('screen-HomePage').waitFor({ timeout: 20000 });

@@ -22,7 +22,7 @@ const everySectionAnswered = () =>
 
 async function drawOnce(browser, baseUrl, sandboxOrigin) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await seedDevice(context, { session: await demoSession(sandboxOrigin) });
+  await seedDevice(context, { session: await demoSession(sandboxOrigin), origin: baseUrl });
   const page = await context.newPage();
   const sent = [];
   page.on('request', (request) => {

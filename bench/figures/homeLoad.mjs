@@ -79,12 +79,13 @@ const guest = {
   },
 };
 
-const signedInNearMe = (sandboxOrigin) => ({
+const signedInNearMe = (sandboxOrigin, origin) => ({
   seed: async (context) =>
     seedDevice(context, {
       session: await demoSession(sandboxOrigin),
       slices: { user: { coordinates: CENTRE } },
       deviceKeys: { '@location': 'true' },
+      origin,
     }),
   reachHome: () => undefined,
   check({ firstTab }) {
@@ -100,7 +101,7 @@ export default ({ dist, log }) =>
       browser,
       baseUrl,
       sandboxOrigin,
-      signedInNearMe(sandboxOrigin),
+      signedInNearMe(sandboxOrigin, baseUrl),
     );
     log('home load: signed-in visitor with "Near Me"');
     return { homeLoadGuest, homeLoadSignedIn };

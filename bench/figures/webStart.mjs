@@ -7,6 +7,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { seedDevice } from '../../e2e/lib/device.mjs';
 import { withBrowser } from '../lib/browserSession.mjs';
 import { median, round } from '../lib/stats.mjs';
 
@@ -24,12 +25,12 @@ async function bundleSize(dist) {
   return { raw, gzip };
 }
 
-/** A saved session, as the store leaves it after a login, written before the app's code runs. */
-function signedInDevice() {
-  const loginSlice = { loading: false, expiry: Date.now() + 3600_000, userExpired: false };
-  localStorage.setItem('persist:root', JSON.stringify({ loginSlice: JSON.stringify(loginSlice) }));
-  localStorage.setItem('vurezuz.secure.state.token', 'bench-session-token');
-}
+/** A saved session, as the store leaves it after a login, put on the device before the app's code runs. */
+const signedInDevice = (context, origin) =>
+  seedDevice(context, {
+    session: { access_token: 'bench-session-token', expires_in: 3600 },
+    origin,
+  });
 
 function firstPaintAndScripts() {
   return new Promise((resolve) => {
@@ -53,8 +54,8 @@ function firstPaintAndScripts() {
 
 async function startOnce(browser, url, { seed, shown }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (seed) await seed(context, url);
   const page = await context.newPage();
-  if (seed) await page.addInitScript(seed);
   await page.goto(url);
   const { paintMs, jsBytes } = await page.evaluate(firstPaintAndScripts);
   await shown(page).waitFor({ timeout: 20000 });

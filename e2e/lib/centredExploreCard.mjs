@@ -1,10 +1,14 @@
-/* global document */
+/* global document, getComputedStyle */
 import { screenAtRest } from './screenAtRest.mjs';
 
-/** In the page: the place id of the card in the middle of the Explore strip, if one is there. */
-function cardInTheMiddle() {
+/**
+ * In the page: the place id of the card in the middle of the Explore strip, if one is there;
+ * when `lit`, only once its pin is lit up (false before). One function, not evaluated text: the
+ * page policy allows no evaluated strings.
+ */
+function cardInTheMiddle(lit) {
   const strip = document.querySelector('[data-testid="explore-strip"]');
-  if (!strip) return undefined;
+  if (!strip) return lit ? false : undefined;
   const middle = strip.getBoundingClientRect().left + strip.clientWidth / 2;
   const card = [...strip.querySelectorAll('[data-testid^="explore-item-"]')].find((candidate) => {
     const box = candidate.getBoundingClientRect();
@@ -14,18 +18,14 @@ function cardInTheMiddle() {
       box.right > middle
     );
   });
-  return card?.getAttribute('data-testid').slice('explore-item-'.length);
+  const id = card?.getAttribute('data-testid').slice('explore-item-'.length);
+  if (!lit) return id;
+  const pin = id && document.querySelector(`[data-testid="explore-pin-${id}"]`);
+  return pin && getComputedStyle(pin).zIndex === '1000' ? id : false;
 }
 
 /** The place id of the card in the middle of the Explore strip, if one is there. */
-export const centredExploreCard = (page) => page.evaluate(cardInTheMiddle);
-
-/** In the page: the centred card's place id once its pin is lit up, else false. */
-const litCentredCard = `(() => {
-  const id = (${cardInTheMiddle})();
-  const pin = id && document.querySelector('[data-testid="explore-pin-' + id + '"]');
-  return pin && getComputedStyle(pin).zIndex === '1000' ? id : false;
-})()`;
+export const centredExploreCard = (page) => page.evaluate(cardInTheMiddle, false);
 
 /**
  * Waits until the strip has come to rest on a card, its pin is lit up on the map and the map's
@@ -33,7 +33,7 @@ const litCentredCard = `(() => {
  */
 export async function centredExploreCardAtRest(page, { timeout = 15000 } = {}) {
   await screenAtRest(page, { timeout });
-  const handle = await page.waitForFunction(litCentredCard, undefined, { timeout });
+  const handle = await page.waitForFunction(cardInTheMiddle, true, { timeout });
   const id = await handle.jsonValue();
   await screenAtRest(page, { timeout });
   return id;

@@ -4,6 +4,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { appOrigin } from './appOrigin.mjs';
+import { writeSealedEntries } from './sealedEntries.mjs';
+
 /** The development build's service keys, as the sandbox checks them. */
 export const devKeys = JSON.parse(
   await readFile(join(import.meta.dirname, '../../config/dev-settings.json'), 'utf8'),
@@ -20,17 +23,20 @@ export const savedCopy = (slices) =>
 
 /**
  * Before the app's code runs on a fresh page: a saved copy and the tokens in the secure store,
- * as the store leaves them after a login, and device keys. Later loads keep what the app wrote.
+ * sealed as the store leaves them after a login, and device keys. Later loads keep what the app
+ * wrote. `origin` is the app's (the journeys' own by default).
  */
-export async function seedDevice(context, { session, slices = {}, deviceKeys = {} }) {
+export async function seedDevice(context, { session, slices = {}, deviceKeys = {}, origin = appOrigin }) {
   const saved = { ...slices };
   if (session) {
     saved.loginSlice = { loading: false, expiry: Date.now() + session.expires_in * 1000, userExpired: false };
   }
   const entries = { [savedKey]: savedCopy(saved), ...deviceKeys };
   if (session) {
-    entries['vurezuz.secure.state.token'] = session.access_token;
-    entries['vurezuz.secure.state.refreshToken'] = session.refresh_token;
+    await writeSealedEntries(context, origin, {
+      'state.token': session.access_token,
+      ...(session.refresh_token ? { 'state.refreshToken': session.refresh_token } : {}),
+    });
   }
   await context.addInitScript(
     ({ key, entries }) => {

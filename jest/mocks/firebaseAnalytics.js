@@ -17,6 +17,9 @@ module.exports = {
     for (const [key, value] of Object.entries(properties)) if (value === null) delete merged[key];
     user = { ...user, properties: merged };
   }),
+  resetAnalyticsData: jest.fn(async () => {
+    events.length = 0;
+  }),
   __events: () => [...events],
   __user: () => user,
   __reset: () => {

@@ -202,6 +202,20 @@ describe('layouts', () => {
   });
 });
 
+describe('the deeply nested article', () => {
+  it.each(LANGS)('answers in %s with its words 5,000 elements deep, and no search names it', (lang) => {
+    const layout = catalog.layoutFor('/articles/layers-of-the-old-town', lang, { origin: ORIGIN });
+    const text = JSON.stringify(layout);
+    expect(text).toContain('<div>'.repeat(5000));
+    expect(text).not.toContain('<div>'.repeat(5001));
+    for (const index of INDEXES) {
+      expect(JSON.stringify(catalog.searchRecords(index, lang, { origin: ORIGIN }))).not.toContain(
+        'layers-of-the-old-town',
+      );
+    }
+  });
+});
+
 it('ships every media file the content refers to', () => {
   const referenced = new Set([
     ...INDEXES.flatMap((index) => LANGS.flatMap((lang) => mediaPathsIn(catalog.searchRecords(index, lang)))),

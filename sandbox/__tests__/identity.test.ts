@@ -112,6 +112,43 @@ describe('token endpoint', () => {
     expect([replay.status, replay.json<TokenBody>().error]).toEqual([400, 'invalid_grant']);
   });
 
+  const refresh = async (token: string) => {
+    const answer = await requestToken(sandbox.origin, refreshGrant(token));
+    return { status: answer.status, body: answer.json<TokenBody>() };
+  };
+
+  it('rotates: every refresh gives a new refresh token, and the chain goes on with the newest', async () => {
+    const first = await signIn(sandbox.origin, DEMO, PASSWORD);
+    const seen = new Set([first.refresh_token]);
+    let current = first.refresh_token;
+    for (let step = 0; step < 3; step += 1) {
+      const { status, body } = await refresh(current);
+      expect(status).toBe(200);
+      expect(typeof body.refresh_token).toBe('string');
+      expect(seen.has(body.refresh_token!)).toBe(false);
+      seen.add(body.refresh_token!);
+      current = body.refresh_token!;
+    }
+  });
+
+  it('ends the whole chain when a spent refresh token comes back, and no other chain', async () => {
+    const first = await signIn(sandbox.origin, DEMO, PASSWORD);
+    const other = await signIn(sandbox.origin, DEMO, PASSWORD);
+    const second = (await refresh(first.refresh_token)).body;
+    const third = (await refresh(second.refresh_token!)).body;
+
+    // a copy of the first token, used after the visitor's app moved on
+    expect(await refresh(first.refresh_token)).toEqual({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'invalid_refresh_token' },
+    });
+    expect((await refresh(third.refresh_token!)).body.error).toBe('invalid_grant');
+    const revoked = await graphql(sandbox.origin, 'user', PROFILE, String(third.access_token));
+    expect(revoked.json<{ errors?: unknown[] }>().errors).toBeDefined();
+
+    expect((await refresh(other.refresh_token)).status).toBe(200);
+  });
+
   it('locks an account after five wrong passwords, for fifteen minutes', async () => {
     await register(sandbox.origin, 'locked@rodediz.example', 'Secret#123');
     const attempt = async (password: string) =>

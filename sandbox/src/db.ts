@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 export type SandboxDb = Database.Database;
 
 /** Raise when a table changes shape: an older database file is then dropped and seeded again. */
-const SCHEMA_VERSION = 4;
+const SCHEMA_VERSION = 5;
 
 const SCHEMA = `
 CREATE TABLE users (
@@ -33,7 +33,13 @@ CREATE TABLE sessions (
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   access_expires INTEGER NOT NULL,
   refresh_expires INTEGER NOT NULL,
-  scope TEXT NOT NULL
+  scope TEXT NOT NULL,
+  family TEXT NOT NULL
+);
+CREATE TABLE spent_refresh_tokens (
+  refresh_hash TEXT PRIMARY KEY,
+  family TEXT NOT NULL,
+  expires INTEGER NOT NULL
 );
 CREATE TABLE account_tokens (
   token_hash TEXT PRIMARY KEY,
@@ -144,6 +150,7 @@ CREATE TABLE feedback (
   created TEXT NOT NULL
 );
 CREATE INDEX sessions_user ON sessions(user_id);
+CREATE INDEX sessions_family ON sessions(family);
 CREATE INDEX tickets_user ON tickets(user_id);
 CREATE INDEX stories_lang ON stories(lang, updated_date);
 CREATE INDEX trips_user ON trips(user_id);

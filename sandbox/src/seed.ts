@@ -3,6 +3,7 @@ import { FEATURED_PAGES } from './catalog/content/featuredPages';
 import { apiIdOf, contentId } from './catalog/ids';
 import type { Catalog } from './context';
 import type { SandboxDb } from './db';
+import { seedFavourites } from './seedFavourites';
 import { hashPassword } from './security/passwords';
 import type { SandboxSettings } from './settings';
 import { addTopPicks, putFavouriteCard } from './store/favourites';
@@ -38,7 +39,7 @@ const DEMO_INTERESTS = ['culture', 'food', 'art'];
  * places and the concert among the top picks, a two-day trip to come holding three places and
  * the concert, two past trips with visited stops, one favourite featured card, three interests,
  * stories of their own (photos and films, one awaiting approval); a second verified visitor
- * with nothing; a visitor whose address is not confirmed; and the sample stories in every
+ * with nothing; a visitor whose favourites hold one of every kind; a visitor whose address is not confirmed; and the sample stories in every
  * language. Passwords are hashed here, ahead of the seeding transaction.
  */
 export async function prepareSeed(
@@ -46,7 +47,8 @@ export async function prepareSeed(
   settings: SandboxSettings,
   now: number,
 ): Promise<(db: SandboxDb) => void> {
-  const [demoHash, unverifiedHash, visitorHash] = await Promise.all([
+  const [demoHash, unverifiedHash, visitorHash, favouritesHash] = await Promise.all([
+    hashPassword(settings.demoPassword),
     hashPassword(settings.demoPassword),
     hashPassword(settings.demoPassword),
     hashPassword(settings.demoPassword),
@@ -132,6 +134,20 @@ export async function prepareSeed(
       },
       now,
     );
+    const favouritesId = insertUser(
+      db,
+      {
+        email: settings.favouritesEmail,
+        passwordHash: favouritesHash,
+        firstName: 'Farah',
+        lastName: 'Haddad',
+        country: 'RD',
+        verified: true,
+        provider: 'email',
+      },
+      now,
+    );
+    seedFavourites(db, favouritesId, now);
     insertUser(
       db,
       {

@@ -15,6 +15,8 @@ export interface SandboxSettings {
   unverifiedEmail: string;
   /** A second confirmed visitor, with no interests and no stories (same password as the demo visitor). */
   visitorEmail: string;
+  /** A confirmed visitor with favourites of every kind (same password as the demo visitor). */
+  favouritesEmail: string;
   tokenTtlSeconds: number;
   refreshTtlSeconds: number;
   keys: SandboxKeys;
@@ -53,6 +55,7 @@ export function readSandboxSettings(
     demoPassword: env.SANDBOX_DEMO_PASSWORD ?? 'Rodediz#2027',
     unverifiedEmail: env.SANDBOX_UNVERIFIED_EMAIL ?? 'unverified@rodediz.example',
     visitorEmail: env.SANDBOX_VISITOR_EMAIL ?? 'visitor@rodediz.example',
+    favouritesEmail: env.SANDBOX_FAVOURITES_EMAIL ?? 'favourites@rodediz.example',
     tokenTtlSeconds: positiveNumber(env.SANDBOX_TOKEN_TTL_SECONDS, 3600, 'SANDBOX_TOKEN_TTL_SECONDS'),
     refreshTtlSeconds: positiveNumber(
       env.SANDBOX_REFRESH_TTL_SECONDS,

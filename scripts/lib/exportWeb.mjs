@@ -1,8 +1,10 @@
 // Builds the web export of the app (or of another project, such as the benchmark's blank app)
-// with the given sandbox port baked into the build settings, and its compressed copies.
+// with the given sandbox port baked into the build settings, its compressed copies and the page
+// policy for those settings.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { buildSettingsOf, writePagePolicy } from './pagePolicy.mjs';
 import { precompress } from './precompress.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -27,5 +29,6 @@ export async function exportWeb({ outDir = 'dist', sandboxPort, quiet = false, p
     child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export failed (${code})`))));
   });
   await precompress(out);
+  await writePagePolicy(out, await buildSettingsOf(project, env));
   return out;
 }

@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import { ErrorBoundary as FailureBoundary } from 'react-error-boundary';
 import { useSelector } from 'react-redux';
 
 import type { LanguageState } from '../i18n/languageSlice';
@@ -41,25 +42,4 @@ export function ErrorBoundary({ children, onError }: Props) {
       {children}
     </FailureBoundary>
   );
-}
-
-interface BoundaryProps extends Props {
-  fallback: ReactNode;
-}
-
-// Only a class can catch what its children throw while drawing.
-class FailureBoundary extends Component<BoundaryProps, { hasError: boolean }> {
-  state = { hasError: false };
-
-  static getDerivedStateFromError() {
-    return { hasError: true };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    this.props.onError?.(error, info);
-  }
-
-  render() {
-    return this.state.hasError ? this.props.fallback : this.props.children;
-  }
 }

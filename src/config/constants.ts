@@ -1,6 +1,8 @@
 // The app's configuration table: every constant other modules read, by topic.
 export * from './appRecord';
 export * from './calculateDistance';
+export * from './contact';
+export * from './currency';
 export * from './downloadableUrl';
 export * from './enableDirectLoginData';
 export * from './endpoints';

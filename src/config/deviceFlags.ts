@@ -12,6 +12,16 @@ export interface DeviceEntry<Value> {
   set(value: Value): Promise<void>;
 }
 
+/** An entry that may also be taken out of the store. */
+export interface RemovableEntry<Value> extends DeviceEntry<Value> {
+  remove(): Promise<void>;
+}
+
+const removable = <Value>(key: string, entry: DeviceEntry<Value>): RemovableEntry<Value> => ({
+  ...entry,
+  remove: () => AsyncStorage.removeItem(key),
+});
+
 // Saved data on phones holds these exact texts.
 const TRUE = 'true';
 const FALSE = 'false';
@@ -64,19 +74,18 @@ export const deviceFlags = {
   restartFlag: booleanEntry(deviceKeys.restartFlag),
   /** The saved story list; JSON that fails to parse rejects like a failed read. */
   stories: jsonEntry(deviceKeys.stories),
-  location: textEntry(deviceKeys.location),
+  /** Removed when the visitor stops sharing the position. */
+  location: removable(deviceKeys.location, textEntry(deviceKeys.location)),
+  locationGPS: booleanEntry(deviceKeys.locationGPS),
   layoutLanguage: textEntry(deviceKeys.layoutLanguage),
   /** A stored text that is not one of the four providers reads as nothing. */
-  loginProvider: {
+  loginProvider: removable<LoginProvider>(deviceKeys.loginProvider, {
     get: async () => {
       const provider = await AsyncStorage.getItem(deviceKeys.loginProvider);
       return LOGIN_PROVIDERS.find((known) => known === provider) ?? null;
     },
     set: (provider) => AsyncStorage.setItem(deviceKeys.loginProvider, provider),
-  } satisfies DeviceEntry<LoginProvider>,
+  }),
   /** Only its presence counts after a login, whatever it holds. */
-  firstTime: {
-    ...booleanEntry(deviceKeys.firstTime),
-    remove: () => AsyncStorage.removeItem(deviceKeys.firstTime),
-  },
+  firstTime: removable(deviceKeys.firstTime, booleanEntry(deviceKeys.firstTime)),
 };

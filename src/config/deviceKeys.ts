@@ -10,6 +10,8 @@ export const deviceKeys = {
   stories: '@stories',
   /** A non-empty text once the visitor allowed the use of their position. */
   location: '@location',
+  /** "true" after the last position fix of the settings succeeded, "false" after it failed. */
+  locationGPS: '@locationGPS',
   /** A layout language, "english" or "arabic"; only read, nothing in the app writes it. */
   layoutLanguage: 'language',
   /** How the visitor last signed in or registered: "email", "google", "facebook" or "apple". */

@@ -9,6 +9,9 @@ export const CountryCodeForVAV: readonly string[] = settings.countryNames.split(
 /** The visit event's picture name when neither the card nor the page has one. */
 export const POI_FALLBACK_MEDIA = '-/media/rodediz/placeholder.jpg';
 
+/** One position fix of the phone: precise, given up after 20 s, a fix up to 10 s old accepted. */
+export const POSITION_FIX = { highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 10000 } as const;
+
 /** The city centre, where the Explore map looks when nothing better is known. */
 export const CITY_CENTRE: { readonly latitude: number; readonly longitude: number } = (() => {
   const [latitude = 0, longitude = 0] = settings.cityCentre.split(',').map(Number);

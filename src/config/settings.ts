@@ -17,6 +17,9 @@ export interface Settings {
   /** The app's page in the Android and iOS stores, named in invitations. */
   androidStoreLink: string;
   iosStoreLink: string;
+  /** The chat app's page in the Android and iOS stores, opened when the chat app is missing. */
+  chatAndroidStoreLink: string;
+  chatIosStoreLink: string;
   /** Where the YouTube player's embed pages come from (scheme, host, port). */
   youtubeEmbedOrigin: string;
   /** The fixed video at the end of the restaurant page's gallery. */
@@ -46,12 +49,19 @@ export interface Settings {
   cuisineTag: string;
   /** The map's centre when nothing better is known: latitude and longitude, separated by ",". */
   cityCentre: string;
+  /** The city's own currency, an ISO 4217 code: the converter's default target. */
+  localCurrencyCode: string;
+  /** The call centre's number and the contact address, until the contact page names others. */
+  defaultContactPhone: string;
+  defaultContactEmail: string;
   attributionAppToken: string;
   monitoringAppKey: string;
   monitoringCollectorUrl: string;
   crashReportingDsn: string;
   development: boolean;
 }
+
+const CURRENCY_CODE = /^[A-Z]{3}$/;
 
 const optional: ReadonlySet<keyof Settings> = new Set(['searchHost', 'socialTokenKey']);
 
@@ -71,6 +81,8 @@ export function parseSettings(raw: unknown): Settings {
     'ticketSiteOrigin',
     'androidStoreLink',
     'iosStoreLink',
+    'chatAndroidStoreLink',
+    'chatIosStoreLink',
     'youtubeEmbedOrigin',
     'foodGalleryVideoUrl',
     'complaintFormBaseUrl',
@@ -92,6 +104,9 @@ export function parseSettings(raw: unknown): Settings {
     'countryNames',
     'cuisineTag',
     'cityCentre',
+    'localCurrencyCode',
+    'defaultContactPhone',
+    'defaultContactEmail',
     'attributionAppToken',
     'monitoringAppKey',
     'monitoringCollectorUrl',
@@ -102,6 +117,9 @@ export function parseSettings(raw: unknown): Settings {
     if (typeof value !== 'string' || (value === '' && !optional.has(name))) {
       throw new Error(`Build setting ${name} is missing`);
     }
+  }
+  if (!CURRENCY_CODE.test(record.localCurrencyCode as string)) {
+    throw new Error('Build setting localCurrencyCode must be three capital letters');
   }
   return {
     ...(record as Omit<Settings, 'development'>),

@@ -1,6 +1,7 @@
 import {
   getAnalytics,
   logEvent as logAnalyticsEvent,
+  resetAnalyticsData as resetCollectedData,
   setUserId as setAnalyticsUserId,
   setUserProperties as setAnalyticsUserProperties,
 } from '@react-native-firebase/analytics';
@@ -30,4 +31,9 @@ export async function setUserId(id: string | null): Promise<void> {
 /** Merges the given properties; a null value removes one. */
 export async function setUserProperties(properties: Readonly<Record<string, string | null>>): Promise<void> {
   await setAnalyticsUserProperties(getAnalytics(), { ...properties });
+}
+
+/** Clears the data collected on this device so far; a new visitor starts afresh. */
+export async function resetAnalyticsData(): Promise<void> {
+  await resetCollectedData(getAnalytics());
 }

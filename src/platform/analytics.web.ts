@@ -35,6 +35,14 @@ export async function setUserProperties(properties: Readonly<Record<string, stri
   }
 }
 
+/**
+ * Clears the data collected so far (the kept events); the user id and properties set before
+ * stay, as they describe who uses the app from now on.
+ */
+export async function resetAnalyticsData(): Promise<void> {
+  events.length = 0;
+}
+
 /** The events logged in this run, oldest first. */
 export function recordedEvents(): readonly AnalyticsEvent[] {
   return [...events];

@@ -1,15 +1,6 @@
+import { browserDownload as save } from './browserDownload';
 import { downloadFileName } from './downloadFileName';
 import { requestStorageWritePermission } from './permissions';
-
-function save(href: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
 
 /**
  * The browser's own download of a PDF under its file name: read whole and saved from memory,

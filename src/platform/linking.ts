@@ -17,6 +17,12 @@ export function canOpenLink(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
 
+/** Opens the link with the app the system hands it to; rejects when none takes it. */
 export async function openLink(url: string): Promise<void> {
   await Linking.openURL(url);
+}
+
+/** Opens the app's own page in the system settings (its permissions among them). */
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
 }

@@ -1,15 +1,21 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
-/** The location permission as the system holds it; "blocked" means it will not ask again. */
-export type LocationAccess = 'granted' | 'denied' | 'blocked' | 'undetermined';
+/**
+ * The location permission as the system holds it; "blocked" means it will not ask again, and
+ * "unavailable" that an iPhone has its location services switched off, so no answer helps.
+ */
+export type LocationAccess = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
 
 export interface DevicePosition {
   latitude: number;
   longitude: number;
 }
 
-function accessOf(response: Location.LocationPermissionResponse): LocationAccess {
+async function accessOf(response: Location.LocationPermissionResponse): Promise<LocationAccess> {
   if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
+  // An iPhone without location services refuses every app, whatever it was allowed.
+  if (Platform.OS === 'ios' && !(await Location.hasServicesEnabledAsync())) return 'unavailable';
   if (response.status === Location.PermissionStatus.UNDETERMINED) return 'undetermined';
   return response.canAskAgain ? 'denied' : 'blocked';
 }

@@ -3,6 +3,8 @@ import { WebView } from 'react-native-webview';
 
 export interface PdfViewProps {
   uri: string;
+  /** Whether an address is a document the app shows itself; the view loads no other. */
+  isDocumentAddress: (address: string) => boolean;
   testID?: string;
 }
 
@@ -11,7 +13,8 @@ export interface PdfViewProps {
  * renderer and hands the file to the system's download manager instead. Untrusted certificates
  * are refused (the web view's default) and load errors leave the view as it is.
  */
-export function PdfView({ uri, testID }: PdfViewProps) {
+export function PdfView({ uri, isDocumentAddress, testID }: PdfViewProps) {
+  if (!isDocumentAddress(uri)) return null;
   return (
     <WebView
       source={{ uri }}

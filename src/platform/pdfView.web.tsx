@@ -2,8 +2,12 @@ import type { PdfViewProps } from './pdfView';
 
 export type { PdfViewProps } from './pdfView';
 
-/** The browser's own PDF viewer in a frame (a sandboxed frame would refuse to show it). */
-export function PdfView({ uri, testID }: PdfViewProps) {
+/**
+ * The browser's own PDF viewer in a frame (a sandboxed frame would refuse to show it), for
+ * documents of the app's document hosts only: the frame runs with the page's rights.
+ */
+export function PdfView({ uri, isDocumentAddress, testID }: PdfViewProps) {
+  if (!isDocumentAddress(uri)) return null;
   return <iframe src={uri} style={frameStyle} data-testid={testID} />;
 }
 

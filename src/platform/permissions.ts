@@ -1,3 +1,4 @@
+import { requestPermissionsAsync as requestMediaLibraryAccess } from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { NotificationPermission, PermissionRationale } from './permissionTypes';
@@ -37,4 +38,17 @@ export async function requestStorageWritePermission(): Promise<boolean> {
   if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_LEVEL) return true;
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/**
+ * Asks for what saving a picture to the photo gallery needs, when it is not held yet: the media
+ * images from Android 13 (which replaced the storage write), the storage write below it, and on
+ * iOS the right to add photos. True only when it is granted.
+ */
+export async function requestGallerySavePermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return (await requestMediaLibraryAccess(true)).granted;
+  if (Number(Platform.Version) < SCOPED_STORAGE_LEVEL) return requestStorageWritePermission();
+  const permission = PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
+  if (await PermissionsAndroid.check(permission)) return true;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }

@@ -14,3 +14,8 @@ export async function requestCoarseLocationDialog(_rationale: PermissionRational
 export async function requestStorageWritePermission(): Promise<boolean> {
   return true;
 }
+
+// A browser saves a picture as a download, which asks for nothing.
+export async function requestGallerySavePermission(): Promise<boolean> {
+  return true;
+}

@@ -1,8 +1,9 @@
+import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-import type { ShareOutcome, ShareRequest } from './shareTypes';
+import type { FileShareRequest, ShareOutcome, ShareRequest } from './shareTypes';
 
-export type { ShareOutcome, ShareRequest } from './shareTypes';
+export type { FileShareRequest, ShareOutcome, ShareRequest } from './shareTypes';
 
 /**
  * The title a link is shared under: the app's name on iOS, the link itself on Android, whose
@@ -16,4 +17,10 @@ export function linkShareTitle(link: string, appTitle: string): string {
 export async function openShareSheet({ title, message }: ShareRequest): Promise<ShareOutcome> {
   const result = await Share.share({ title, message });
   return result.action === Share.sharedAction ? 'shared' : 'dismissed';
+}
+
+/** Opens the system share sheet with a file; rejects when the phone cannot share files. */
+export async function shareFile({ uri, mimeType, title }: FileShareRequest): Promise<void> {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this phone');
+  await Sharing.shareAsync(uri, { mimeType, dialogTitle: title, UTI: mimeType });
 }

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareOutcome, ShareRequest } from './shareTypes';
+import { browserDownload } from './browserDownload';
+import type { FileShareRequest, ShareOutcome, ShareRequest } from './shareTypes';
 
-export type { ShareOutcome, ShareRequest } from './shareTypes';
+export type { FileShareRequest, ShareOutcome, ShareRequest } from './shareTypes';
 
 const NOTICE_MS = 2500;
 
@@ -53,4 +54,31 @@ export async function openShareSheet({ title, message, copiedNotice }: ShareRequ
   if (!(await Clipboard.setStringAsync(message))) throw new Error('The clipboard refused the message');
   showNotice(copiedNotice);
   return 'copied';
+}
+
+/** Saves the file through the browser's download, under its name. */
+function download(blob: Blob, fileName: string): void {
+  const address = URL.createObjectURL(blob);
+  browserDownload(address, fileName);
+  // The download has taken its copy once the click is handled.
+  setTimeout(() => URL.revokeObjectURL(address), 0);
+}
+
+/**
+ * The browser's share sheet with the file where it can share files; elsewhere the file is
+ * downloaded. A sheet the visitor closes counts as done; rejects when the file cannot be read.
+ */
+export async function shareFile({ uri, mimeType, fileName, title }: FileShareRequest): Promise<void> {
+  const blob = await (await fetch(uri)).blob();
+  const file = new File([blob], fileName, { type: mimeType });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file], title });
+      return;
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return;
+      // Refused (no user gesture, say): the download still gets the file out.
+    }
+  }
+  download(file, fileName);
 }

@@ -4,4 +4,4 @@ export { interceptFetch, type InterceptedAnswer, type InterceptedRequest } from 
 export { initialStateOf } from './initialStateOf';
 export { makeStore } from './makeStore';
 export { renderWithStore } from './renderWithStore';
-export { recordedDevice, setProfileUpdateAnswer } from './sandboxDevelopment';
+export { lastFeedback, recordedDevice, setProfileUpdateAnswer } from './sandboxDevelopment';

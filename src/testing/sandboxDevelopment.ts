@@ -22,3 +22,11 @@ export async function setProfileUpdateAnswer(email: string, answer: 'normal' | '
   });
   if (!reply.ok) throw new Error(`The sandbox refused the switch: ${reply.status}`);
 }
+
+/** The last feedback the sandbox received from an e-mail address; nothing when it has none. */
+export async function lastFeedback(email: string): Promise<Record<string, unknown> | undefined> {
+  const answer = await fetch(`${settings.apiOrigin}/sandbox/feedback?email=${encodeURIComponent(email)}`, {
+    headers,
+  });
+  return answer.ok ? ((await answer.json()) as Record<string, unknown>) : undefined;
+}

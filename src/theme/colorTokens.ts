@@ -1,18 +1,44 @@
 import { palette } from './colors';
 
 /**
+ * Colours of text, named after what the text is. Each reaches WCAG AA contrast, 4.5:1, on white
+ * and on the palette's `grayLight`; where a palette shade falls short for text, the token is the
+ * nearest darker shade of its hue, while borders, icons and fills keep the palette shade. Text a
+ * visitor cannot act on (a disabled button's label) is free of the bar and keeps its palette grey.
+ */
+export const textColorTokens = {
+  /** Secondary text: resting field labels, placeholders, counters, reading times, small print. */
+  mutedText: '#6E6E6E',
+  /** The label of an unselected tab or chip. */
+  inactiveLabel: '#6E6E6E',
+  /** The label of a focused field, a step darker than a resting one. */
+  focusedText: palette.textGray,
+  /** Blue-grey secondary text: dates beside a title, a field's label while it shows an error. */
+  subtleText: '#60707A',
+  /** Quiet blue-grey links: "View all", "Show more", a breadcrumb's link. */
+  subtleLinkText: '#60707A',
+  /** Error lines under fields, and a place's "Closed" status. */
+  errorText: '#D7201C',
+  /** A place's "Open" status beside today's hours. */
+  openNow: '#497A36',
+  /** A form's main button label on its grey fill, while the form is not complete yet. */
+  idleButtonText: '#686868',
+} as const;
+
+export type TextColorToken = keyof typeof textColorTokens;
+
+/**
  * Colours named after the part they paint. Screens and components take a token for a role
  * the palette has no name for; the palette stays the source of the shades it already names.
  */
 export const colorTokens = {
+  ...textColorTokens,
   /** Pale icons on light bands (the sample card's location pin). */
   subtleIcon: '#d5d5d5',
-  /** Secondary text: idle field labels, placeholders, counters. */
-  mutedText: palette.filterTabs,
-  /** The label and cursor of a focused field. */
-  focusedText: palette.btnText,
-  /** A field's underline, and its label while it shows an error. */
+  /** A field's underline. */
   fieldLine: palette.viewAll,
+  /** The cursor and the focus line of a focused field. */
+  fieldFocus: palette.btnText,
   /** Selected text inside a field. */
   fieldSelection: '#e8e8e8',
   /** The hairline over a footer of buttons. */
@@ -56,9 +82,6 @@ export const colorTokens = {
   playDisc: 'rgba(0, 0, 0, 0.3)',
   /** The flat strip under the pictures of a media pager. */
   mediaStrip: 'rgb(242,242,242)',
-
-  /** A place's "Open" status beside today's hours. */
-  openNow: '#589441',
 
   /** The round card and story buttons over a dark blur. */
   roundButtonOverBlur: '#55555588',

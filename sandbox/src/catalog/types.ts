@@ -177,6 +177,8 @@ export interface TransportMapping {
 
 export interface TransportLine {
   id: string;
+  /** The mode's name in English, whatever the language asked. */
+  name: string;
   bannerImage: string;
   bookNowLink: string;
   bookNowtitle: Localized;
@@ -186,6 +188,6 @@ export interface TransportLine {
   getThereTitle: Localized;
   title: Localized;
   introduction: Localized;
-  categories: { id: string; text: Localized; mappings: TransportMapping[] }[];
+  categories: { id: string; name: string; text: Localized; mappings: TransportMapping[] }[];
   features: { id: string; enable: boolean; text: Localized; mappings: TransportMapping[] }[];
 }

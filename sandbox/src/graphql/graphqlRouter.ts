@@ -18,6 +18,7 @@ import { sendJson } from '../http/respond';
 import { routeTable } from '../http/routeTable';
 import { callerOf } from '../security/caller';
 import { deviceRegistration } from '../store/deviceRegistrations';
+import { lastFeedbackOf } from '../store/feedback';
 import type { Handler } from '../server';
 import { buildSegmentSchema } from './buildSegmentSchema';
 import { HOME_COUNTRY, setLocatedCountry } from './locatedCountry';
@@ -101,6 +102,17 @@ export function graphqlRouter(ctx: SandboxContext): Handler {
         return recorded
           ? sendJson(res, 200, recorded)
           : sendJson(res, 404, { error: 'No such registration' });
+      },
+    },
+    {
+      // Development only: the last feedback sent with an e-mail address.
+      method: 'GET',
+      path: '/sandbox/feedback',
+      run: (req, res, url) => {
+        if (!isDevelopmentRequest(req, ctx.settings.devKey))
+          return sendJson(res, 403, { error: 'forbidden' });
+        const feedback = lastFeedbackOf(ctx.db, url.searchParams.get('email') ?? '');
+        return feedback ? sendJson(res, 200, feedback) : sendJson(res, 404, { error: 'No feedback' });
       },
     },
     {

@@ -24,6 +24,7 @@ export const transport: SegmentModule = {
         const lang = langArgument(args.lang);
         return transportLines.map((line) => ({
           id: line.id,
+          name: line.name,
           lang,
           bannerImage: mediaUrl(ctx.origin, line.bannerImage),
           bookNowLink: line.bookNowLink,
@@ -36,6 +37,7 @@ export const transport: SegmentModule = {
           introduction: line.introduction[lang],
           categories: line.categories.map((category) => ({
             id: category.id,
+            name: category.name,
             lang,
             text: category.text[lang],
             mappings: category.mappings.map((entry) => mapping(entry, lang)),

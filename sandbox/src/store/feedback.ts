@@ -21,3 +21,17 @@ export function insertFeedback(db: SandboxDb, entry: FeedbackEntry, now: number)
        @created)`,
   ).run({ ...entry, created: new Date(now).toISOString() });
 }
+
+/** The last feedback sent with an e-mail address (compared without regard to case), if any. */
+export function lastFeedbackOf(
+  db: SandboxDb,
+  email: string,
+): (FeedbackEntry & { created: string }) | undefined {
+  return db
+    .prepare(
+      `SELECT first_name AS firstName, last_name AS lastName, email, country, type, device_type AS deviceType,
+         source, app_version AS appVersion, text, lang, created
+       FROM feedback WHERE email = ? COLLATE NOCASE ORDER BY id DESC LIMIT 1`,
+    )
+    .get(email) as (FeedbackEntry & { created: string }) | undefined;
+}

@@ -4,6 +4,8 @@ export const colours = {
   accent: '#0067B9',
   accentLight: '#E9F2F9',
   accentMid: '#7FB3DC',
+  // The app's brighter blue: about 4.5:1 on white and on black alike, so the logo reads on both.
+  accentBright: '#007AC9',
   magenta: '#C9319A',
   magentaLight: '#F7E1F0',
   ink: '#121212',

@@ -10,8 +10,18 @@ function wave(x: number, y: number, humps: number): string {
   return `M${x} ${y}c3-3.3 6-3.3 9 0s${rest.join(' ')}`;
 }
 
-/** The mark on a 100 × 64 grid. */
-function mark(colour: string): string {
+/** The inks of the logo's three parts. */
+interface LogoInks {
+  sun: string;
+  sea: string;
+  word: string;
+}
+
+const oneInk = (colour: string): LogoInks => ({ sun: colour, sea: colour, word: colour });
+const brandInks: LogoInks = { sun: colours.magenta, sea: colours.accentBright, word: colours.accentBright };
+
+/** The mark on a 100 × 64 grid: the sun and its rays in one ink, the waves in another. */
+function mark({ sun, sea }: LogoInks): string {
   const rays = [-162, -126, -90, -54, -18]
     .map((deg) => {
       const a = (deg * Math.PI) / 180;
@@ -20,10 +30,10 @@ function mark(colour: string): string {
     })
     .join('');
   return (
-    `<g fill="none" stroke="${colour}" stroke-linecap="round" stroke-linejoin="round" stroke-width="4.5">` +
-    `<path fill="${colour}" stroke="none" d="M35 33a15 15 0 0 1 30 0z"/>` +
-    `<path d="${rays}"/>` +
-    `<path d="${wave(27.5, 43, 5)}"/><path d="${wave(32, 54.5, 4)}"/>` +
+    '<g fill="none" stroke-linecap="round" stroke-linejoin="round" stroke-width="4.5">' +
+    `<path fill="${sun}" d="M35 33a15 15 0 0 1 30 0z"/>` +
+    `<path stroke="${sun}" d="${rays}"/>` +
+    `<g stroke="${sea}"><path d="${wave(27.5, 43, 5)}"/><path d="${wave(32, 54.5, 4)}"/></g>` +
     '</g>'
   );
 }
@@ -39,8 +49,7 @@ const letters: Record<string, { d: string; width: number }> = {
 };
 const GAP = 14;
 const WORD = 'RODEDIZ';
-export const WORD_WIDTH =
-  [...WORD].reduce((sum, l) => sum + (letters[l]?.width ?? 0), 0) + GAP * (WORD.length - 1);
+const WORD_WIDTH = [...WORD].reduce((sum, l) => sum + (letters[l]?.width ?? 0), 0) + GAP * (WORD.length - 1);
 
 /** The wordmark with its top-left corner at the origin, 40 units high. */
 function wordmark(colour: string): string {
@@ -56,7 +65,7 @@ function wordmark(colour: string): string {
 }
 
 /** Mark above the wordmark, centred in a width × height box. */
-export function stackedLogo(width: number, height: number, colour: string, top = 0): string {
+function stackedLogo(width: number, height: number, inks: LogoInks, top = 0): string {
   // Mark 100 × 64 units, enlarged, over a wordmark 40 high with 3.5 units of stroke margin.
   const markScale = 1.4;
   const unitsWide = WORD_WIDTH + 7;
@@ -67,35 +76,44 @@ export function stackedLogo(width: number, height: number, colour: string, top =
   const markX = (unitsWide - 100 * markScale) / 2;
   return (
     `<g transform="translate(${x} ${y}) scale(${scale})">` +
-    `<g transform="translate(${markX} 0) scale(${markScale})">${mark(colour)}</g>` +
-    `<g transform="translate(3.5 ${64 * markScale + 14 + 3.5})">${wordmark(colour)}</g></g>`
+    `<g transform="translate(${markX} 0) scale(${markScale})">${mark(inks)}</g>` +
+    `<g transform="translate(3.5 ${64 * markScale + 14 + 3.5})">${wordmark(inks.word)}</g></g>`
   );
 }
 
 /** Mark beside the wordmark, centred in a width × height box. */
-function lineLogo(width: number, height: number, colour: string): string {
+function lineLogo(width: number, height: number, inks: LogoInks): string {
   const unitsWide = 100 + 10 + WORD_WIDTH + 7;
   const unitsHigh = 64;
   const scale = Math.min((width * 0.94) / unitsWide, (height * 0.9) / unitsHigh);
   const x = (width - unitsWide * scale) / 2;
   const y = (height - unitsHigh * scale) / 2;
   return (
-    `<g transform="translate(${x} ${y}) scale(${scale})">${mark(colour)}` +
-    `<g transform="translate(113.5 14)">${wordmark(colour)}</g></g>`
+    `<g transform="translate(${x} ${y}) scale(${scale})">${mark(inks)}` +
+    `<g transform="translate(113.5 14)">${wordmark(inks.word)}</g></g>`
   );
 }
 
-const placeholder = (width: number, height: number) =>
-  svg(
+/**
+ * The faded logo on a pale ground. Pictures fill their frames, so the logo keeps to the middle
+ * of the height in width: it shows whole in a round story avatar and in a tall story tile alike.
+ */
+const placeholder = (width: number, height: number) => {
+  const side = height * 0.62;
+  return svg(
     width,
     height,
     `<rect width="${width}" height="${height}" fill="#ECEEF0"/>` +
-      stackedLogo(width, height * 0.6, '#CBD2D7', height * 0.2),
+      `<g transform="translate(${(width - side) / 2} 0)">` +
+      stackedLogo(side, side, oneInk('#BDC6CD'), (height - side) / 2) +
+      '</g>',
   );
+};
 
 export const brandPictures: Picture[] = [
-  // White: shown on the black launch view and over header pictures.
-  png('rodediz.png', 360, 260, svg(360, 260, stackedLogo(360, 260, colours.white))),
-  png('rodedizPlaceHolder.png', 400, 120, svg(400, 120, lineLogo(400, 120, '#7D8A93'))),
+  // In the brand colours, bright enough for the black launch view and deep enough for the white
+  // Home header.
+  png('rodediz.png', 360, 260, svg(360, 260, stackedLogo(360, 260, brandInks))),
+  png('rodedizPlaceHolder.png', 400, 120, svg(400, 120, lineLogo(400, 120, oneInk('#7D8A93')))),
   png('defaultImage.png', 480, 360, placeholder(480, 360)),
 ];

@@ -16,7 +16,7 @@ import type { LanguageKey } from '../../config/languages';
 import { selectLanguage } from '../../i18n/languageSlice';
 import type { TranslationKey } from '../../i18n/translationTable';
 import { useTranslation } from '../../i18n/useTranslation';
-import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { Loader } from '../loaders/Loader';
 
@@ -71,7 +71,7 @@ export function Button({
   const { tOrEnglish } = useTranslation();
   const { bold } = useFontFamily();
   const label = (
-    <Text style={[styles.label, { fontFamily: bold, color: textColor ?? palette.btnText }]}>
+    <Text style={[styles.label, { fontFamily: bold, color: textColor ?? colorTokens.idleButtonText }]}>
       {customLang ? exploreLabels[key] : heading && tOrEnglish(heading)}
     </Text>
   );

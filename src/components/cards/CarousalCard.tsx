@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   category: { fontSize: 12 },
   title: { fontSize: 20, lineHeight: 28, fontWeight: '500' },
   raisedTitle: { marginTop: -2 },
-  readTime: { fontSize: 12, lineHeight: 19, color: palette.readTime },
+  readTime: { fontSize: 12, lineHeight: 19, color: colorTokens.mutedText },
   address: { fontSize: 12, lineHeight: 18 },
   date: { fontSize: 15 },
   readMoreToggle: { marginHorizontal: 0, marginTop: -3 },

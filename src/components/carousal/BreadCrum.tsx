@@ -10,7 +10,7 @@ import type { RouteNavigator } from '../../routing/RouteNavigator';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { useAppDispatch } from '../../store/hooks';
 import { headerApi } from '../../store/slices/headerApi';
-import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 import { ThemedText } from '../themed/ThemedText';
 
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   heading: { fontSize: 20, maxWidth: WIDTH * 0.7 },
-  link: { fontSize: 14, color: palette.viewAll },
+  link: { fontSize: 14, color: colorTokens.subtleLinkText },
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { Children, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -12,11 +12,15 @@ import {
 import { useDetailTabBarHidden } from '../../routing/useDetailTabBarHidden';
 import { ScrollingStatusBar } from '../../platform/statusBar';
 import { palette } from '../../theme/colors';
+import { SectionBoundary } from '../boundaries/SectionBoundary';
 import type { HeaderOptions } from '../header/Header';
 import { FloatingHeader } from './FloatingHeader';
 
 export interface DetailPageFrameProps {
-  /** The scroll content, its banner first so that the header floats over the picture. */
+  /**
+   * The scroll content, its banner first so that the header floats over the picture. A section
+   * that fails to draw is left out; the others stay.
+   */
   children: ReactNode;
   /** Laid after the scroll view: the bottom bar and the page's sheets. */
   footer?: ReactNode;
@@ -67,7 +71,7 @@ export function DetailPageFrame({
         contentContainerStyle={contentContainerStyle}
         testID={`${testID}-scroll`}
       >
-        {children}
+        {Children.map(children, (section) => (section ? <SectionBoundary>{section}</SectionBoundary> : null))}
       </Animated.ScrollView>
       {footer}
       <FloatingHeader offset={offset} headerOptions={headerOptions} />

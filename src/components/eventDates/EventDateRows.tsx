@@ -6,6 +6,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import type { EventDate } from '../../services/content/eventDates';
 import { concatStartandEndDates } from '../../services/dates/concatStartandEndDates';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { fontSizes } from '../../theme/fontSizes';
 
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON },
   text: { flexShrink: 1 },
   normal: { fontSize: fontSizes.medium, color: palette.qxBlack },
-  compact: { fontSize: 12, color: palette.grayText },
+  compact: { fontSize: 12, color: colorTokens.mutedText },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  toggleText: { fontSize: fontSizes.small, color: palette.viewAll },
+  toggleText: { fontSize: fontSizes.small, color: colorTokens.subtleLinkText },
   arrow: { width: 12, height: 12 },
   upsideDown: { transform: [{ rotate: '180deg' }] },
 });

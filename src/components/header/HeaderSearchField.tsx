@@ -5,6 +5,7 @@ import { imageAssets } from '../../assets/images/imageAssets';
 import { hitSlop, textDirection } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { FloatingLabel } from '../inputs/FloatingLabel';
 
@@ -46,7 +47,7 @@ export function HeaderSearchField({ text, onChangeText, onClear, onEndEditing }:
           onBlur={() => setFocused(false)}
           maxLength={SEARCH_TEXT_LIMIT}
           numberOfLines={1}
-          placeholderTextColor={palette.imageTinColor}
+          placeholderTextColor={colorTokens.subtleText}
           underlineColorAndroid={palette.transparent}
           style={[styles.input, { fontFamily: light }]}
           testID="header-search-input"

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
-import { palette, pink } from '../../theme/colors';
+import { pink } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { chipParts, type ChipItem, type ChipTitle } from './chipItem';
 
@@ -55,7 +56,9 @@ export const RenderItem = memo(function RenderItem({
       style={styles.chip}
       testID={`home-filter-chip-${index}`}
     >
-      <Text style={[styles.label, { fontFamily: medium, color: selected ? pink : palette.homeFilterGrey }]}>
+      <Text
+        style={[styles.label, { fontFamily: medium, color: selected ? pink : colorTokens.inactiveLabel }]}
+      >
         {chip.label}
       </Text>
     </Pressable>

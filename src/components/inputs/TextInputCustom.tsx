@@ -80,9 +80,10 @@ export interface TextInputCustomProps extends ForwardedProps {
 export const descLimit = 64;
 
 const colors = {
-  active: colorTokens.focusedText,
-  error: colorTokens.fieldLine,
+  focusedLabel: colorTokens.focusedText,
+  errorLabel: colorTokens.subtleText,
   idle: colorTokens.mutedText,
+  focus: colorTokens.fieldFocus,
   line: colorTokens.fieldLine,
   selection: colorTokens.fieldSelection,
   counter: colorTokens.mutedText,
@@ -123,10 +124,10 @@ export function TextInputCustom({
   const errorText = errorMsg ? tOrEnglish(errorMsg) : '';
   const raised = focused || Boolean(fieldProps.value);
   const side = fullWidth ? WIDTH * 0.07 : sideMargin;
-  const labelColor = showError ? colors.error : focused ? colors.active : colors.idle;
+  const labelColor = showError ? colors.errorLabel : focused ? colors.focusedLabel : colors.idle;
   // The field's own line marks focus (errors show in the label and the error line); the
   // underline below it is drawn all the time.
-  const focusLine = focused ? colors.active : palette.transparent;
+  const focusLine = focused ? colors.focus : palette.transparent;
 
   const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
     Keyboard.dismiss();
@@ -199,7 +200,7 @@ export function TextInputCustom({
               onBlur?.(event);
             }}
             selectionColor={colors.selection}
-            cursorColor={colors.active}
+            cursorColor={colors.focus}
             underlineColorAndroid={palette.transparent}
             style={[
               styles.text,
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
   flagSlot: { width: 45 },
   underline: { height: 1.2, marginTop: -4, marginHorizontal: sideMargin },
   error: {
-    color: palette.errorRed,
+    color: colorTokens.errorText,
     fontSize: fontSizes.errorHelperText,
     minHeight: fontSizes.errorHelperText * 1.4,
     marginHorizontal: 10,

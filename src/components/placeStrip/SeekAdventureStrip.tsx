@@ -5,7 +5,7 @@ import { selectLanguage } from '../../i18n/languageSlice';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { SearchHit, SearchResponse } from '../../services/search/searchResponse';
 import { useAppSelector } from '../../store/hooks';
-import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 import { ThemedText } from '../themed/ThemedText';
 import { FlatListComponent } from './FlatListComponent';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 20, flexShrink: 1 },
   viewAllLink: { marginStart: 'auto' },
-  viewAll: { fontSize: 14, color: palette.viewAll },
+  viewAll: { fontSize: 14, color: colorTokens.subtleLinkText },
 });

@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   arrowUp: { transform: [{ rotate: '180deg' }] },
   status: { fontSize: fontSizes.medium },
   open: { color: colorTokens.openNow },
-  closed: { color: palette.errorRed, marginHorizontal: 20, marginVertical: 10 },
+  closed: { color: colorTokens.errorText, marginHorizontal: 20, marginVertical: 10 },
   weekday: { paddingStart: 50, paddingVertical: 4, fontSize: fontSizes.small, color: palette.para },
 });

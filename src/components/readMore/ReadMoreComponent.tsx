@@ -19,9 +19,10 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { navigateToWebView } from '../../routing/navigateToWebView';
 import { READ_MORE_LINK_BASE } from '../../services/text/readMoreLink';
 import { readMoreSource, showsReadMoreToggle } from '../../services/text/readMoreSource';
-import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { useFontFamily } from '../../theme/FontContext';
 import { VerticalAnimation } from '../animations/VerticalAnimation';
+import { RichTextBoundary } from '../boundaries/RichTextBoundary';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 import { ThemedText } from '../themed/ThemedText';
 import { defaultTagStyles, plainTagStyles, type TextAlign } from './readMoreTagStyles';
@@ -116,13 +117,15 @@ export const ReadMoreComponent = memo(function ReadMoreComponent({
   return (
     <VerticalAnimation animation={animation} bottomToTop>
       <View style={containeStyle} testID="read-more">
-        <RenderHtml
-          source={source}
-          contentWidth={width}
-          tagsStyles={tagsStyles}
-          systemFonts={systemFonts}
-          renderersProps={renderersProps}
-        />
+        <RichTextBoundary markup={source.html}>
+          <RenderHtml
+            source={source}
+            contentWidth={width}
+            tagsStyles={tagsStyles}
+            systemFonts={systemFonts}
+            renderersProps={renderersProps}
+          />
+        </RichTextBoundary>
         {showsReadMoreToggle(html, buttonHide) ? (
           <Pressable
             onPress={toggle}
@@ -148,7 +151,7 @@ export const ReadMoreComponent = memo(function ReadMoreComponent({
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  toggleText: { fontSize: 14, color: palette.viewAll, lineHeight: 24, marginEnd: 20 },
+  toggleText: { fontSize: 14, color: colorTokens.subtleLinkText, lineHeight: 24, marginEnd: 20 },
   arrow: {
     width: 15,
     height: 15,

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 60,
   },
   heading: { color: palette.black, fontSize: fontSizes.biggest },
-  viewAll: { color: palette.grayText, fontSize: fontSizes.medium },
+  viewAll: { color: colorTokens.mutedText, fontSize: fontSizes.medium },
   round: {
     position: 'absolute',
     right: 20,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   calendar: { width: 20, height: 20 },
-  date: { color: palette.viewAll, fontSize: 15, marginHorizontal: 10, marginTop: 3 },
+  date: { color: colorTokens.subtleText, fontSize: 15, marginHorizontal: 10, marginTop: 3 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 12, marginTop: 20 },
   activeDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.blue, margin: 4 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.blue, opacity: 0.5, margin: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { Button } from '../buttons/Button';
 import { descLimit, TextInputCustom } from '../inputs/TextInputCustom';
 
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   form: { paddingVertical: 16, gap: 12 },
   heading: { fontSize: 20, fontWeight: '600', color: palette.qxBlack, textAlign: 'center' },
   intro: { fontSize: 14, color: palette.para, textAlign: 'center', paddingHorizontal: 20 },
-  terms: { fontSize: 12, color: palette.grayText, paddingHorizontal: 20 },
+  terms: { fontSize: 12, color: colorTokens.mutedText, paddingHorizontal: 20 },
   link: { color: palette.blue, textDecorationLine: 'underline' },
 });

@@ -4,7 +4,9 @@ import { imageAssets } from '../../assets/images/imageAssets';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { StoredStoryEntry } from '../../services/stories/storyRecords';
 import { palette } from '../../theme/colors';
+import { storyGroupCaption, storyGroupName } from './storyGroupNames';
 import { StoryGrid, type StoryGridProps } from './StoryGrid';
+import { StoryRingPicture } from './StoryRingPicture';
 
 interface StripProps {
   data: readonly StoredStoryEntry[];
@@ -21,6 +23,9 @@ interface OwnStoriesProps extends StoryGridProps {
 type StoriesProps = StripProps | OwnStoriesProps;
 
 const AVATAR = 64;
+const RING = 2;
+// The picture sits inside the ring with a thin white gap.
+const PICTURE = AVATAR - RING * 2 - 4;
 
 const keyOf = (entry: StoredStoryEntry) => ('key' in entry ? entry.key : entry.id);
 
@@ -30,7 +35,8 @@ export function Stories(props: StoriesProps) {
 }
 
 function StoryStrip({ data, addStory }: StripProps) {
-  const { tOrEnglish } = useTranslation();
+  const translator = useTranslation();
+  const { tOrEnglish } = translator;
   return (
     <FlatList
       horizontal
@@ -59,14 +65,14 @@ function StoryStrip({ data, addStory }: StripProps) {
           <View
             style={styles.entry}
             accessible
-            accessibilityLabel={item.category}
+            accessibilityLabel={storyGroupName(item.category, translator)}
             testID={`stories-group-${item.id}`}
           >
             <View style={[styles.avatar, item.seen ? styles.seen : styles.unseen]}>
-              {item.userImage ? <Image source={{ uri: item.userImage }} style={styles.picture} /> : null}
+              <StoryRingPicture uri={item.userImage} size={PICTURE} />
             </View>
             <Text style={styles.name} numberOfLines={1}>
-              {item.category}
+              {storyGroupCaption(item.category, translator)}
             </Text>
           </View>
         )
@@ -82,7 +88,7 @@ const styles = StyleSheet.create({
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    borderWidth: 2,
+    borderWidth: RING,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -91,6 +97,5 @@ const styles = StyleSheet.create({
   unseen: { borderColor: palette.borderColor },
   seen: { borderColor: palette.lineColor },
   plus: { width: 24, height: 24 },
-  picture: { width: AVATAR, height: AVATAR },
   name: { marginTop: 4, fontSize: 12, color: palette.qxBlack },
 });

@@ -5,6 +5,7 @@ import { NativeVideo } from '../../platform/nativeVideo';
 import type { OwnStoryItem } from '../../services/stories/ownStoryItems';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
+import { StoryDefaultPicture } from './StoryDefaultPicture';
 
 export interface StoryGridProps {
   data: readonly OwnStoryItem[];
@@ -41,6 +42,8 @@ export function StoryGrid({ data, title }: StoryGridProps) {
       renderItem={({ item }) => (
         <View style={{ width: tileWidth }} testID={`story-grid-item-${item.key}`}>
           <View style={[styles.media, tile]}>
+            {/* Under the story's own media, so a tile without any, or still loading, shows it. */}
+            <StoryDefaultPicture {...tile} testID="story-grid-default" />
             {item.type === 'video' && item.asset ? (
               <NativeVideo
                 uri={item.asset}

@@ -37,8 +37,8 @@ export const WhatsOnStyles = StyleSheet.create({
   subTitle: { color: palette.black, fontSize: 14, lineHeight: 20, marginTop: isAndroid ? 0 : 4 },
   title: { color: palette.black, fontSize: 22, textAlign: textDirection },
   calendar: { width: 20, height: 20 },
-  date: { color: palette.viewAll, fontSize: 15, marginHorizontal: 10 },
-  dash: { color: palette.viewAll, fontSize: 15 },
+  date: { color: colorTokens.subtleText, fontSize: 15, marginHorizontal: 10 },
+  dash: { color: colorTokens.subtleText, fontSize: 15 },
   breadCrumb: {
     backgroundColor: palette.white,
     width: WIDTH,
@@ -52,7 +52,7 @@ export const WhatsOnStyles = StyleSheet.create({
     top: 0,
   },
   heading: { color: palette.black, fontSize: 20 },
-  viewAll: { color: palette.viewAll, fontSize: 14 },
+  viewAll: { color: colorTokens.subtleLinkText, fontSize: 14 },
   moreSection: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dropdown: { width: 15, height: 15 },
 });

@@ -14,6 +14,9 @@ describe('deviceFlags', () => {
     ['language', 'ar', '@language', 'ar'],
     ['stories', [{ id: 'g1', seen: true }], '@stories', '[{"id":"g1","seen":true}]'],
     ['layoutLanguage', 'arabic', 'language', 'arabic'],
+    ['location', 'true', '@location', 'true'],
+    ['locationGPS', false, '@locationGPS', 'false'],
+    ['loginProvider', 'google', 'loginProvider', 'google'],
   ] as const)('stores %s = %j as the text under "%s"', async (name, value, key, text) => {
     await (deviceFlags[name].set as (v: typeof value) => Promise<void>)(value);
     expect(await AsyncStorage.getItem(key)).toBe(text);
@@ -28,6 +31,14 @@ describe('deviceFlags', () => {
     const key = { restartFlag: '@restartFlag', localize: '@localize', language: '@language' }[name];
     if (stored !== undefined) await AsyncStorage.setItem(key, stored);
     expect(await deviceFlags[name].get()).toBe(expected);
+  });
+
+  it.each(['location', 'loginProvider', 'firstTime'] as const)('takes %s out of the store', async (name) => {
+    const key = { location: '@location', loginProvider: 'loginProvider', firstTime: '@firstTime' }[name];
+    await AsyncStorage.setItem(key, name === 'loginProvider' ? 'apple' : 'true');
+    await deviceFlags[name].remove();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await deviceFlags[name].get()).toBeNull();
   });
 
   it('rejects a saved story list that is not JSON', async () => {

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { PdfView } from '../../platform/pdfView';
 import { palette } from '../../theme/colors';
 import { OverlayTopBar } from './OverlayTopBar';
+import { isOnDocumentHost } from '../../config/trustedHosts';
 
 export interface ViewGuideTripFromDeeplinkingProps {
   visible: boolean;
@@ -21,7 +22,7 @@ export function ViewGuideTripFromDeeplinking({
     <Modal animationType="slide" onRequestClose={setVisible} visible={visible}>
       <View style={styles.screen} testID="pdf-overlay">
         <OverlayTopBar onClose={setVisible} testID="pdf-overlay-close" />
-        <PdfView uri={PDFlink} testID="pdf-overlay-document" />
+        <PdfView uri={PDFlink} isDocumentAddress={isOnDocumentHost} testID="pdf-overlay-document" />
       </View>
     </Modal>
   );

@@ -31,6 +31,8 @@ const STORY_ID = /^[A-Za-z0-9]+$/;
 const parts = (link: string) => link.split('/');
 const lastPart = (link: string) => parts(link).at(-1) ?? '';
 const afterLastEquals = (link: string) => link.slice(link.lastIndexOf('=') + 1);
+// The link up to its query or fragment: ".../page.html?x=.pdf" is no PDF.
+const pathPart = (link: string) => link.split(/[?#]/, 1)[0]!;
 const contains =
   (...texts: string[]) =>
   (link: string) =>
@@ -93,7 +95,7 @@ export const contentLinkPatterns: readonly DeepLinkPattern[] = [
     delayMs: CONTENT_LINK_DELAY_MS,
   },
   {
-    test: (link) => getUrlExtension(link) === '.pdf',
+    test: (link) => getUrlExtension(pathPart(link)) === '.pdf',
     target: (link) => (isOnDocumentHost(link) ? { kind: 'pdf', link } : undefined),
     delayMs: CONTENT_LINK_DELAY_MS,
   },

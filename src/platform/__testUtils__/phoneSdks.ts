@@ -72,3 +72,45 @@ export const setFacebookAccess = (access: { accessToken: string; userId: string 
   jest
     .requireMock<FacebookMock>('react-native-fbsdk-next')
     .__setAccess(access && { accessToken: access.accessToken, userID: access.userId });
+
+interface ViewShotMock {
+  __captures(): { view: unknown; options: Record<string, unknown>; uri: string }[];
+  __failNext(error: Error): void;
+  __reset(): void;
+}
+
+interface MediaLibraryMock {
+  __saved(): string[];
+  __setGranted(granted: boolean): void;
+  __failNext(error: Error): void;
+  __reset(): void;
+}
+
+interface SharingMock {
+  __shared(): { url: string; options: Record<string, unknown> }[];
+  __setAvailable(available: boolean): void;
+  __reset(): void;
+}
+
+const viewShot = () => jest.requireMock<ViewShotMock>('react-native-view-shot');
+const mediaLibrary = () => jest.requireMock<MediaLibraryMock>('expo-media-library');
+const sharing = () => jest.requireMock<SharingMock>('expo-sharing');
+
+/** The views captured so far (the view the ref held), with their options and file addresses. */
+export const capturedViews = () => viewShot().__captures();
+export const failNextCapture = (error: Error) => viewShot().__failNext(error);
+/** The files saved to the photo gallery so far. */
+export const galleryFiles = () => mediaLibrary().__saved();
+/** What iOS answers when asked to add photos. */
+export const setPhotoAdditionGranted = (granted: boolean) => mediaLibrary().__setGranted(granted);
+export const failNextGallerySave = (error: Error) => mediaLibrary().__failNext(error);
+/** The files handed to the share sheet so far. */
+export const sharedFiles = () => sharing().__shared();
+export const setFileSharingAvailable = (available: boolean) => sharing().__setAvailable(available);
+
+/** Forgets the captures, saved and shared files, and the answers set. */
+export function resetPictureSdks(): void {
+  viewShot().__reset();
+  mediaLibrary().__reset();
+  sharing().__reset();
+}

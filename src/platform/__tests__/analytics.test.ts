@@ -1,7 +1,7 @@
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
 
 import { analyticsUser, recordedEvents } from '../__testUtils__/phoneSdks';
-import { logEvent, setUserId, setUserProperties } from '../analytics';
+import { logEvent, resetAnalyticsData, setUserId, setUserProperties } from '../analytics';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -23,6 +23,13 @@ describe('analytics on Firebase', () => {
     await setUserProperties({ language: 'fr', country: 'AE' });
     await setUserProperties({ country: null });
     expect(analyticsUser()).toEqual({ userId: 'user-42', properties: { language: 'fr' } });
+  });
+
+  it('asks the SDK to reset the data it collected', async () => {
+    await logEvent('navigation', { nav_name: 'More' });
+    await resetAnalyticsData();
+    expect(firebaseAnalytics.resetAnalyticsData).toHaveBeenCalledWith(firebaseAnalytics.getAnalytics());
+    expect(recordedEvents()).toEqual([]);
   });
 
   it('passes a failure of the SDK to the caller', async () => {

@@ -3,6 +3,7 @@ import {
   logEvent,
   recordedEvents,
   resetAnalytics,
+  resetAnalyticsData,
   setUserId,
   setUserProperties,
 } from '../analytics.web';
@@ -34,5 +35,14 @@ describe('analytics', () => {
 
     await setUserId(null);
     expect(analyticsUser().userId).toBeNull();
+  });
+
+  it('resets the collected events, keeping the user id and properties set before', async () => {
+    await logEvent('button_module', { button_name: 'Log out' });
+    await setUserId(null);
+    await setUserProperties({ login_status: 'guest' });
+    await resetAnalyticsData();
+    expect(recordedEvents()).toEqual([]);
+    expect(analyticsUser()).toEqual({ userId: null, properties: { login_status: 'guest' } });
   });
 });

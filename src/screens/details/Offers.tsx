@@ -33,6 +33,7 @@ import { showFooter } from '../../store/slices/footerSlice';
 import { getPoiData } from '../../store/slices/getPoiData';
 import { getTagsBasedOnType } from '../../services/search/getTagsBasedOnType';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { ExperiencesStrip } from './ExperiencesStrip';
 import { offerTabPosition, useOffersLanding, type DiscoverEntry, type OfferTab } from './useOffersLanding';
 import type { TabScreenProps } from '../../routing/screenProps';
@@ -133,7 +134,7 @@ export function Offers({ navigation }: TabScreenProps<'Offers', 'OffersLanding'>
                   type="medium"
                   style={[
                     styles.tab,
-                    { color: item.name === selectedName ? palette.maroon : palette.filterTabs },
+                    { color: item.name === selectedName ? palette.maroon : colorTokens.inactiveLabel },
                   ]}
                 >
                   {item.title.value}

@@ -12,7 +12,7 @@ import {
 import { imageAssets } from '../../assets/images/imageAssets';
 import { ExploreItem } from '../../components/explore/ExploreItem';
 import { Loader } from '../../components/loaders/Loader';
-import { HEIGHT, WIDTH } from '../../config/layout';
+import { HEIGHT, TAB_BAR_HEIGHT, WIDTH } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { palette } from '../../theme/colors';
@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     top: 0,
-    bottom: 0,
+    // It stops at the tab bar: under its light blur the dark layer would grey the tab labels.
+    bottom: TAB_BAR_HEIGHT,
     start: 0,
     end: 0,
     backgroundColor: colorTokens.typingOverlay,

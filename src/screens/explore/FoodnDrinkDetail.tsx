@@ -16,6 +16,7 @@ import { ShimmerPlaceholder } from '../../components/loaders/ShimmerPlaceholder'
 import { NoDataText } from '../../components/notices/NoDataText';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 import { categoryCards } from '../../theme/gradients';
 import { RestaurantCard } from './foodnDrink/RestaurantCard';
 import { isViewAll, useFoodnDrinkSection, type SectionEntry } from './foodnDrink/useFoodnDrinkSection';
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 20, gap: 8, paddingBottom: 12 },
   tab: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: palette.transparent },
   selectedTab: { backgroundColor: palette.magenta },
-  tabLabel: { fontSize: 14, color: palette.filterTabs },
+  tabLabel: { fontSize: 14, color: colorTokens.inactiveLabel },
   selectedLabel: { color: palette.white },
   backdrop: { borderTopStartRadius: 40 },
   row: { paddingEnd: 20 },

@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-n
 import { ThemedText } from '../../components/themed/ThemedText';
 import { scrollChipIntoView, type ChipListHandle } from '../../platform/chipStripScroll';
 import type { HomeCategory } from '../../services/content/homeCategories';
-import { gray, palette } from '../../theme/colors';
+import { palette } from '../../theme/colors';
+import { colorTokens } from '../../theme/colorTokens';
 
 /** What Home does with the tab list. */
 export interface CategoriesHandle {
@@ -61,7 +62,10 @@ export function Categories({ categories, selectedName, onSelect, ref }: Categori
             aria-selected={selected}
             testID={`home-category-${index}`}
           >
-            <ThemedText type="medium" style={[styles.label, { color: selected ? palette.maroon : gray }]}>
+            <ThemedText
+              type="medium"
+              style={[styles.label, { color: selected ? palette.maroon : colorTokens.inactiveLabel }]}
+            >
               {`${item.title ?? ''} ${last ? '   ' : ''}`}
             </ThemedText>
           </Pressable>

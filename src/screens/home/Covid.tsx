@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { BannerImage } from '../../components/banner/BannerImage';
+import { RichTextBoundary } from '../../components/boundaries/RichTextBoundary';
 import { Button } from '../../components/buttons/Button';
 import { FloatingHeader } from '../../components/detailFrame/FloatingHeader';
 import { GalleryModal } from '../../components/gallery/GalleryModal';
@@ -15,6 +16,7 @@ import { HEIGHT } from '../../config/layout';
 import { IMAGE_BASEURL } from '../../config/endpoints';
 import { manageBottomtabs } from '../../routing/manageBottomtabs';
 import { ScrollingStatusBar } from '../../platform/statusBar';
+import { boundMarkupDepth } from '../../services/text/boundMarkupDepth';
 import { palette } from '../../theme/colors';
 import { useFontFamily } from '../../theme/FontContext';
 import { fontSizes } from '../../theme/fontSizes';
@@ -146,12 +148,14 @@ export function Covid({ navigation }: AppScreenProps<'Covid'>) {
         />
         {page.richText.map((html, index) => (
           <View key={index} style={styles.richText} testID="advisory-rich-text">
-            <RenderHtml
-              source={{ html }}
-              contentWidth={width}
-              tagsStyles={richStyles}
-              systemFonts={systemFonts}
-            />
+            <RichTextBoundary markup={html}>
+              <RenderHtml
+                source={{ html: boundMarkupDepth(html) }}
+                contentWidth={width}
+                tagsStyles={richStyles}
+                systemFonts={systemFonts}
+              />
+            </RichTextBoundary>
           </View>
         ))}
         {advisory.gallery.shown ? (

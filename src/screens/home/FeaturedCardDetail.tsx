@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { BannerImage } from '../../components/banner/BannerImage';
+import { SectionBoundary } from '../../components/boundaries/SectionBoundary';
 import { Button } from '../../components/buttons/Button';
 import { GalleryModal } from '../../components/gallery/GalleryModal';
 import type { MediaItem } from '../../components/gallery/mediaItem';
@@ -147,7 +148,9 @@ export function FeaturedCardDetail({ route, navigation }: AppScreenProps<'Events
             </>
           ) : null}
           {page?.list.map((entry, position) => (
-            <FeaturedCardSection key={position} entry={entry} position={position} context={context} />
+            <SectionBoundary key={position}>
+              <FeaturedCardSection entry={entry} position={position} context={context} />
+            </SectionBoundary>
           ))}
           <View style={styles.end} />
         </Animated.ScrollView>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { EntryAnimation } from '../../components/animations/EntryAnimation';
+import { SectionBoundary } from '../../components/boundaries/SectionBoundary';
 import { GalleryModal } from '../../components/gallery/GalleryModal';
 import { FloatButton } from '../../components/webSheets/FloatButton';
 import { HappinessMeterSheet } from '../../components/webSheets/HappinessMeterSheet';
@@ -88,19 +89,21 @@ export function Home({ route, navigation }: TabScreenProps<'Home', 'HomePage'>) 
         <View style={styles.sections} testID="home-sections">
           {sections.map((section, position) => (
             <View key={position} testID={`home-section-${position}`}>
-              <HomeSectionView
-                section={section}
-                position={position}
-                selectedCategory={selectedCategory}
-                setSelectedCategory={setSelectedCategory}
-                filters={
-                  section.componentName === 'FeaturedContentCarousel' ? undefined : filtersFor(section)
-                }
-                loading={loading}
-                navigation={navigation}
-                setVisibility={openGallery}
-                hideTabBar={tabBar.hide}
-              />
+              <SectionBoundary>
+                <HomeSectionView
+                  section={section}
+                  position={position}
+                  selectedCategory={selectedCategory}
+                  setSelectedCategory={setSelectedCategory}
+                  filters={
+                    section.componentName === 'FeaturedContentCarousel' ? undefined : filtersFor(section)
+                  }
+                  loading={loading}
+                  navigation={navigation}
+                  setVisibility={openGallery}
+                  hideTabBar={tabBar.hide}
+                />
+              </SectionBoundary>
             </View>
           ))}
         </View>

@@ -42,19 +42,21 @@ export function layoutUrl(itemPath: string, lang: LanguageKey, form: LayoutForm 
 
 /**
  * Requests one page layout. No answer in time, an answer outside 200–299, a body that is not
- * JSON or an unsafe path rejects; any JSON body gives a layout (empty where it had nothing).
+ * JSON, an unsafe path or an aborted `signal` rejects; any JSON body gives a layout (empty where
+ * it had nothing).
  */
 export async function requestLayout(
   itemPath: string,
   lang: LanguageKey,
   form: LayoutForm = {},
+  signal?: AbortSignal,
 ): Promise<LayoutResponse> {
   if (!isSafeItemPath(itemPath)) throw new UnsafeItemPathError();
   const answer = await requestJson(
     layoutUrl(itemPath, lang, form),
     form.plainJson
-      ? { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } }
-      : { userAgent: true },
+      ? { headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, signal }
+      : { userAgent: true, signal },
   );
   return parseLayoutResponse(answer.data);
 }

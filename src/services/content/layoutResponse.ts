@@ -26,32 +26,44 @@ export interface LayoutResponse {
 
 const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
 
+interface PendingList {
+  items: readonly unknown[];
+  into: LayoutComponent[];
+}
+
+/**
+ * Reads a list of components and every list nested in their placeholders, in one pass with a
+ * queue of lists instead of recursion, so no nesting of the answer can overflow the stack.
+ */
 function parseComponents(value: unknown): LayoutComponent[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const components: LayoutComponent[] = [];
-  for (const item of value) {
-    const component = parseLayoutComponent(item);
-    if (component) components.push(component);
+  const top: LayoutComponent[] = [];
+  const pending: PendingList[] = [{ items: value, into: top }];
+  for (let list = pending.pop(); list; list = pending.pop()) {
+    for (const item of list.items) {
+      if (!isRecord(item) || typeof item.componentName !== 'string') continue;
+      const placeholders: Record<string, LayoutComponent[]> = {};
+      if (isRecord(item.placeholders)) {
+        for (const [name, nested] of Object.entries(item.placeholders)) {
+          if (!Array.isArray(nested)) continue;
+          placeholders[name] = [];
+          pending.push({ items: nested, into: placeholders[name] });
+        }
+      }
+      list.into.push({
+        componentName: item.componentName,
+        fields: isRecord(item.fields) ? item.fields : EMPTY,
+        params: isRecord(item.params) ? item.params : EMPTY,
+        placeholders,
+      });
+    }
   }
-  return components;
+  return top;
 }
 
 /** A component needs a name; its other members default to empty records. */
 export function parseLayoutComponent(value: unknown): LayoutComponent | undefined {
-  if (!isRecord(value) || typeof value.componentName !== 'string') return undefined;
-  const placeholders: Record<string, LayoutComponent[]> = {};
-  if (isRecord(value.placeholders)) {
-    for (const [name, list] of Object.entries(value.placeholders)) {
-      const components = parseComponents(list);
-      if (components) placeholders[name] = components;
-    }
-  }
-  return {
-    componentName: value.componentName,
-    fields: isRecord(value.fields) ? value.fields : EMPTY,
-    params: isRecord(value.params) ? value.params : EMPTY,
-    placeholders,
-  };
+  return parseComponents([value])?.[0];
 }
 
 /** Reads a layout answer; any shape gives a layout, with nothing where the answer had nothing usable. */

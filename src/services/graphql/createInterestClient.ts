@@ -1,19 +1,9 @@
-import { ApolloClient, HttpLink } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { GLOBAL_BASEURL } from '../../config/endpoints';
-import { scriptMaySetUserAgent } from '../../platform/scriptHeaders';
-import { requestFetch } from '../request';
-import { CacheWithoutTypenames } from './CacheWithoutTypenames';
+import { createPublicClient } from './createPublicClient';
 
 /** The app-wide client of the screens that watch the interests catalogue; no session token. */
 export function createInterestClient(userAgent: string): ApolloClient {
-  return new ApolloClient({
-    link: new HttpLink({
-      uri: `${GLOBAL_BASEURL}interest?${String(Math.random())}`,
-      fetch: requestFetch,
-      headers: scriptMaySetUserAgent ? { 'User-Agent': userAgent } : {},
-    }),
-    cache: new CacheWithoutTypenames(),
-    devtools: { enabled: false },
-  });
+  return createPublicClient(`${GLOBAL_BASEURL}interest?${String(Math.random())}`, userAgent);
 }

@@ -5,7 +5,7 @@ import {
   userTicketsVariables,
 } from '../graphql/documents/user';
 import { QueryWithSeperateClient } from '../graphql/QueryWithSeperateClient';
-import { parseUser, type OwnStory } from '../graphql/records/user';
+import { parseUser, type OwnStory, type User } from '../graphql/records/user';
 import { parseUserProfile, type UserProfile } from '../graphql/records/userProfile';
 import type { SessionToken } from '../identity/sessionToken';
 
@@ -24,8 +24,13 @@ export async function touchFeaturedCards(token: SessionToken): Promise<void> {
   await QueryWithSeperateClient('user', token, GetUserFeaturedCard, {}, reporting);
 }
 
+/** The visitor's whole record (stories, favourite cards, tickets); nothing when the answer carries none. */
+export async function readUserRecord(token: SessionToken): Promise<User | undefined> {
+  const answer = await QueryWithSeperateClient('user', token, GetUserTickets, userTicketsVariables());
+  return parseUser(answer?.data?.user);
+}
+
 /** The stories the visitor posted; nothing when the answer carries none. */
 export async function readOwnStories(token: SessionToken): Promise<OwnStory[] | undefined> {
-  const answer = await QueryWithSeperateClient('user', token, GetUserTickets, userTicketsVariables());
-  return parseUser(answer?.data?.user)?.stories;
+  return (await readUserRecord(token))?.stories;
 }

@@ -1,7 +1,8 @@
 import { parseStoryHit, type StoryGroup, type StoryItem } from './storyRecords';
 import { toStoryItem } from './toStoryItem';
 
-const GENERAL_CATEGORY = 'General';
+/** The group of the stories without a category; the strip shows it under its translated name. */
+export const GENERAL_CATEGORY = 'General';
 const MAX_STORIES_PER_GROUP = 15;
 
 /** Newest first by update time; a missing or unreadable time counts as now, equal times keep their order. */

@@ -1,18 +1,4 @@
-const VOID_ELEMENTS = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'source',
-  'track',
-  'wbr',
-]);
+import { VOID_ELEMENTS } from './voidElements';
 
 const TAG = /<\/?([a-zA-Z][\w-]*)[^>]*>/g;
 // The longest named entity the content service writes is well under this.

@@ -1,3 +1,4 @@
+import { boundMarkupDepth } from './boundMarkupDepth';
 import { cutMarkup } from './cutMarkup';
 import { formatDescription } from './formatDescription';
 
@@ -17,18 +18,24 @@ const isMarkup = (text: string) => text.startsWith('<');
 const paragraph = (text: string, family: string) =>
   `<p style="font-family: ${family.replace(/["<>]/g, '')}">${text}</p>`;
 
-/** The markup the rich-text block hands its renderer for `html` and the expanded flag. */
+function blockMarkup(text: string, mode: ReadMoreMode, expanded: boolean, regularFamily: string): string {
+  if (mode.about) return text;
+  if (mode.publicTransport) return paragraph(text, regularFamily);
+  if (!isMarkup(text)) return paragraph(formatDescription(text, expanded), regularFamily);
+  return expanded ? text : cutMarkup(text, READ_MORE_LIMIT);
+}
+
+/**
+ * The markup the rich-text block hands its renderer for `html` and the expanded flag, never
+ * nested deeper than the renderer can draw.
+ */
 export function readMoreSource(
   html: string | null | undefined,
   mode: ReadMoreMode,
   expanded: boolean,
   regularFamily: string,
 ): string {
-  const text = html ?? '';
-  if (mode.about) return text;
-  if (mode.publicTransport) return paragraph(text, regularFamily);
-  if (!isMarkup(text)) return paragraph(formatDescription(text, expanded), regularFamily);
-  return expanded ? text : cutMarkup(text, READ_MORE_LIMIT);
+  return boundMarkupDepth(blockMarkup(html ?? '', mode, expanded, regularFamily));
 }
 
 /** The toggle shows for every text that the block cuts, unless the host hides it. */

@@ -1,10 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { POSITION_FIX } from '../../config/places';
 import { getCurrentPosition } from '../../platform/location';
 import { requestPermission } from '../../services/device/locationPermission';
 import { setUserLocation } from '../slices/userSlice';
-
-const FIX = { highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 10000 } as const;
 
 /**
  * Asks for the location permission and keeps one position fix in the user slice. A refusal
@@ -18,7 +17,7 @@ export const storePhonePosition = createAsyncThunk<void, void>(
       return;
     }
     try {
-      const { latitude, longitude } = await getCurrentPosition(FIX);
+      const { latitude, longitude } = await getCurrentPosition(POSITION_FIX);
       dispatch(setUserLocation({ lat: latitude, long: longitude }));
     } catch {
       // No fix this time: the position of an earlier run stays.

@@ -49,3 +49,10 @@ export const currencyReducer = currencySlice.reducer;
 
 export const COUNTRY_RESIDENCE = (state: RootState): CountryRecord | '' =>
   state.currencyReducer.countryOfResidence;
+
+/** The action that writes a picker's choice into the slot its `type` names: "from", "country", else the target. */
+export function setCountryChoice(type: string | undefined, choice: CountryRecord) {
+  if (type === 'from') return setFromCountry(choice);
+  if (type === 'country') return setCountryOfResidence(choice);
+  return setToCountry(choice);
+}

@@ -2,7 +2,7 @@ import { contentId } from '../ids';
 import { t } from '../text';
 import type { FaqEntry } from '../types';
 
-/** Frequently asked questions of the app, in two groups. */
+/** Frequently asked questions of the app: two groups, and between them one not yet filled. */
 export const FAQS: readonly FaqEntry[] = [
   {
     id: contentId('faq', 'app'),
@@ -73,6 +73,11 @@ export const FAQS: readonly FaqEntry[] = [
         ),
       },
     ],
+  },
+  {
+    id: contentId('faq', 'tickets'),
+    title: t('Tickets', 'التذاكر', 'Billets', 'Tickets', 'Билеты', '门票'),
+    items: [],
   },
   {
     id: contentId('faq', 'visit'),

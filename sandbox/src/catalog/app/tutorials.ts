@@ -1,10 +1,33 @@
 import { contentId } from '../ids';
 import { picture } from '../media';
-import { t } from '../text';
+import { same, t } from '../text';
 import type { Tutorial } from '../types';
 
-/** The About screen's texts: its main block and its footer. */
+/**
+ * The About screen's texts: its main block and its footer. A draft of the main block without a
+ * text stands before the published one, as the editors leave it while they write.
+ */
 export const TUTORIALS: readonly Tutorial[] = [
+  {
+    id: contentId('tutorials', 'about-draft'),
+    key: 'AboutApp',
+    name: 'About the app (draft)',
+    items: [
+      {
+        id: contentId('tutorial-items', 'about-draft-1'),
+        title: t(
+          'About Vurezuz',
+          'عن فوريزوز',
+          'À propos de Vurezuz',
+          'Über Vurezuz',
+          'О Vurezuz',
+          '关于Vurezuz',
+        ),
+        description: same(''),
+        image1X: picture('tutorials', 'about-draft', 'arch', 195),
+      },
+    ],
+  },
   {
     id: contentId('tutorials', 'about'),
     key: 'AboutApp',

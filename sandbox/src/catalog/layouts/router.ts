@@ -1,4 +1,5 @@
 import { ARTICLES } from '../content/articles';
+import { DEEP_ARTICLE } from '../content/deepArticle';
 import { EVENTS } from '../content/events';
 import { FEATURED_PAGES, WHATS_ON_PAGE } from '../content/featuredPages';
 import { ALL_PLACES } from '../content/lookup';
@@ -50,7 +51,7 @@ const ROUTES = new Map<string, Builder>([
         (lang: Lang, context: LayoutContext) => eventPage(event, lang, context),
       ] as const,
   ),
-  ...ARTICLES.map(
+  ...[...ARTICLES, DEEP_ARTICLE].map(
     (article) => [articlePath(article.slug), (lang: Lang) => articlePage(article, lang)] as const,
   ),
 ]);

@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { imageAssets } from '../../../assets/images/imageAssets';
 import type { LanguageKey } from '../../../config/languages';
+import { colorTokens } from '../../../theme/colorTokens';
 import { renderInLanguage } from '../../__testUtils__/renderInLanguage';
 import { Button, type ButtonProps } from '../Button';
 
@@ -61,6 +62,6 @@ describe('Button', () => {
   it('frames the plain form in its background colour unless given a border colour', async () => {
     await renderInLanguage(<Button heading="Apply" color="#0067B9" />);
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#0067B9', borderColor: '#0067B9' });
-    expect(screen.getByText('Apply')).toHaveStyle({ color: '#898989' });
+    expect(screen.getByText('Apply')).toHaveStyle({ color: colorTokens.idleButtonText });
   });
 });

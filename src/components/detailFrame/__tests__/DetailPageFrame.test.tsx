@@ -64,4 +64,22 @@ describe('the detail-page frame', () => {
     );
     expect(header.props).toMatchObject({ transparent: false, heading: 'Offers', withOutAnimated: true });
   });
+
+  it('leaves out a section that fails to draw and keeps the others', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new RangeError('Maximum call stack size exceeded');
+    }
+    await renderInStack(
+      <DetailPageFrame>
+        <Text>Banner</Text>
+        <Broken />
+        {[<Text key="a">First entry</Text>, <Broken key="b" />, <Text key="c">Last entry</Text>]}
+      </DetailPageFrame>,
+    );
+    expect(screen.getByText('Banner')).toBeTruthy();
+    expect(screen.getByText('First entry')).toBeTruthy();
+    expect(screen.getByText('Last entry')).toBeTruthy();
+    expect(screen.queryByTestId('error-page')).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import { FlatList, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import * as layoutDirection from '../../../platform/layoutDirection';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
+import { colorTokens } from '../../../theme/colorTokens';
 import type { ChipItem } from '../chipItem';
 import HomeFilter from '../HomeFilter';
 
@@ -29,7 +30,7 @@ describe('chip selection', () => {
     const view = await render(<HomeFilter data={plain} />);
     expect([0, 1, 2].map(isSelected)).toEqual([true, false, false]);
     expect(labelStyle(0).color).toBe('#C9319A');
-    expect(labelStyle(1).color).toBe('#9D9D9D');
+    expect(labelStyle(1).color).toBe(colorTokens.inactiveLabel);
     // Only the colour marks the selection.
     expect(labelStyle(0).fontFamily).toBe(labelStyle(1).fontFamily);
 

@@ -5,6 +5,7 @@ import { imageAssets } from '../../../assets/images/imageAssets';
 import type { LanguageKey } from '../../../config/languages';
 import { isRTL } from '../../../platform/layoutDirection';
 import { palette } from '../../../theme/colors';
+import { colorTokens } from '../../../theme/colorTokens';
 import { renderInLanguage } from '../../__testUtils__/renderInLanguage';
 import { TextInputCustom, type TextInputCustomProps } from '../TextInputCustom';
 
@@ -102,7 +103,7 @@ describe('TextInputCustom', () => {
   ] as const)('draws the underline for %s', async (_label, props, color) => {
     await renderField(props);
     expect(screen.getByTestId('text-input-underline')).toHaveStyle({ backgroundColor: color });
-    expect(screen.getByTestId('text-input-error')).toHaveStyle({ color: palette.errorRed });
+    expect(screen.getByTestId('text-input-error')).toHaveStyle({ color: colorTokens.errorText });
   });
 
   it('greys the text of a disabled field that stays editable', async () => {

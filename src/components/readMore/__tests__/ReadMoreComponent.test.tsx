@@ -6,6 +6,7 @@ import * as analytics from '../../../services/analytics/logEventAnalytics';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
 import { navigationRef } from '../../../routing/navigationRef';
 import { renderInStack, shownRoute } from '../../__testUtils__/renderInStack';
+import { RichTextBoundary } from '../../boundaries/RichTextBoundary';
 import { ReadMoreComponent } from '../ReadMoreComponent';
 
 const site = IMAGE_BASEURL.replace(/\/$/, '');
@@ -137,5 +138,49 @@ describe('ReadMoreComponent', () => {
         link_name: 'articles/best-beaches-of-rodediz',
       });
     }
+  });
+
+  const deep = (name: string, levels: number, closed: boolean) =>
+    `<${name}>`.repeat(levels) +
+    `Harbour lanterns ${'at dusk '.repeat(30)}` +
+    (closed ? `</${name}>`.repeat(levels) : '');
+
+  it.each([
+    ['div', 5000, true],
+    ['span', 5000, true],
+    ['b', 5000, false],
+    ['div', 65, true],
+  ])(
+    'shows the words of %s nested %i levels, in an article and after "Read more"',
+    async (name, levels, closed) => {
+      const html = deep(name, levels, closed);
+      await renderInStack(<ReadMoreComponent html={html} about buttonHide />);
+      expect(screen.getByText(/Harbour lanterns/)).toBeTruthy();
+
+      await renderInStack(<ReadMoreComponent html={html} />);
+      await fireEvent.press(screen.getByTestId('read-more-toggle'));
+      expect(screen.getByText(/at dusk at dusk/)).toBeTruthy();
+      // Drawn by the renderer itself, not by the plain fallback.
+      expect(screen.queryByTestId('rich-text-plain')).toBeNull();
+    },
+  );
+});
+
+describe('RichTextBoundary', () => {
+  it('shows the plain words of a block whose renderer fails, and the block beside it as drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new RangeError('Maximum call stack size exceeded');
+    }
+    await renderInStack(
+      <>
+        <RichTextBoundary markup="<p>Open <b>daily</b> &amp; late</p>">
+          <Broken />
+        </RichTextBoundary>
+        <ReadMoreComponent html="<p>The block beside it</p>" />
+      </>,
+    );
+    expect(screen.getByTestId('rich-text-plain')).toHaveTextContent('Open daily & late');
+    expect(screen.getByText('The block beside it')).toBeTruthy();
   });
 });

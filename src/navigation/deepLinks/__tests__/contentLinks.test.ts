@@ -59,6 +59,11 @@ describe('the content-link rules', () => {
       { kind: 'pdf', link: `${site}/media/guides/old-town.pdf` },
     ],
     ['a PDF of the API', `${api}/files/trip.pdf`, { kind: 'pdf', link: `${api}/files/trip.pdf` }],
+    [
+      'a PDF with a query and a fragment',
+      `${site}/media/guides/old-town.pdf?download=1#page=2`,
+      { kind: 'pdf', link: `${site}/media/guides/old-town.pdf?download=1#page=2` },
+    ],
     // rule 3 comes before rule 4, and a story link before everything
     [
       'an event under articles',
@@ -88,6 +93,9 @@ describe('the content-link rules', () => {
     ['a story id with a dash', `${site}/app-stories/0f3a-9c11/en`],
     ['a story id with a filter', `${site}/app-stories/x%20OR%20y/en`],
     ['a PDF written in capitals', `${site}/media/guides/OLD-TOWN.PDF`],
+    ['a page whose query ends in ".pdf"', `${site}/media/page.html?x=.pdf`],
+    ['a page whose fragment ends in ".pdf"', `${site}/media/page.html#guide.pdf`],
+    ['a path whose query only names a PDF', `${api}/files/view?file=trip.pdf`],
     ['a PDF on a foreign host', 'https://files.elsewhere.example/guide.pdf'],
     ['a PDF of the website over http on a foreign port', 'http://127.0.0.1:1/guide.pdf'],
     ['a PDF behind user info', `https://elsewhere.example\\@${site.replace(/^https?:\/\//, '')}/guide.pdf`],

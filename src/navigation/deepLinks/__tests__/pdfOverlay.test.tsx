@@ -15,4 +15,13 @@ describe('ViewGuideTripFromDeeplinking', () => {
     await pressSystemBack(screen.getByTestId('pdf-overlay'));
     expect(close).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a page of a foreign host', 'https://files.elsewhere.example/guide.pdf'],
+    ['a script address', 'javascript:alert(1)//.pdf'],
+  ])('shows no document for %s', async (_case, link) => {
+    await render(<ViewGuideTripFromDeeplinking visible PDFlink={link} setVisible={jest.fn()} />);
+    expect(screen.queryByTestId('pdf-overlay-document')).toBeNull();
+    expect(screen.getByTestId('pdf-overlay-close')).toBeTruthy();
+  });
 });

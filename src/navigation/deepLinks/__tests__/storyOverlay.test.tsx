@@ -21,9 +21,11 @@ describe('ViewStoryFromDeepLink', () => {
   let shared: StoryItem;
   let sharedInArabic: StoryItem;
   beforeAll(async () => {
-    shared = (await stories.getStoriesFromAlgolia(0, 1000, 'en'))[0]!.stories[0]!;
+    // Other test files upload stories in one language only: take one that exists in both.
+    const english = (await stories.getStoriesFromAlgolia(0, 1000, 'en')).flatMap((group) => group.stories);
     const arabic = (await stories.getStoriesFromAlgolia(0, 1000, 'ar')).flatMap((group) => group.stories);
-    sharedInArabic = arabic.find((story) => story.objectID === shared.objectID)!;
+    sharedInArabic = arabic.find((story) => english.some((entry) => entry.objectID === story.objectID))!;
+    shared = english.find((story) => story.objectID === sharedInArabic.objectID)!;
   });
 
   it('can be closed while it loads, then plays the shared story in the current language', async () => {

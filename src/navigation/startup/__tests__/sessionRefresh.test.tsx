@@ -11,7 +11,8 @@ import { loginUser } from '../../../store/slices/loginUser';
 import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
 import type { SessionToken } from '../../../services/identity/sessionToken';
 import type { AppStore } from '../../../store/types';
-import { makeStore } from '../../../testing';
+import { createPersistedStore } from '../../../store/createPersistedStore';
+import { makeStore, resetDeviceStores } from '../../../testing';
 import { useSessionRefresh } from '../useSessionRefresh';
 
 const HOUR = 3600;
@@ -21,19 +22,49 @@ beforeAll(async () => {
   sandbox = await startTestSandbox(fixtureCatalog);
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
-  routeToSandbox(sandbox.origin);
+let route: ReturnType<typeof routeToSandbox>;
+beforeEach(async () => {
+  await resetDeviceStores();
+  route = routeToSandbox(sandbox.origin);
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A signed-in store whose session refreshes itself as the root navigator has it do. */
+/** Has the store's session refresh itself as the root navigator does; returns how to stop. */
+async function refreshing(store: AppStore): Promise<() => Promise<void>> {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { unmount } = await renderHook(() => useSessionRefresh(), { wrapper });
+  return async () => unmount();
+}
+
+const signIn = (store: AppStore) =>
+  store.dispatch(loginUser({ formdata: passwordTokenRequest('demo@rodediz.example', 'Rodediz#2027') }));
+
+/** A signed-in store whose session refreshes itself. */
 async function refreshingSession(): Promise<AppStore> {
   const store = makeStore();
-  await store.dispatch(loginUser({ formdata: passwordTokenRequest('demo@rodediz.example', 'Rodediz#2027') }));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  await renderHook(() => useSessionRefresh(), { wrapper });
+  await signIn(store);
+  await refreshing(store);
   return store;
 }
+
+/** One start of the app on the device as the last one left it, its saved state back. */
+async function appStart() {
+  const { store, persistor } = createPersistedStore();
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const stop = await refreshing(store);
+  // The page goes away with its last writes done.
+  const reload = async () => {
+    await persistor.flush();
+    await stop();
+  };
+  return { store, reload };
+}
+
+/** The refresh tokens the app has sent (form fields of its token requests), oldest first. */
+const sentRefreshTokens = () =>
+  route.requests.flatMap(
+    (request) => /name="refresh_token"\r\n\r\n([^\r]*)/.exec(request.body ?? '')?.slice(1) ?? [],
+  );
 
 const profileWith = (token: SessionToken) =>
   QueryWithSeperateClient('user', token, GetUser, undefined, { reportExpiry: true });
@@ -78,5 +109,29 @@ describe('one refresh per expiry', () => {
     expect(store.getState().loginSlice).toEqual(after);
     expect(tokenRequests()).toBe(before);
     expect(after.token).not.toBeNull();
+  });
+
+  it('keeps the visitor signed in across a reload: the rotated refresh token is the one kept', async () => {
+    const first = await appStart();
+    await signIn(first.store);
+    const signedInWith = first.store.getState().loginSlice.refreshToken;
+    sandbox.advance(HOUR + 1);
+    const oldToken = first.store.getState().loginSlice.token;
+    await Promise.all(Array.from({ length: 10 }, () => profileWith(oldToken)));
+    await renewed(first.store, oldToken);
+    await first.reload();
+
+    const second = await appStart();
+    const reloaded = second.store.getState().loginSlice;
+    expect(reloaded.token).toBe(first.store.getState().loginSlice.token);
+    sandbox.advance(HOUR + 1);
+    await Promise.all(Array.from({ length: 10 }, () => profileWith(reloaded.token)));
+    await renewed(second.store, reloaded.token);
+
+    // Each refresh spent the newest token: a spent one would have ended the whole chain.
+    expect(sentRefreshTokens()).toEqual([signedInWith, reloaded.refreshToken]);
+    expect(reloaded.refreshToken).not.toBe(signedInWith);
+    const answered = await profileWith(second.store.getState().loginSlice.token);
+    expect(answered?.errors).toBeUndefined();
   });
 });

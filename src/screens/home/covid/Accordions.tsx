@@ -4,9 +4,11 @@ import { useMemo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAssets } from '../../../assets/images/imageAssets';
+import { RichTextBoundary } from '../../../components/boundaries/RichTextBoundary';
 import { textDirection } from '../../../config/layout';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { AdvisoryEntry } from '../../../services/content/getCovidResponse';
+import { boundMarkupDepth } from '../../../services/text/boundMarkupDepth';
 import { palette } from '../../../theme/colors';
 import { useFontFamily } from '../../../theme/FontContext';
 import { fontSizes } from '../../../theme/fontSizes';
@@ -62,13 +64,15 @@ export function Accordions({ data, setShow }: Props) {
           </View>
           {entry.folded ? null : (
             <View style={styles.answer} testID={`advisory-answer-${index}`}>
-              <RenderHtml
-                source={{ html: entry.description ?? '' }}
-                contentWidth={width}
-                tagsStyles={tagsStyles}
-                classesStyles={answerClassStyles}
-                systemFonts={systemFonts}
-              />
+              <RichTextBoundary markup={entry.description ?? ''}>
+                <RenderHtml
+                  source={{ html: boundMarkupDepth(entry.description ?? '') }}
+                  contentWidth={width}
+                  tagsStyles={tagsStyles}
+                  classesStyles={answerClassStyles}
+                  systemFonts={systemFonts}
+                />
+              </RichTextBoundary>
             </View>
           )}
         </View>

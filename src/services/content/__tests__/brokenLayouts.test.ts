@@ -269,3 +269,26 @@ describe('reader edge cases', () => {
     expect(advisory.HeaderTumbnailTitle).toBe('Stay safe ');
   });
 });
+
+describe('a layout nested 10,000 placeholders deep', () => {
+  it('is read whole, every level in its place, without overflowing the stack', () => {
+    const levels = 10_000;
+    let innermost: Record<string, unknown> = component('HeaderMedia', data({ depth: levels }));
+    for (let depth = levels - 1; depth > 0; depth -= 1) {
+      innermost = component('HeaderMedia', data({ depth }), {
+        placeholders: { 'media-header-general': [innermost], broken: 'not a list' },
+      });
+    }
+    const parsed = layout([innermost, component('MainText', data({}))]);
+
+    expect(parsed.components?.map((entry) => entry.componentName)).toEqual(['HeaderMedia', 'MainText']);
+    let level = parsed.components![0]!;
+    for (let depth = 1; depth < levels; depth += 1) {
+      expect(level.fields).toEqual(data({ depth }));
+      expect(Object.keys(level.placeholders)).toEqual(['media-header-general']);
+      level = level.placeholders['media-header-general']![0]!;
+    }
+    expect(level.fields).toEqual(data({ depth: levels }));
+    expect(level.placeholders).toEqual({});
+  });
+});

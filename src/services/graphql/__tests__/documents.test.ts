@@ -578,7 +578,11 @@ const cases: Case[] = [
           .tutorials,
       ),
     (answer) =>
-      expect((answer as { key: string }[]).map((entry) => entry.key)).toEqual(['AboutApp', 'AboutAppFooter']),
+      expect((answer as { key: string }[]).map((entry) => entry.key)).toEqual([
+        'AboutApp',
+        'AboutApp',
+        'AboutAppFooter',
+      ]),
   ],
   [
     'GetCountries',

@@ -10,13 +10,15 @@ const MAPPING = `
 `;
 
 /**
- * The public-transport modes (read with `parseTransports`). The public-transport screen sends
- * it with a client of its own, without an authorization header.
+ * The public-transport modes (read with `parseTransports`), with the English names of the modes
+ * and categories beside their texts in the language asked. The public-transport screen sends it
+ * with a client of its own, without an authorization header.
  */
 export const GetgetTransportData: TypedDocumentNode<{ transports: unknown }, { lang: string }> = gql`
   query getTransport($lang: String!) {
     transports(lang: $lang) {
       id
+      name
       lang
       bannerImage
       bookNowLink
@@ -29,6 +31,7 @@ export const GetgetTransportData: TypedDocumentNode<{ transports: unknown }, { l
       introduction
       categories {
         id
+        name
         lang
         text
         mappings {

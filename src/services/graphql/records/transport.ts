@@ -10,20 +10,28 @@ export interface TransportMapping {
   value: string | null;
 }
 
-export interface TransportCategory {
+interface TransportEntry {
   id: string;
   lang: string | null;
+  /** The chip label or the row title, in the language asked. */
   text: string | null;
   mappings: TransportMapping[];
 }
 
-export interface TransportFeature extends TransportCategory {
+export interface TransportCategory extends TransportEntry {
+  /** The category's name in English. */
+  name: string | null;
+}
+
+export interface TransportFeature extends TransportEntry {
   enable: boolean | null;
 }
 
 /** One public-transport mode with its fare categories and feature table. */
 export interface Transport {
   id: string;
+  /** The mode's name in English. */
+  name: string | null;
   lang: string | null;
   bannerImage: string | null;
   bookNowLink: string | null;
@@ -51,23 +59,29 @@ function parseMapping(value: unknown): TransportMapping | undefined {
   };
 }
 
-function parseCategory(value: unknown): TransportCategory | undefined {
-  const category = withId(value);
-  if (!category) return undefined;
+function parseEntry(value: unknown): TransportEntry | undefined {
+  const entry = withId(value);
+  if (!entry) return undefined;
   return {
-    id: category.id,
-    lang: textOrNull(category.lang),
-    text: textOrNull(category.text),
-    mappings: listOrEmpty(category.mappings, parseMapping),
+    id: entry.id,
+    lang: textOrNull(entry.lang),
+    text: textOrNull(entry.text),
+    mappings: listOrEmpty(entry.mappings, parseMapping),
   };
 }
 
+function parseCategory(value: unknown): TransportCategory | undefined {
+  const entry = parseEntry(value);
+  return entry && isRecord(value) ? { ...entry, name: textOrNull(value.name) } : undefined;
+}
+
 function parseFeature(value: unknown): TransportFeature | undefined {
-  const category = parseCategory(value);
-  return category && isRecord(value) ? { ...category, enable: flagOrNull(value.enable) } : undefined;
+  const entry = parseEntry(value);
+  return entry && isRecord(value) ? { ...entry, enable: flagOrNull(value.enable) } : undefined;
 }
 
 const TEXTS = [
+  'name',
   'lang',
   'bannerImage',
   'bookNowLink',

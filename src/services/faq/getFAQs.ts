@@ -1,0 +1,13 @@
+import type { LanguageKey } from '../../config/languages';
+import { FAQ_APP, faqsQuery } from '../graphql/documents/faq';
+import { QueryWithSeperateClient } from '../graphql/QueryWithSeperateClient';
+import { parseFaqs, type Faq, type FaqItem } from '../graphql/records/faq';
+
+/** The questions of every group, group after group, each group's in their order. */
+export const faqItemsOf = (groups: readonly Faq[]): FaqItem[] => groups.flatMap((group) => group.faqItems);
+
+/** The app's questions in a language; none when they cannot be had. */
+export async function getFAQs(lang: LanguageKey): Promise<FaqItem[]> {
+  const answer = await QueryWithSeperateClient('faq', '', faqsQuery, { lang, app: FAQ_APP });
+  return faqItemsOf(parseFaqs(answer?.data?.faq) ?? []);
+}
