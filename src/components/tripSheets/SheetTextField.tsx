@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: palette.lineColor },
   error: {
-    color: palette.errorRed,
+    color: colorTokens.errorText,
     fontSize: fontSizes.errorHelperText,
     minHeight: fontSizes.errorHelperText * 1.4,
     marginTop: 2,
