@@ -120,11 +120,11 @@ async function newVisitor(context, sandboxOrigin, { lang }) {
 }
 
 async function expectText(locator, expected, what) {
-  const shown = (await locator.inputValue?.().catch(() => null)) ?? (await locator.innerText()).trim();
+  const shown = (await locator.innerText()).trim();
   if (shown !== expected) throw new Error(`${what} shows "${shown}", not "${expected}"`);
 }
 
-const fieldValue = (page, testId) => page.getByTestId(testId).inputValue();
+const fieldValue = async (page, testId) => (await page.getByTestId(testId).innerText()).trim();
 
 /** Opens the calendar, moves on one month and taps the days; photographs it before Done. */
 async function pickRange(page, language, days, photo) {

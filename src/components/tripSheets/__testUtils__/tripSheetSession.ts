@@ -71,11 +71,9 @@ export async function pickRange(first: Date, last?: Date) {
   await fireEvent.press(screen.getByTestId('date-range-calendar-done'));
 }
 
-/** The form's date and day-count fields as they read. */
-export const formLabels = () => [
-  screen.getByTestId('trip-form-dates').props.value as string,
-  screen.getByTestId('trip-form-days').props.value as string,
-];
+/** What the form's date and day-count fields show: their values, or else their placeholders. */
+export const formLabels = () =>
+  ['trip-form-dates', 'trip-form-days'].map((id) => String(screen.getByTestId(id).props.children));
 
 /** A day of next month: always ahead of today. */
 export function dayAhead(day: number): Date {

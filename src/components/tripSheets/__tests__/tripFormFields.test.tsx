@@ -128,11 +128,11 @@ describe('the day-count stepper', () => {
 
 describe('the sheet field', () => {
   it.each([
-    ['without a value or an error', {}, { placeholder: 'Add Date Range', value: undefined, error: '' }],
+    ['without a value or an error', {}, { text: 'Add Date Range', color: '#6E6E6E', error: '' }],
     [
       'with a value and its error shown',
       { value: '03 May - 05 May', showError: true },
-      { placeholder: 'Add Date Range', value: '03 May - 05 May', error: 'Please add a date range' },
+      { text: '03 May - 05 May', color: '#121212', error: 'Please add a date range' },
     ],
   ])('pressable, %s', async (_case, props, shown) => {
     const onSelect = jest.fn();
@@ -145,12 +145,8 @@ describe('the sheet field', () => {
         {...props}
       />,
     );
-    const input = screen.getByTestId('sheet-text-field');
-    expect({ placeholder: input.props.placeholder, value: input.props.value }).toEqual({
-      placeholder: shown.placeholder,
-      value: shown.value,
-    });
-    expect(input.props.editable).toBe(false);
+    expect(screen.getByTestId('sheet-text-field')).toHaveTextContent(shown.text, { exact: true });
+    expect(screen.getByTestId('sheet-text-field')).toHaveStyle({ color: shown.color });
     expect(screen.getByTestId('sheet-text-field-error')).toHaveTextContent(shown.error, { exact: true });
     await fireEvent.press(screen.getByTestId('sheet-text-field-press'));
     expect(onSelect).toHaveBeenCalledTimes(1);
