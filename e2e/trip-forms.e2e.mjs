@@ -130,9 +130,9 @@ const fieldValue = async (page, testId) => (await page.getByTestId(testId).inner
 async function pickRange(page, language, days, photo) {
   await page.getByTestId('trip-form-dates-press').click();
   await page.getByTestId('date-range-calendar').waitFor();
-  await page.getByTestId('date-range-calendar-month.header.rightArrow').click();
+  await page.getByTestId('date-range-calendar-next').click();
   const month = language.months[ahead(1).getMonth()];
-  await expectText(page.getByTestId('date-range-calendar-month.header.title'), month, 'the month header');
+  await expectText(page.getByTestId('date-range-calendar-month-name'), month, 'the month header');
   for (const day of days)
     await page.getByTestId(`date-range-calendar-month.day_${dayKey(ahead(day))}`).click();
   if (photo) {
@@ -177,7 +177,7 @@ export default languages.flatMap((language) => [
       await pickRange(page, language, [3, 5], async () => {
         if (language.lang === 'ar') {
           const mirrored = await page
-            .getByTestId('date-range-calendar-month.header.leftArrow')
+            .getByTestId('date-range-calendar-previous')
             .locator('img, [style*="background-image"]')
             .first()
             .evaluate((image) => {
@@ -239,7 +239,7 @@ export default languages.flatMap((language) => [
       await page.goto(gallery);
       await page.getByTestId(`open-edit-trip-${itemId}`).click();
       await page.getByTestId('trip-form').waitFor();
-      if ((await fieldValue(page, 'trip-form-name')) !== language.tripName)
+      if ((await page.getByTestId('trip-form-name').inputValue()) !== language.tripName)
         throw new Error('the edit sheet lost the name');
       await page.getByTestId('trip-form-name').fill(language.renamed);
       await pickRange(page, language, [20, 23]);

@@ -127,4 +127,20 @@ export const controlLabels = [
     French: 'Un jour de plus',
     German: 'Einen Tag mehr',
   },
+  {
+    English: 'Previous month',
+    Arabic: 'الشهر السابق',
+    Chinese: '上个月',
+    Russian: 'Предыдущий месяц',
+    French: 'Mois précédent',
+    German: 'Vorheriger Monat',
+  },
+  {
+    English: 'Next month',
+    Arabic: 'الشهر التالي',
+    Chinese: '下个月',
+    Russian: 'Следующий месяц',
+    French: 'Mois suivant',
+    German: 'Nächster Monat',
+  },
 ] as const satisfies readonly TranslationRecord[];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageKey } from '../../../config/languages';
 import { updateLanguage } from '../../../i18n/languageSlice';
@@ -30,10 +30,7 @@ async function renderCalendar(
   return { onDone, onCancel, ...rendered };
 }
 
-// The header's arrows and names are hidden from readers, which move through months by the
-// header's own actions.
-const hidden = { includeHiddenElements: true };
-const nextMonth = () => fireEvent.press(screen.getByTestId(`${month}.header.rightArrow`, hidden));
+const nextMonth = () => fireEvent.press(screen.getByTestId('date-range-calendar-next'));
 const tapDay = (date: Date) => fireEvent.press(screen.getByTestId(dayId(date)));
 const done = () => fireEvent.press(screen.getByTestId('date-range-calendar-done'));
 
@@ -101,13 +98,10 @@ describe('the range calendar', () => {
       // Walk ahead to the next January.
       const steps = 12 - new Date().getMonth();
       for (let step = 0; step < steps; step += 1) await nextMonth();
-      expect(screen.getByTestId(`${month}.header.title`, hidden)).toHaveTextContent(january, { exact: true });
-      const header = screen.getByTestId(`${month}.header.dayNames`, hidden);
-      expect(
-        within(header)
-          .getAllByText(/./, hidden)
-          .map((name) => name.props.children),
-      ).toEqual(weekdays);
+      expect(screen.getByTestId('date-range-calendar-month-name')).toHaveTextContent(january, {
+        exact: true,
+      });
+      for (const weekday of weekdays) expect(screen.getByText(weekday)).toBeTruthy();
     },
   );
 });
