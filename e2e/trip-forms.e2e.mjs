@@ -108,14 +108,8 @@ async function newVisitor(context, sandboxOrigin, { lang }) {
   const session = await socialSession(sandboxOrigin, freshAddress(`trip-forms-${lang}`));
   const userId = await userIdOf(sandboxOrigin, session);
   const slices = { user: { completeUserData: { user: { id: userId } } } };
-  if (lang === 'ar') {
-    await arabicAlready(context, { session });
-    // The Arabic start replaces the saved copy: seed the user record beside it.
-    await seedDevice(context, {
-      session,
-      slices: { ...slices, languageReducer: { language: { key: 'ar' } } },
-    });
-  } else await seedDevice(context, { session, slices });
+  if (lang === 'ar') await arabicAlready(context, { session, slices });
+  else await seedDevice(context, { session, slices });
   return session;
 }
 
@@ -188,9 +182,10 @@ export default languages.flatMap((language) => [
             });
           if (!mirrored) throw new Error('the Arabic calendar keeps its arrows unmirrored');
         }
-        const weekday = await page.getByTestId('date-range-calendar-month.header.dayNames').innerText();
-        if (!weekday.trim().startsWith(language.firstWeekday))
-          throw new Error(`the weekdays read "${weekday}"`);
+        await page
+          .getByTestId('date-range-calendar-weekdays')
+          .getByText(language.firstWeekday, { exact: true })
+          .waitFor();
         await screenshot(`trip-forms-calendar-${language.lang}`);
       });
       const label = rangeLabel(language, 3, 5);

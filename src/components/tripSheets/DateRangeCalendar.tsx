@@ -137,7 +137,7 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
         </ThemedText>
         {arrow('Next month', 1)}
       </View>
-      <View style={styles.weekdays}>
+      <View style={styles.weekdays} testID="date-range-calendar-weekdays">
         {weekdays.map((weekday) => (
           <ThemedText
             key={weekday}

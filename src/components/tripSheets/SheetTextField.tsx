@@ -106,8 +106,8 @@ export function SheetTextField({
       <View style={styles.row}>
         {onSelect ? (
           <Pressable
+            // Named by what it shows: its label over its value, or its placeholder.
             accessibilityRole="button"
-            accessibilityLabel={[label, value].filter(Boolean).join(', ')}
             onPress={onSelect}
             style={styles.fill}
             testID={`${testID}-press`}
