@@ -1,5 +1,5 @@
 // Every screen component under its registry key, each loaded when its route is first drawn. The
-// navigators name their screens only through these keys; the three trip-planner screens they mount
+// navigators name their screens only through these keys; the two trip-planner screens they mount
 // directly and the tab navigator are not here.
 //
 // A route named after its registry key is drawn by the file on that key's line. The others:
@@ -45,6 +45,7 @@ export const screenRegistry = {
   CountryCodeList: lazyScreen(() => import('../screens/more/CountryCodeList'), 'CountryCodeList'),
   CountryList: lazyScreen(() => import('../screens/more/CountryList'), 'CountryList'),
   Covid: lazyScreen(() => import('../screens/home/Covid'), 'Covid'),
+  CreateTripScreen: lazyScreen(() => import('../screens/trips/CreateTripScreen'), 'CreateTripScreen'),
   CurrencyConverter: lazyScreen(() => import('../screens/more/CurrencyConverter'), 'CurrencyConverter'),
   DeleteAccount: lazyScreen(() => import('../screens/more/DeleteAccount'), 'DeleteAccount'),
   DynamicListing: lazyScreen(() => import('../screens/explore/DynamicListing'), 'DynamicListing'),

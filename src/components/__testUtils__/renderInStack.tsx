@@ -24,6 +24,7 @@ const OTHER_ROUTES = [
   'FavouriteStack',
   'Profile',
   'TripDetails',
+  'CreateTrip',
   'MyTickets',
   'MyInterest',
   'OnBoarding',

@@ -1,13 +1,11 @@
 import { useTranslation } from '../../i18n/useTranslation';
 import { calendarDate } from '../../services/trips/tripDates';
 import type { Trip } from '../../services/trips/tripRecords';
-import { useAppDispatch } from '../../store/hooks';
-import { updateTripFromForm } from '../../store/slices/updateTripFromForm';
-import { useRequestGuard } from '../buttons/useRequestGuard';
 import { ThemedBottomSheet } from '../themed/ThemedBottomSheet';
 import { TripFormBody } from './TripFormBody';
 import { TRIP_FORM_CALENDAR_HEIGHT } from './tripFormSettings';
 import { useTripForm, type TripFormStart } from './useTripForm';
+import { useTripSave } from './useTripSave';
 
 export interface EditTripBottomSheetProps {
   isVisible?: boolean;
@@ -39,17 +37,15 @@ export function EditTripBottomSheet({
   fromDetail,
   getTripsDetailAndNavigate,
 }: EditTripBottomSheetProps) {
-  const dispatch = useAppDispatch();
   const { tOrEnglish } = useTranslation();
   const form = useTripForm('edit', tripFormStartOf(item));
-  const saving = useRequestGuard();
-
-  const save = (values: Parameters<typeof updateTripFromForm>[1]) =>
-    saving.run(async () => {
-      if (!(await dispatch(updateTripFromForm(item.id, values, { reload: true })))) return;
+  const { save, saving } = useTripSave(item.id, {
+    reload: true,
+    onSaved: () => {
       editBottomSheetClose();
       if (fromDetail) getTripsDetailAndNavigate?.();
-    });
+    },
+  });
 
   return (
     <ThemedBottomSheet
@@ -65,7 +61,7 @@ export function EditTripBottomSheet({
         datePlaceholder="Add Date Range"
         calendarMarks="editTrip"
         submitText="Save Changes"
-        loading={saving.running}
+        loading={saving}
         onSubmit={save}
       />
     </ThemedBottomSheet>

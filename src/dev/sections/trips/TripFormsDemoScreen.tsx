@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,10 +13,14 @@ import { reloadTrips } from '../../../store/slices/getTrips';
 import { palette } from '../../../theme/colors';
 import { GalleryLabel } from '../GalleryLabel';
 
+/** A place's search id, for the routes that add an item. */
+const SAMPLE_PLACE = '1c4ddbd4e3054048a3acaad228ae8777';
+
 type Shown = { sheet: 'none' } | { sheet: 'create' } | { sheet: 'edit'; trip: Trip };
 
 /** The trip sheets opened without an item, as the trip planner's own screens open them. */
 export function TripFormsDemoScreen() {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const trips = useAppSelector((state) => state.tripSlice.tripsData);
   const [shown, setShown] = useState<Shown>({ sheet: 'none' });
@@ -49,6 +54,32 @@ export function TripFormsDemoScreen() {
             <ThemedText>{fromData(trip.name)}</ThemedText>
           </Pressable>
         ))}
+      </View>
+      <GalleryLabel>Route screens: CreateTrip, AddPoiToExistingTrip, EditTrip</GalleryLabel>
+      <View style={styles.column}>
+        <ThemedButton
+          text="Create New Trip"
+          type="border"
+          showError={false}
+          onPress={() => navigation.navigate('CreateTrip', { id: SAMPLE_PLACE })}
+          testID="open-create-trip-route"
+        />
+        <ThemedButton
+          text="Add to Trip"
+          type="border"
+          showError={false}
+          onPress={() => navigation.navigate('AddPoiToExistingTrip', { id: SAMPLE_PLACE })}
+          testID="open-add-to-trip-route"
+        />
+        {trips[0] ? (
+          <ThemedButton
+            text="Edit Trip"
+            type="border"
+            showError={false}
+            onPress={() => navigation.navigate('EditTrip', { item: trips[0]! })}
+            testID="open-edit-trip-route"
+          />
+        ) : null}
       </View>
       {shown.sheet === 'create' ? (
         <CreateTripBottomSheet isVisible fromTrip closeBottomSheet={close} />
