@@ -21,7 +21,7 @@ export interface TripFormRouteProps {
 export function TripFormRoute({ cardHeight, label, onClose, testID, children }: TripFormRouteProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <ThemedOverlay onPress={onClose} accessibilityLabel={label} />
+      <ThemedOverlay onPress={onClose} />
       <ThemedBottomSheet
         isVisible
         cardHeight={cardHeight}
