@@ -16,4 +16,8 @@ export const tripPictures: Picture[] = [
   icon('previousArrow.png', glyphs.chevronLeft, colours.ink),
   icon('nextArrow.png', glyphs.chevronRight, colours.ink),
   icon('icon-download.png', glyphs.download, colours.white),
+  // The rows of the trip menu.
+  icon('icon-pen.png', glyphs.pencil, colours.ink),
+  icon('icon-share.png', glyphs.shareOut, colours.ink),
+  icon('icon-delete.png', glyphs.trash, colours.ink),
 ];

@@ -19,10 +19,10 @@ const signatures: Record<string, number[]> = {
 };
 
 describe('image registry', () => {
-  it('maps all 126 keys onto 125 files', () => {
-    expect(Object.keys(imageAssets)).toHaveLength(126);
+  it('maps all 129 keys onto 128 files', () => {
+    expect(Object.keys(imageAssets)).toHaveLength(129);
     expect(Object.keys(fileOf).sort()).toEqual(Object.keys(imageAssets).sort());
-    expect(new Set(Object.values(fileOf)).size).toBe(125);
+    expect(new Set(Object.values(fileOf)).size).toBe(128);
   });
 
   it('resolves every key to an image file of its kind', () => {
