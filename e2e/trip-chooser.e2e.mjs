@@ -96,7 +96,9 @@ export default languages.flatMap((language) => [
       await page.getByTestId(`trip-picker-tick-${tripId}`).click();
       // The browser's own drop-down list: its options are those of the trip's three days.
       const days = page.getByTestId(`trip-picker-days-${tripId}`);
-      const labels = await days.locator('option').allInnerTexts();
+      const labels = await days
+        .locator('option')
+        .evaluateAll((options) => options.map((option) => option.label));
       if (labels.join('|') !== [1, 2, 3].map((day) => `${language.day} ${day}`).join('|')) {
         throw new Error(`the drop-down offers ${labels.join(', ')}`);
       }

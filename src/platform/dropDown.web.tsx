@@ -38,9 +38,7 @@ export function DropDownList({
       }}
     >
       {options.map((option) => (
-        <option key={option.value} value={option.value}>
-          {option.label}
-        </option>
+        <option key={option.value} value={option.value} label={option.label} />
       ))}
     </select>
   );
