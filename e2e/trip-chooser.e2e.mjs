@@ -1,4 +1,3 @@
-/* global document */
 // The trip chooser as the demo visitor meets it, in English and Arabic (right to left): from a
 // place card the visitor ticks a trip, chooses its second day and adds the place, and the snack
 // bar's View opens that trip on day 2; the chooser and the create form also open as route
@@ -6,6 +5,7 @@
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
+import { snackShows } from './lib/snackShows.mjs';
 import { paramsOf, waitForRoute } from './lib/routeParams.mjs';
 
 const languages = [
@@ -60,17 +60,6 @@ async function demoVisitorWithTrip(context, sandboxOrigin, { lang }) {
   if (lang === 'ar') await arabicAlready(context, { session, slices });
   else await seedDevice(context, { session, slices });
   return { session, tripId: create.id };
-}
-
-async function snackShows(page, text) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[data-testid="snack-bar-message"]')].some(
-        (el) => el.textContent === expected,
-      ),
-    text,
-    { timeout: 8000 },
-  );
 }
 
 export default languages.flatMap((language) => [

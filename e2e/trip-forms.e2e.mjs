@@ -1,13 +1,29 @@
-/* global document, getComputedStyle */
+/* global getComputedStyle */
 // The trip forms as a new visitor meets them, in English and Arabic (right to left): from a
 // content card the visitor creates a three-day trip, which takes the card's place on its first
 // day ("Added to trips", whose View opens it on day 1); opened without a card, the create sheet's
 // new trip opens a second later, and the edit sheet renames and re-dates it.
 import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
+import { snackShows } from './lib/snackShows.mjs';
 import { paramsOf } from './lib/routeParams.mjs';
 import { screenAtRest } from './lib/screenAtRest.mjs';
 import { freshAddress, socialSession } from './lib/socialSession.mjs';
+
+const ARABIC_MONTHS = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
 
 const languages = [
   {
@@ -38,34 +54,9 @@ const languages = [
     tripName: 'عطلة الميناء',
     renamed: 'أيام المدينة القديمة',
     added: 'تمت الإضافة إلى الرحلات',
-    months: [
-      'يناير',
-      'فبراير',
-      'مارس',
-      'أبريل',
-      'مايو',
-      'يونيو',
-      'يوليو',
-      'أغسطس',
-      'سبتمبر',
-      'أكتوبر',
-      'نوفمبر',
-      'ديسمبر',
-    ],
-    shortMonths: [
-      'يناير',
-      'فبراير',
-      'مارس',
-      'أبريل',
-      'مايو',
-      'يونيو',
-      'يوليو',
-      'أغسطس',
-      'سبتمبر',
-      'أكتوبر',
-      'نوفمبر',
-      'ديسمبر',
-    ],
+    months: ARABIC_MONTHS,
+    // The sheets' labels name the months in full in Arabic too.
+    shortMonths: ARABIC_MONTHS,
     days: null,
     firstWeekday: 'الأحد',
   },
@@ -139,17 +130,6 @@ async function pickRange(page, language, days, photo) {
 
 const rangeLabel = (language, first, last) =>
   `${two(ahead(first).getDate())} ${language.shortMonths[ahead(first).getMonth()]} - ${two(ahead(last).getDate())} ${language.shortMonths[ahead(last).getMonth()]}`;
-
-async function snackShows(page, text) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[data-testid="snack-bar-message"]')].some(
-        (el) => el.textContent === expected,
-      ),
-    text,
-    { timeout: 8000 },
-  );
-}
 
 export default languages.flatMap((language) => [
   {
