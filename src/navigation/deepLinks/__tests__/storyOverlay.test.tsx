@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { pressSystemBack } from '../../../components/__testUtils__/pressSystemBack';
 import * as stories from '../../../services/stories/getStoriesFromAlgolia';
@@ -58,14 +57,12 @@ describe('ViewStoryFromDeepLink', () => {
 
   it('does not reload for a story id that comes while it is open', async () => {
     const load = jest.spyOn(stories, 'getStoriesFromAlgolia');
-    const { store, rerender } = await renderWithStore(
+    const { rerender } = await renderWithStore(
       <ViewStoryFromDeepLink visible storyId={shared.objectID} setVisible={jest.fn()} />,
     );
     await screen.findByTestId('story-player');
     await rerender(
-      <Provider store={store}>
-        <ViewStoryFromDeepLink visible storyId="ffffffffffffffffffffffffffffffff" setVisible={jest.fn()} />
-      </Provider>,
+      <ViewStoryFromDeepLink visible storyId="ffffffffffffffffffffffffffffffff" setVisible={jest.fn()} />,
     );
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith(0, 1000, 'en', undefined, shared.objectID);
