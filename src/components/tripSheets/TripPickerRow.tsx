@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { fromData } from '../../i18n/dataText';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -6,6 +6,7 @@ import { LabelledCheckbox } from '../../platform/checkbox';
 import { DropDownList } from '../../platform/dropDown';
 import { capitalizeWords } from '../../services/text/capitalizeWords';
 import { entryCount, pickerDays } from '../../services/trips/tripPicker';
+import { TRIP_SEARCH_TYPES } from '../../services/trips/tripSearchTypes';
 import type { Trip } from '../../services/trips/tripRecords';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
@@ -13,6 +14,7 @@ import { useFontFamily } from '../../theme/FontContext';
 import { DefaultImage } from '../images/DefaultImage';
 import { ThemedText } from '../themed/ThemedText';
 import { NumberBadge } from '../trips/NumberBadge';
+import { useTripCover } from '../trips/useTripCover';
 
 export interface TripPickerRowProps {
   item: Trip;
@@ -31,11 +33,20 @@ export function TripPickerRow({ item, index, ticked, chosenDay, onTick, onChoose
   const fonts = useFontFamily();
   const name = item.name ? fromData(capitalizeWords(item.name)) : tOrEnglish('Temp');
   const days = pickerDays(item);
+  const cover = useTripCover(item, TRIP_SEARCH_TYPES, '?cw=88&ch=88');
 
   return (
     <View style={styles.row} testID={`trip-picker-row-${item.id}`}>
       <View style={styles.cover}>
         <DefaultImage style={styles.coverImage} />
+        {cover ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: cover }}
+            style={styles.coverImage}
+            testID={`trip-picker-cover-${item.id}`}
+          />
+        ) : null}
         <NumberBadge number={index + 1} look={index === 0 ? 'first' : 'other'} style={styles.badge} />
       </View>
       <View style={styles.details}>

@@ -18,11 +18,12 @@ export async function firstStopCover(
   trip: Pick<Trip, 'days'>,
   types: readonly string[],
   sizeQuery = '',
+  signal?: AbortSignal,
 ): Promise<string | undefined> {
   const id = firstStopSearchId(trip);
   if (!id) return undefined;
   try {
-    const { hits } = await getAlgoliaResultForFavourite([types, [`objectID:${id}`]], 1, 'en');
+    const { hits } = await getAlgoliaResultForFavourite([types, [`objectID:${id}`]], 1, 'en', signal);
     const image = hits[0]?.image;
     return image ? `${pictureAddress(image)}${sizeQuery}` : undefined;
   } catch {

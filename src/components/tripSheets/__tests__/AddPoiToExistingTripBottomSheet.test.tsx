@@ -37,6 +37,8 @@ const { session, signedIn, sentVariables, snacks, alerts } = tripSheetSession('t
 
 let tripA: string;
 let tripB: string;
+/** A trip nothing is added to. */
+let empty: string;
 beforeAll(async () => {
   const trip = (name: string, numberOfDays: number) =>
     createTrip(
@@ -46,6 +48,7 @@ beforeAll(async () => {
   tripA = (await trip('spring in the old town', 3))!;
   tripB = (await trip('UAE weekend', 2))!;
   await addStopsToDay(tripB, 2, [{ poiId: ITEM_ID }], session.token);
+  empty = (await trip('nothing yet', 1))!;
 });
 
 async function renderSheet(props: { type?: string; token?: string } = {}) {
@@ -134,6 +137,18 @@ describe('the add-to-existing-trip sheet', () => {
     );
     expect([handlers.closePOIBottomSheet.mock.calls, snacks()]).toEqual([[], []]);
     expect(store.getState().addToTripSlice.tripIdList).toEqual([]);
+  });
+
+  it('covers a trip with the picture of the first stop of its first day with stops, else the placeholder', async () => {
+    await renderSheet();
+    // B's first day is empty: its cover is its day-2 place's picture, sized for the row.
+    await waitFor(() =>
+      expect(screen.getByTestId(`trip-picker-cover-${tripB}`).props.source.uri).toMatch(
+        /^https?:\/\/.+\?cw=88&ch=88$/,
+      ),
+    );
+    expect(screen.queryByTestId(`trip-picker-cover-${empty}`)).toBeNull();
+    expect(screen.getByTestId(`trip-picker-row-${empty}`)).toHaveTextContent(/0 location/);
   });
 
   it('names each trip with capitals, counts its entries and hands over to the create sheet', async () => {
