@@ -5,6 +5,7 @@
 import { demoSession } from './lib/demoSession.mjs';
 import { arabicAlready, seedDevice } from './lib/device.mjs';
 import { holdsStill } from './lib/holdsStill.mjs';
+import { picturesLoaded } from './lib/picturesLoaded.mjs';
 import { snackShows } from './lib/snackShows.mjs';
 import { paramsOf, waitForRoute } from './lib/routeParams.mjs';
 
@@ -62,6 +63,12 @@ async function demoVisitorWithTrip(context, sandboxOrigin, { lang }) {
   return { session, tripId: create.id };
 }
 
+/** The demo visitor's trips with stops show their covers, and the pictures in view have arrived. */
+async function coversShown(page) {
+  await page.locator('[data-testid^="trip-picker-cover-"]').first().waitFor();
+  await picturesLoaded(page);
+}
+
 export default languages.flatMap((language) => [
   {
     name: `from a place card, adds to the second day of a ticked trip; View opens that day (${language.lang})`,
@@ -93,6 +100,7 @@ export default languages.flatMap((language) => [
       }
       await days.selectOption('2');
       await holdsStill(page, '[data-testid="choose-trip-add"]');
+      await coversShown(page);
       await screenshot(`trip-chooser-${language.lang}`);
 
       await page.getByTestId('choose-trip-add').click();
@@ -124,6 +132,7 @@ export default languages.flatMap((language) => [
       await waitForRoute(page, 'AddPoiToExistingTrip');
       await page.getByTestId(`trip-picker-row-${tripId}`).waitFor();
       await holdsStill(page, '[data-testid="choose-trip-create"]');
+      await coversShown(page);
       await screenshot(`trip-route-add-${language.lang}`);
       // Its Create New Trip takes its place with the create form for the same item.
       await page.getByTestId('choose-trip-create').click();
