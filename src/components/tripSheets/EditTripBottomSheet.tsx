@@ -1,10 +1,9 @@
 import { useTranslation } from '../../i18n/useTranslation';
-import { calendarDate } from '../../services/trips/tripDates';
 import type { Trip } from '../../services/trips/tripRecords';
 import { ThemedBottomSheet } from '../themed/ThemedBottomSheet';
 import { TripFormBody } from './TripFormBody';
 import { TRIP_FORM_CALENDAR_HEIGHT } from './tripFormSettings';
-import { useTripForm, type TripFormStart } from './useTripForm';
+import { tripFormStartOf, useTripForm } from './useTripForm';
 import { useTripSave } from './useTripSave';
 
 export interface EditTripBottomSheetProps {
@@ -21,13 +20,6 @@ export interface EditTripBottomSheetProps {
 }
 
 const formHeight = 385;
-
-/** The form of a trip as it is: its name and its dates, the range counting as chosen. */
-export const tripFormStartOf = (trip: Trip): TripFormStart => ({
-  name: trip.name,
-  start: calendarDate(trip.startDate),
-  end: calendarDate(trip.endDate),
-});
 
 /** Renames and re-dates one of the visitor's trips. */
 export function EditTripBottomSheet({

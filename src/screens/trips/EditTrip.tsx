@@ -1,10 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { ThemedButton } from '../../components/themed/ThemedButton';
-import { tripFormStartOf } from '../../components/tripSheets/EditTripBottomSheet';
 import { TripFormBody } from '../../components/tripSheets/TripFormBody';
 import { TRIP_FORM_CALENDAR_HEIGHT } from '../../components/tripSheets/tripFormSettings';
-import { useTripForm } from '../../components/tripSheets/useTripForm';
+import { tripFormStartOf, useTripForm } from '../../components/tripSheets/useTripForm';
 import { useTripSave } from '../../components/tripSheets/useTripSave';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { AppScreenProps } from '../../routing/screenProps';
