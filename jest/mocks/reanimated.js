@@ -3,7 +3,8 @@
 // This keeps the compiled build's stand-ins and fills in the enums, which that build's mock reads
 // from the package index (under Jest this mock itself, so they would stay undefined).
 const mock = require('react-native-reanimated/lib/module/mock');
-const { Extrapolation } = require('react-native-reanimated/lib/module/interpolation');
+// The real interpolation, so styles computed from a value (a page's turn) can be checked.
+const { Extrapolation, interpolate, clamp } = require('react-native-reanimated/lib/module/interpolation');
 const commonTypes = require('react-native-reanimated/lib/module/commonTypes');
 
 // Its defining module drags in the colour and animation core; the values are the library's.
@@ -17,6 +18,8 @@ const useSharedValue = (init) => useState(() => mock.useSharedValue(init))[0];
 module.exports = {
   ...mock,
   useSharedValue,
+  interpolate,
+  clamp,
   Extrapolation,
   Extrapolate: Extrapolation,
   ColorSpace,
@@ -25,5 +28,5 @@ module.exports = {
   InterfaceOrientation: commonTypes.InterfaceOrientation,
   KeyboardState: commonTypes.KeyboardState,
   ReduceMotion: commonTypes.ReduceMotion,
-  default: { ...mock.default, Extrapolate: Extrapolation, useSharedValue },
+  default: { ...mock.default, Extrapolate: Extrapolation, useSharedValue, interpolate, clamp },
 };

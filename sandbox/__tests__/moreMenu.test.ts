@@ -165,3 +165,18 @@ describe('the visitor with favourites of every kind', () => {
 it('converts into the local currency the app builds with', () => {
   expect(LOCAL_CURRENCY_CODE).toBe(devSettings.localCurrencyCode);
 });
+
+describe('store pages', () => {
+  it.each([
+    ['/store/android', 'Vurezuz', 'Google Play'],
+    ['/store/ios', 'Vurezuz', 'App Store'],
+    ['/store/chat/android', 'WhatsApp', 'Google Play'],
+    ['/store/chat/ios', 'WhatsApp', 'App Store'],
+  ])('serve %s as the page of %s in %s', async (path, app, store) => {
+    const answer = await send(`${origin}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain(`<h1>${app}</h1>`);
+    expect(answer.text).toContain(`<title>${app} – ${store}</title>`);
+  });
+});

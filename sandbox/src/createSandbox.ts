@@ -11,6 +11,7 @@ import { placesRouter } from './places';
 import { searchRouter } from './search';
 import { createSandboxServer, health, type RequestLog } from './server';
 import { socialGraphRouter } from './socialGraph';
+import { storePagesRouter } from './storePages';
 
 /** The sandbox server with every stand-in service; their paths are distinct, so order does not matter. */
 export function createSandbox(ctx: SandboxContext, log?: RequestLog): Server {
@@ -26,6 +27,7 @@ export function createSandbox(ctx: SandboxContext, log?: RequestLog): Server {
       countriesRouter(ctx),
       mediaRouter(ctx),
       socialGraphRouter(ctx),
+      storePagesRouter(),
     ],
     log,
   );

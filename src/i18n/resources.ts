@@ -2,7 +2,7 @@ import type { Json } from './dictionary';
 
 /**
  * Texts the table lacks, merged over it. The first keys are the onboarding slides, whose
- * sentences are split around an icon; the last three stay English in every language.
+ * sentences are split around an icon; the last four stay English in every language.
  */
 export const resources = {
   en: {
@@ -15,6 +15,7 @@ export const resources = {
       'all across Rodediz': 'all across Rodediz',
       'Book Events': 'Book Events',
       'Verification Email': 'Verification Email',
+      'No matches': 'No matches',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
         'Your request has been sent! \n We will get in touch with you soon.',
@@ -29,6 +30,7 @@ export const resources = {
       'all across Rodediz': 'في جميع أنحاء روديديز',
       'Book Events': 'احجز الفعاليات',
       'Verification Email': 'Verification Email',
+      'No matches': 'No matches',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
         'Your request has been sent! \n We will get in touch with you soon.',
@@ -43,6 +45,7 @@ export const resources = {
       'all across Rodediz': '遍布罗德迪兹各地',
       'Book Events': '预订活动',
       'Verification Email': 'Verification Email',
+      'No matches': 'No matches',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
         'Your request has been sent! \n We will get in touch with you soon.',
@@ -58,6 +61,7 @@ export const resources = {
       'all across Rodediz': 'по всему Родедизу',
       'Book Events': 'Бронируйте события',
       'Verification Email': 'Verification Email',
+      'No matches': 'No matches',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
         'Your request has been sent! \n We will get in touch with you soon.',
@@ -73,6 +77,7 @@ export const resources = {
       'all across Rodediz': 'partout à Rodediz',
       'Book Events': 'Réservez des événements',
       'Verification Email': 'Verification Email',
+      'No matches': 'No matches',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
         'Your request has been sent! \n We will get in touch with you soon.',
@@ -90,6 +95,7 @@ export const resources = {
       'all across Rodediz': 'in ganz Rodediz',
       'Book Events': 'Veranstaltungen buchen',
       'Verification Email': 'Verification Email',
+      'No matches': 'No matches',
       thankyou: 'Thank you!',
       'Your request has been sent!We will get in touch with you soon.':
         'Your request has been sent! \n We will get in touch with you soon.',

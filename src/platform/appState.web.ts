@@ -21,3 +21,8 @@ export function onAppStateChange(listener: (state: AppStateName) => void): () =>
   });
   return () => subscription.remove();
 }
+
+/** The app's state now ("active", "background", …). */
+export function currentAppState(): AppStateName {
+  return AppState.currentState;
+}

@@ -15,6 +15,11 @@ export function setLightStatusBarContent(): void {
   setStatusBarStyle('light');
 }
 
+/** Light status-bar content while it is drawn, for a dark full-screen layer. */
+export function LightStatusBar() {
+  return <StatusBar style="light" />;
+}
+
 /**
  * The status bar of a page that scrolls under a floating header: on iOS light text over the
  * picture at the top and dark text once scrolled; dark text always elsewhere.

@@ -222,6 +222,8 @@ export type MoreStackParamList = TripModals &
     DeleteAccount: undefined;
     FAQs: undefined;
     FavouriteStack: undefined;
+    /** The profile's story grid opens a tag's stories here too. */
+    MyTagStories: MyTagStoriesParams;
     CountryList: CountryPickerParams;
     CountryCodeList: CountryPickerParams;
   };

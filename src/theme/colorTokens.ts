@@ -73,6 +73,12 @@ export const colorTokens = {
   offlineScrim: 'rgba(0, 0, 0, 0.3)',
   /** Under the texts of a story, over its picture. */
   storyTextScrim: 'rgba(0, 0, 0, 0.35)',
+  /** The time under a story's poster. */
+  storyTimeText: 'rgba(255, 255, 255, 0.8)',
+  /** The track of a story's progress bar. */
+  storyBarTrack: 'rgba(255, 255, 255, 0.4)',
+  /** The fill of the bars of stories still to come. */
+  storyBarAhead: '#555555',
   /** The snack bar drawn without a blur behind it. */
   snackBarFill: 'rgba(0, 0, 0, 0.75)',
 

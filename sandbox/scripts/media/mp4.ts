@@ -1,5 +1,6 @@
-// A still picture as a tiny H.264 video in an MP4 file: one intra frame of raw (PCM) macroblocks,
-// shown for a few seconds. Plain enough to write by hand and played by every video player.
+// A still picture as a tiny H.264 video in an MP4 file: the same intra frame of raw (PCM)
+// macroblocks twice a second for a few seconds. Plain enough to write by hand and played by every
+// video player (a single frame lasting the whole film, browsers play to its end at once).
 
 class BitWriter {
   private readonly bytes: number[] = [];
@@ -115,14 +116,14 @@ function toYuv(width: number, height: number, rgb: Uint8Array) {
   return { y, cb, cr };
 }
 
-function intraFrame(width: number, height: number, rgb: Uint8Array): Buffer {
+function intraFrame(width: number, height: number, rgb: Uint8Array, idrPicId: number): Buffer {
   const { y, cb, cr } = toYuv(width, height, rgb);
   const w = new BitWriter()
     .ue(0) // first_mb_in_slice
     .ue(7) // slice_type: I, all slices
     .ue(0) // pic_parameter_set_id
     .bits(0, 4) // frame_num
-    .ue(0) // idr_pic_id
+    .ue(idrPicId) // differs between neighbouring frames
     .bits(0, 1) // no_output_of_prior_pics_flag
     .bits(0, 1) // long_term_reference_flag
     .ue(0) // slice_qp_delta (se 0)
@@ -161,15 +162,26 @@ const fullBox = (type: string, version: number, flags: number, ...parts: Buffer[
 const MATRIX = Buffer.concat([0x10000, 0, 0, 0, 0x10000, 0, 0, 0, 0x40000000].map(u32));
 
 const TIMESCALE = 1000;
+/** How long each frame shows, in milliseconds. */
+const FRAME_MS = 500;
 
 /** An MP4 file showing the picture (RGB, sides multiples of 16) for `seconds`. */
 export function encodeMp4(width: number, height: number, rgb: Uint8Array, seconds = 3): Buffer {
   if (width % 16 !== 0 || height % 16 !== 0) throw new Error('video sides must be multiples of 16');
   const sps = sequenceParameters(width / 16, height / 16);
   const pps = pictureParameters();
-  const frame = intraFrame(width, height, rgb);
-  const sample = Buffer.concat([u32(frame.length), frame]);
   const duration = seconds * TIMESCALE;
+  const count = Math.ceil(duration / FRAME_MS);
+  const samples = Array.from({ length: count }, (_unused, index) => {
+    const frame = intraFrame(width, height, rgb, index % 2);
+    return Buffer.concat([u32(frame.length), frame]);
+  });
+  // Every frame lasts FRAME_MS but the last, which ends the film.
+  const lastDelta = duration - FRAME_MS * (count - 1);
+  const timeToSample =
+    lastDelta === FRAME_MS
+      ? [u32(1), u32(count), u32(FRAME_MS)]
+      : [u32(2), u32(count - 1), u32(FRAME_MS), u32(1), u32(lastDelta)];
 
   const avcC = box(
     'avcC',
@@ -259,9 +271,9 @@ export function encodeMp4(width: number, height: number, rgb: Uint8Array, second
             box(
               'stbl',
               fullBox('stsd', 0, 0, u32(1), avc1),
-              fullBox('stts', 0, 0, u32(1), u32(1), u32(duration)),
-              fullBox('stsc', 0, 0, u32(1), u32(1), u32(1), u32(1)),
-              fullBox('stsz', 0, 0, u32(0), u32(1), u32(sample.length)),
+              fullBox('stts', 0, 0, ...timeToSample),
+              fullBox('stsc', 0, 0, u32(1), u32(1), u32(count), u32(1)),
+              fullBox('stsz', 0, 0, u32(0), u32(count), ...samples.map((sample) => u32(sample.length))),
               fullBox('stco', 0, 0, u32(1), u32(chunkOffset)),
             ),
           ),
@@ -276,5 +288,5 @@ export function encodeMp4(width: number, height: number, rgb: Uint8Array, second
   );
   const moovLength = moovWith(0).length;
   const moov = moovWith(ftyp.length + moovLength + 8);
-  return Buffer.concat([ftyp, moov, box('mdat', sample)]);
+  return Buffer.concat([ftyp, moov, box('mdat', ...samples)]);
 }

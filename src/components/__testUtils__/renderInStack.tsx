@@ -49,6 +49,11 @@ const OTHER_ROUTES = [
   'Offers',
   'OffersDetail',
   'PurchaseTicket',
+  'WhatsOnDetail',
+  'MyTagStories',
+  'FAQs',
+  'CountryList',
+  'CountryCodeList',
 ];
 
 /**

@@ -6,7 +6,7 @@ import { DarkBlur, darkBlurBehind } from '../../platform/darkBlur';
 import { colorTokens } from '../../theme/colorTokens';
 
 /** The round close button of the story viewer, at its top right. */
-export function CrossButton({ onPress }: { onPress?: () => void }) {
+export function CrossButton({ onPress, testID = 'cross-button' }: { onPress?: () => void; testID?: string }) {
   const { tOrEnglish } = useTranslation();
   return (
     <Pressable
@@ -14,7 +14,7 @@ export function CrossButton({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}
-      testID="cross-button"
+      testID={testID}
     >
       {darkBlurBehind ? <DarkBlur style={StyleSheet.absoluteFill} /> : null}
       <Image source={imageAssets.close} style={styles.icon} />

@@ -17,12 +17,23 @@ interface Props {
   onChangeText: (text: string) => void;
   onClear: () => void;
   onEndEditing?: () => void;
+  /** The keyboard opens with the field; on by default. */
+  autoFocus?: boolean;
+  /** Prefix of the field's and the clear icon's ids. */
+  testID?: string;
 }
 
 const labelTops = { resting: 12, raised: -8 };
 
 /** The header's in-place search field: a floating "Search" label, the text and a clear icon. */
-export function HeaderSearchField({ text, onChangeText, onClear, onEndEditing }: Props) {
+export function HeaderSearchField({
+  text,
+  onChangeText,
+  onClear,
+  onEndEditing,
+  autoFocus = true,
+  testID = 'header-search',
+}: Props) {
   const { tOrEnglish } = useTranslation();
   const { light } = useFontFamily();
   const [focused, setFocused] = useState(false);
@@ -38,7 +49,7 @@ export function HeaderSearchField({ text, onChangeText, onClear, onEndEditing }:
           tops={labelTops}
         />
         <TextInput
-          autoFocus
+          autoFocus={autoFocus}
           accessibilityLabel={tOrEnglish('Search')}
           value={text}
           onChangeText={onChangeText}
@@ -50,7 +61,7 @@ export function HeaderSearchField({ text, onChangeText, onClear, onEndEditing }:
           placeholderTextColor={colorTokens.subtleText}
           underlineColorAndroid={palette.transparent}
           style={[styles.input, { fontFamily: light }]}
-          testID="header-search-input"
+          testID={`${testID}-input`}
         />
       </View>
       {text !== '' ? (
@@ -59,7 +70,7 @@ export function HeaderSearchField({ text, onChangeText, onClear, onEndEditing }:
           accessibilityLabel={tOrEnglish('Close')}
           hitSlop={hitSlop}
           onPress={onClear}
-          testID="header-search-clear"
+          testID={`${testID}-clear`}
         >
           <Image source={imageAssets.cross} style={styles.clear} />
         </Pressable>

@@ -1,101 +1,127 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 
-import { imageAssets } from '../../assets/images/imageAssets';
-import { useTranslation } from '../../i18n/useTranslation';
-import type { StoredStoryEntry } from '../../services/stories/storyRecords';
-import { palette } from '../../theme/colors';
-import { storyGroupCaption, storyGroupName } from './storyGroupNames';
-import { StoryGrid, type StoryGridProps } from './StoryGrid';
-import { StoryRingPicture } from './StoryRingPicture';
+import { isRTL } from '../../platform/layoutDirection';
+import { storyStripPager } from '../../platform/storyStripPager';
+import type { RouteNavigator } from '../../routing/RouteNavigator';
+import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
+import { storyCardClickParams, storyNavParams } from '../../services/stories/storyEvents';
+import {
+  isStoryGroupEntry,
+  type SeenStoryGroup,
+  type StoredStoryEntry,
+} from '../../services/stories/storyRecords';
+import { viewerOpenIndex } from '../../services/stories/storyViewerSteps';
+import type { ViewerStory } from '../../services/stories/viewerStory';
+import { useLater } from '../useLater';
+import type { StoryCircleStyles } from './AddStoryButton';
+import { StoryGrid } from './StoryGrid';
+import { StoryStrip } from './StoryStrip';
 
-interface StripProps {
+// The viewer's code comes with its first opening.
+const StoryViewer = lazy(() =>
+  import('./viewer/StoryViewer').then((module) => ({ default: module.StoryViewer })),
+);
+
+interface StoriesShared extends StoryCircleStyles {
+  /** The heading "Stories" above the list. */
+  title?: boolean;
+  /** The hosting screen's navigator, through which a tag opens its stories; the nearest one otherwise. */
+  navigation?: RouteNavigator;
+}
+
+/** The story strip: the add-story entry, then the groups. */
+interface StripProps extends StoriesShared {
   data: readonly StoredStoryEntry[];
   /** Called when the add-story entry is tapped. */
   addStory: () => void;
   myStoryView?: false;
 }
 
-/** The visitor's own stories as a grid. */
-interface OwnStoriesProps extends StoryGridProps {
+/** A grid of single stories (the visitor's own, or those of a tag). */
+interface GridProps extends StoriesShared {
+  data: readonly ViewerStory[];
   myStoryView: true;
 }
 
-type StoriesProps = StripProps | OwnStoriesProps;
+export type StoriesProps = StripProps | GridProps;
 
-const AVATAR = 64;
-const RING = 2;
-// The picture sits inside the ring with a thin white gap.
-const PICTURE = AVATAR - RING * 2 - 4;
+/** A tag's stories open this long after the viewer has hidden. */
+const TAG_STORIES_AFTER_MS = 500;
 
-const keyOf = (entry: StoredStoryEntry) => ('key' in entry ? entry.key : entry.id);
-
-/** The story row (the add-story entry, then one round avatar per group), or one's own stories' grid. */
+/**
+ * The stories a screen hosts, as the strip of group circles or as a grid of single stories, and
+ * the full-screen viewer a tap opens on the tapped entry.
+ */
 export function Stories(props: StoriesProps) {
-  return props.myStoryView ? <StoryGrid data={props.data} title={props.title} /> : <StoryStrip {...props} />;
-}
+  const { title, navigation, containerAvatarStyle, avatarStyle, titleStyle } = props;
+  const looks = { containerAvatarStyle, avatarStyle, titleStyle };
+  const nearest = useNavigation();
+  const { later } = useLater();
+  const [shown, setShown] = useState(false);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [selectedStory, setSelectedStory] = useState<SeenStoryGroup>();
+  const pager = props.myStoryView ? 'carousel' : storyStripPager();
+  const dataLength = props.data.length;
 
-function StoryStrip({ data, addStory }: StripProps) {
-  const translator = useTranslation();
-  const { tOrEnglish } = translator;
+  const pages = useMemo(
+    () =>
+      props.myStoryView
+        ? props.data.map((story) => [story])
+        : props.data.map((entry) => (isStoryGroupEntry(entry) ? entry.stories : undefined)),
+    [props.myStoryView, props.data],
+  );
+
+  const onStorySelect = useCallback(
+    (position: number) => {
+      setCurrentIndex(viewerOpenIndex(position, { pager, rightToLeft: isRTL(), dataLength }));
+      setShown(true);
+    },
+    [pager, dataLength],
+  );
+
+  const openGroup = useCallback(
+    (group: SeenStoryGroup, position: number) => {
+      setSelectedStory(group);
+      onStorySelect(position);
+      logEventAnalytics('story_nav', storyNavParams(group));
+      logEventAnalytics('story_card_click', storyCardClickParams(group));
+    },
+    [onStorySelect],
+  );
+
+  const onStoryClose = useCallback(() => setShown(false), []);
+
+  const onTagPress = useCallback(
+    (tag: string) => {
+      setShown(false);
+      later(TAG_STORIES_AFTER_MS, () => (navigation ?? nearest).navigate('MyTagStories', { tag }));
+    },
+    [later, navigation, nearest],
+  );
+
   return (
-    <FlatList
-      horizontal
-      data={data}
-      keyExtractor={keyOf}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID="stories-row"
-      renderItem={({ item }) =>
-        'key' in item ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tOrEnglish('My story')}
-            onPress={addStory}
-            style={styles.entry}
-            testID="stories-add"
-          >
-            <View style={[styles.avatar, styles.add]}>
-              <Image source={imageAssets.plusIcon} style={styles.plus} />
-            </View>
-            <Text style={styles.name} numberOfLines={1}>
-              {tOrEnglish('My story')}
-            </Text>
-          </Pressable>
-        ) : (
-          <View
-            style={styles.entry}
-            accessible
-            accessibilityLabel={storyGroupName(item.category, translator)}
-            testID={`stories-group-${item.id}`}
-          >
-            <View style={[styles.avatar, item.seen ? styles.seen : styles.unseen]}>
-              <StoryRingPicture uri={item.userImage} size={PICTURE} />
-            </View>
-            <Text style={styles.name} numberOfLines={1}>
-              {storyGroupCaption(item.category, translator)}
-            </Text>
-          </View>
-        )
-      }
-    />
+    <>
+      {props.myStoryView ? (
+        <StoryGrid data={props.data} title={title} onOpen={onStorySelect} {...looks} />
+      ) : (
+        <StoryStrip data={props.data} addStory={props.addStory} title={title} onOpen={openGroup} {...looks} />
+      )}
+      {shown ? (
+        <Suspense fallback={null}>
+          <StoryViewer
+            pager={pager}
+            pages={pages}
+            myStoryView={props.myStoryView === true}
+            currentIndex={currentIndex}
+            setCurrentIndex={setCurrentIndex}
+            selectedStory={selectedStory}
+            setSelectedStory={setSelectedStory}
+            onStoryClose={onStoryClose}
+            onTagPress={onTagPress}
+          />
+        </Suspense>
+      ) : null}
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 12 },
-  entry: { width: AVATAR + 8, alignItems: 'center' },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    borderWidth: RING,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  add: { borderColor: palette.lineColor, backgroundColor: palette.grayLight },
-  unseen: { borderColor: palette.borderColor },
-  seen: { borderColor: palette.lineColor },
-  plus: { width: 24, height: 24 },
-  name: { marginTop: 4, fontSize: 12, color: palette.qxBlack },
-});

@@ -17,6 +17,8 @@ const SAME_AS_ENGLISH: ReadonlySet<string> = new Set([
   'Guides/French',
   'Chat/German',
   'Tickets/German',
+  'km/French',
+  'km/German',
 ]);
 
 const SCRIPT: Partial<Record<Language, RegExp>> = {

@@ -417,6 +417,14 @@ export const storiesPlacesAndMore = [
     German: 'Nächste Wechselstuben',
   },
   {
+    English: 'km',
+    Arabic: 'كم',
+    Chinese: '公里',
+    Russian: 'км',
+    French: 'km',
+    German: 'km',
+  },
+  {
     English: 'Select Country',
     Arabic: 'اختر الدولة',
     Chinese: '选择国家/地区',

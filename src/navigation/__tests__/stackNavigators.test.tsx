@@ -279,7 +279,7 @@ describe('route tables', () => {
       'More',
       ['HomeStack', 'MoreStack'],
       () => tab('MoreStack'),
-      `More ${trips} AboutApp ArticleDetail Contact CountryCodeList CountryList CurrencyConverter DeleteAccount Events FAQs Favourite FavouriteStack MyInterestFromMore MyTickets MyTicketsDetail OffersDetail POIDetail Profile PublicTransport SearchStack SelectLanguage Settings TermsOfUse TripCompleted Trips TripsForLogin TripsLanding WhatsOnDetail`,
+      `More ${trips} AboutApp ArticleDetail Contact CountryCodeList CountryList CurrencyConverter DeleteAccount Events FAQs Favourite FavouriteStack MyInterestFromMore MyTagStories MyTickets MyTicketsDetail OffersDetail POIDetail Profile PublicTransport SearchStack SelectLanguage Settings TermsOfUse TripCompleted Trips TripsForLogin TripsLanding WhatsOnDetail`,
     ],
     [
       'search',

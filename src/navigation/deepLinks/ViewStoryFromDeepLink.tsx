@@ -1,13 +1,14 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { Loader } from '../../components/loaders/Loader';
+import { StoryContainer } from '../../components/stories/player/StoryContainer';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { hitSlop, WIDTH } from '../../config/layout';
 import { selectLanguage } from '../../i18n/languageSlice';
 import { useTranslation } from '../../i18n/useTranslation';
-import { StoryContainer } from '../../screens/stories/StoryContainer';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { useLinkedStories } from './useLinkedStories';
@@ -57,44 +58,42 @@ export function ViewStoryFromDeepLink({ visible, setVisible, storyId }: ViewStor
       onRequestClose={close}
       visible={visible}
     >
-      {/* A modal is a window of its own, with its own insets. */}
+      {/* A modal is a window of its own, with its own insets and its own root for gestures. */}
       <SafeAreaProvider>
-        <View style={styles.screen} testID="story-overlay">
-          {linked.status === 'found' ? (
-            <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-              {linked.stories.map((story, index) => (
-                <View key={story.objectID} style={styles.page}>
-                  <StoryContainer
-                    dataStories={[story]}
-                    index={0}
-                    myStoryView={false}
-                    isNewStory={index > 0}
-                    userName={story.userName}
-                    userImage={story.userImage}
-                    closeStoryModal={close}
-                    onClose={close}
-                    setSelectedStory={nothing}
-                    onStoryNext={nothing}
-                    onStoryPrevious={nothing}
-                  />
+        <GestureHandlerRootView style={styles.screen}>
+          <View style={styles.screen} testID="story-overlay">
+            {linked.status === 'found' ? (
+              <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+                {linked.stories.map((story, index) => (
+                  <View key={story.objectID} style={styles.page}>
+                    <StoryContainer
+                      dataStories={[story]}
+                      index={0}
+                      myStoryView={false}
+                      isNewStory={index > 0}
+                      closeStoryModal={close}
+                      setSelectedStory={nothing}
+                      onStoryNext={nothing}
+                    />
+                  </View>
+                ))}
+              </ScrollView>
+            ) : (
+              <>
+                <View style={styles.centre}>
+                  {linked.status === 'loading' ? (
+                    <Loader size="large" color={palette.white} />
+                  ) : (
+                    <ThemedText style={styles.notice} testID="story-overlay-missing">
+                      {tOrEnglish('Sorry, something went wrong there. Please try again')}
+                    </ThemedText>
+                  )}
                 </View>
-              ))}
-            </ScrollView>
-          ) : (
-            <>
-              <View style={styles.centre}>
-                {linked.status === 'loading' ? (
-                  <Loader size="large" color={palette.white} />
-                ) : (
-                  <ThemedText style={styles.notice} testID="story-overlay-missing">
-                    {tOrEnglish('Sorry, something went wrong there. Please try again')}
-                  </ThemedText>
-                )}
-              </View>
-              <CloseControl onPress={close} />
-            </>
-          )}
-        </View>
+                <CloseControl onPress={close} />
+              </>
+            )}
+          </View>
+        </GestureHandlerRootView>
       </SafeAreaProvider>
     </Modal>
   );

@@ -36,6 +36,7 @@ export function MoreStack() {
         'TripCompleted',
         'Events',
         'OffersDetail',
+        'MyTagStories',
       ])}
       <Stack.Screen name="MyInterestFromMore" component={screens.Interest} />
       <Stack.Screen name="Trips" component={TripStack} />

@@ -6,6 +6,8 @@ export interface FakeVideoPlayer {
   loop: boolean;
   /** Seconds; set it before the first ready state to give the source a length. */
   duration: number;
+  /** The last status emitted. */
+  status: 'idle' | 'loading' | 'readyToPlay' | 'error';
   __emit(event: 'statusChange', payload: { status: 'idle' | 'loading' | 'readyToPlay' | 'error' }): void;
   __emit(event: 'timeUpdate', payload: { currentTime: number }): void;
   __emit(event: 'playToEnd'): void;

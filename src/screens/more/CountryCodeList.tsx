@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { AppScreenProps } from '../../routing/screenProps';
+import { CountryPicker } from './countryPicker/CountryPicker';
 
-export function CountryCodeList() {
-  return <PlaceholderScreen />;
+/** The country picker of the contact form: the API's countries. */
+export function CountryCodeList({ navigation, route }: AppScreenProps<'CountryCodeList'>) {
+  return <CountryPicker choices="countries" type={route.params.type} onDone={() => navigation.goBack()} />;
 }

@@ -3,20 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { ButtomButtonLayer } from '../../components/buttons/BottomButtonLayer';
+import { ModalTitleBar } from '../../components/header/ModalTitleBar';
 import { ThemedText } from '../../components/themed/ThemedText';
-import { hitSlop } from '../../config/layout';
 import { languages, type LanguageEntry } from '../../config/languages';
-import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { useLanguageApply } from './useLanguageApply';
 import type { AppScreenProps } from '../../routing/screenProps';
 
-const CLOSE_SIZE = 18;
-
 /** The choice of one of the six languages before signing in; Apply restarts the app in it. */
 export function LanguageList({ navigation }: AppScreenProps<'LanguageList'>) {
-  const { t, tOrEnglish } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { selection, select, apply, loading, canApply } = useLanguageApply();
 
@@ -43,21 +39,11 @@ export function LanguageList({ navigation }: AppScreenProps<'LanguageList'>) {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="language-list">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityLabel={tOrEnglish('Close')}
-          accessibilityRole="button"
-          hitSlop={hitSlop}
-          onPress={() => navigation.goBack()}
-          testID="language-list-close"
-        >
-          <Image source={imageAssets.cross} style={styles.close} />
-        </Pressable>
-        <ThemedText type="medium" style={styles.title}>
-          {t('Select Language')}
-        </ThemedText>
-        <View style={styles.close} />
-      </View>
+      <ModalTitleBar
+        title="Select Language"
+        onClose={() => navigation.goBack()}
+        testID="language-list-close"
+      />
       <FlatList
         data={languages}
         keyExtractor={(entry) => entry.key}
@@ -71,15 +57,6 @@ export function LanguageList({ navigation }: AppScreenProps<'LanguageList'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 20,
-  },
-  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, resizeMode: 'contain' },
-  title: { fontSize: fontSizes.h1, color: palette.qxBlack },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

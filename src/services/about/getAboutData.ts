@@ -41,9 +41,9 @@ export function readAboutTexts(tutorials: readonly Tutorial[]): AboutTexts {
   return texts;
 }
 
-/** The About screen's texts in a language; nothing when the tutorials cannot be had. */
-export async function getAboutData(lang: LanguageKey): Promise<AboutTexts | undefined> {
-  const answer = await QueryWithSeperateClientForAbout('tutorial', '', GetTutorials, { lang });
+/** The About screen's texts in a language; nothing when the tutorials cannot be had or `signal` aborts the call. */
+export async function getAboutData(lang: LanguageKey, signal?: AbortSignal): Promise<AboutTexts | undefined> {
+  const answer = await QueryWithSeperateClientForAbout('tutorial', '', GetTutorials, { lang }, { signal });
   const tutorials = parseTutorials(answer?.data?.tutorials);
   return tutorials && readAboutTexts(tutorials);
 }

@@ -27,10 +27,13 @@ export function readFeatureCards(layout: LayoutResponse): FeatureCardsResult {
   };
 }
 
-/** Reads the home layout's social links; any failure gives nothing. */
-export async function getFeatureCards(lang: LanguageKey): Promise<FeatureCardsResult | undefined> {
+/** Reads the home layout's social links; any failure (an abort by `signal` too) gives nothing. */
+export async function getFeatureCards(
+  lang: LanguageKey,
+  signal?: AbortSignal,
+): Promise<FeatureCardsResult | undefined> {
   try {
-    return readFeatureCards(await requestHomeLayout(lang));
+    return readFeatureCards(await requestHomeLayout(lang, signal));
   } catch {
     return undefined;
   }

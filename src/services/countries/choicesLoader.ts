@@ -31,3 +31,6 @@ export async function loadChoices(
     return [];
   }
 }
+
+/** The name of one of the pickers' lists. */
+export type ChoicesName = keyof typeof choicesLoaders;

@@ -11,8 +11,11 @@ export const countryChoice = ({ name, flag, code }: Country): CountryRecord => (
   code,
 });
 
-/** The API's countries in a language as picker choices; nothing when they cannot be had. */
-export async function getCountryChoices(lang: LanguageKey): Promise<CountryRecord[] | undefined> {
-  const answer = await QueryWithSeperateClientForAbout('country', '', GetCountries, { lang });
+/** The API's countries in a language as picker choices; nothing when they cannot be had or `signal` aborts the call. */
+export async function getCountryChoices(
+  lang: LanguageKey,
+  signal?: AbortSignal,
+): Promise<CountryRecord[] | undefined> {
+  const answer = await QueryWithSeperateClientForAbout('country', '', GetCountries, { lang }, { signal });
   return parseCountries(answer?.data?.countries)?.map(countryChoice);
 }

@@ -38,13 +38,14 @@ export function exchangeHousesAround(centre: Centre, places: readonly NearbyPlac
 
 /**
  * The exchange houses around the position kept in the stored location record. Nothing when no
- * record is kept (no request is sent) or when the maps platform cannot be asked.
+ * record is kept (no request is sent), when the maps platform cannot be asked or when `signal`
+ * aborts the request.
  */
-export async function nearestExchangeHouses(): Promise<ExchangeHouse[] | undefined> {
+export async function nearestExchangeHouses(signal?: AbortSignal): Promise<ExchangeHouse[] | undefined> {
   const centre = await storedLocationCentre();
   if (!centre) return undefined;
   try {
-    const { data } = await getNearestHouses(centre.latitude, centre.longitude);
+    const { data } = await getNearestHouses(centre.latitude, centre.longitude, signal);
     return exchangeHousesAround(centre, data.results);
   } catch {
     return undefined;

@@ -23,9 +23,12 @@ export const EMPTY_FEEDBACK_FORM: FeedbackForm = {
   feedback: '',
 };
 
-/** A field's message (an English key) and whether it shows. */
+/** A message of the form's checks, an English key the text field translates. */
+export type FeedbackMessage = (typeof validationsMsg)[keyof typeof validationsMsg];
+
+/** A field's message and whether it shows. */
 export interface FieldError {
-  message: string;
+  message: FeedbackMessage | '';
   shown: boolean;
 }
 
@@ -51,7 +54,7 @@ export const isFeedbackFormComplete = (form: FeedbackForm): boolean =>
   form.country !== '' &&
   !isBlank(form.feedback);
 
-const error = (failed: boolean, message: string): FieldError =>
+const error = (failed: boolean, message: FeedbackMessage): FieldError =>
   failed ? { message, shown: true } : NO_ERROR;
 
 /** The five checks of a sending, each made whatever the others gave. */

@@ -30,3 +30,27 @@ export function storyModuleParams(story: StoryTexts | undefined): AnalyticsParam
 export function learnMoreParams(story: StoryTexts): AnalyticsParams {
   return { story_title: storyTitleOf(story), button_name: 'learn more' };
 }
+
+/** The fields of a group that its circle's tap reports. */
+export interface StoryGroupTexts {
+  readonly userName?: string;
+  readonly category: string;
+  readonly isAdmin: boolean;
+  readonly stories: readonly StoryTexts[];
+}
+
+const storyUserType = (group: StoryGroupTexts) => (group.isAdmin ? 'admin' : 'user');
+
+/** "story_nav" for a tap on a group's circle. */
+export function storyNavParams(group: StoryGroupTexts): AnalyticsParams {
+  return { story_category: group.userName || 'General', story_user_type: storyUserType(group) };
+}
+
+/** "story_card_click", which follows it. */
+export function storyCardClickParams(group: StoryGroupTexts): AnalyticsParams {
+  return {
+    card_name: group.stories[0]?.headingText ?? '',
+    category_name: group.category,
+    story_user_type: storyUserType(group),
+  };
+}

@@ -16,7 +16,7 @@ export interface SeenMark {
 /** What a group player knows when it starts or steps. */
 export interface PlayerContext {
   /** The stories it plays, in order. */
-  readonly dataStories: readonly { readonly headingText?: string }[];
+  readonly dataStories: readonly { readonly headingText?: string | null }[];
   /** The group whose seen count the player writes; none for a shared story's player. */
   readonly selectedStory?: Pick<StoryGroup, 'id' | 'stories'>;
   /** Grid mode: nothing is written. */

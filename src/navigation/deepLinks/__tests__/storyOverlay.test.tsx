@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pressSystemBack } from '../../../components/__testUtils__/pressSystemBack';
+import { renderInStack } from '../../../components/__testUtils__/renderInStack';
 import * as stories from '../../../services/stories/getStoriesFromAlgolia';
 import type { StoryItem } from '../../../services/stories/storyRecords';
-import { initialStateOf, renderWithStore } from '../../../testing';
+import { initialStateOf } from '../../../testing';
 import { languages } from '../../../config/languages';
 import { ViewStoryFromDeepLink } from '../ViewStoryFromDeepLink';
 
@@ -29,16 +30,18 @@ describe('ViewStoryFromDeepLink', () => {
 
   it('can be closed while it loads, then plays the shared story in the current language', async () => {
     const close = jest.fn();
-    await renderWithStore(<ViewStoryFromDeepLink visible storyId={shared.objectID} setVisible={close} />, {
-      preloadedState: inArabic,
-    });
+    await renderInStack(
+      <ViewStoryFromDeepLink visible storyId={shared.objectID} setVisible={close} />,
+      inArabic,
+    );
     expect(screen.getByTestId('loader')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('story-overlay-close'));
     expect(close).toHaveBeenCalledTimes(1);
 
     expect(await screen.findAllByTestId('story-player')).toHaveLength(1);
     expect(screen.getByText(sharedInArabic.headingText!)).toBeTruthy();
-    expect(screen.queryByTestId('loader')).toBeNull();
+    // The overlay's own loading view has given way to the player.
+    expect(screen.queryByTestId('story-overlay-close')).toBeNull();
     await fireEvent.press(screen.getByTestId('story-player-close'));
     await pressSystemBack(screen.getByTestId('story-overlay'));
     expect(close).toHaveBeenCalledTimes(3);
@@ -46,7 +49,7 @@ describe('ViewStoryFromDeepLink', () => {
 
   it('says so when no story has the id, and keeps its close control', async () => {
     const close = jest.fn();
-    await renderWithStore(
+    await renderInStack(
       <ViewStoryFromDeepLink visible storyId="ffffffffffffffffffffffffffffffff" setVisible={close} />,
     );
     expect(await screen.findByTestId('story-overlay-missing')).toBeTruthy();
@@ -57,7 +60,7 @@ describe('ViewStoryFromDeepLink', () => {
 
   it('does not reload for a story id that comes while it is open', async () => {
     const load = jest.spyOn(stories, 'getStoriesFromAlgolia');
-    const { rerender } = await renderWithStore(
+    const { rerender } = await renderInStack(
       <ViewStoryFromDeepLink visible storyId={shared.objectID} setVisible={jest.fn()} />,
     );
     await screen.findByTestId('story-player');

@@ -12,6 +12,7 @@ import { boundMarkupDepth } from '../../../services/text/boundMarkupDepth';
 import { palette } from '../../../theme/colors';
 import { useFontFamily } from '../../../theme/FontContext';
 import { fontSizes } from '../../../theme/fontSizes';
+import { questionCard } from '../../../theme/questionCard';
 import { AccordionGradient } from '../../../theme/gradients';
 import { answerClassStyles, answerTagStyles } from './advisoryHtmlStyles';
 
@@ -91,20 +92,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 15,
   },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 24,
-    backgroundColor: palette.white,
-    marginBottom: 20,
-    borderRadius: 8,
-    shadowColor: palette.black,
-    shadowOffset: { width: 0, height: 0.5 },
-    shadowOpacity: 0.1,
-    shadowRadius: 5,
-    elevation: 5,
-  },
+  card: { ...questionCard, marginBottom: 20 },
   question: {
     width: '80%',
     lineHeight: 24,

@@ -11,6 +11,7 @@ const RADIUS = 5000;
 export function getNearestHouses(
   latitude: number | string,
   longitude: number | string,
+  signal?: AbortSignal,
 ): Promise<MapsResponse<NearbySearchBody>> {
   const query = mapsQuery([
     ['location', `${latitude},${longitude}`],
@@ -18,5 +19,5 @@ export function getNearestHouses(
     ['key', GoogleNearBy_APIKEY],
     ['keyword', GoogleNearBy_QUERY],
   ]);
-  return getFromMaps(`${GoogleNearBy_BASEURL}${query}`, parseNearbySearchBody);
+  return getFromMaps(`${GoogleNearBy_BASEURL}${query}`, parseNearbySearchBody, signal);
 }

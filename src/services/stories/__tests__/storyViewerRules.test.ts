@@ -1,5 +1,4 @@
 import { cubeNextGroup, cubeOpeningGroup, cubeRestingGroup, cubeSlotGroup } from '../cubePagerSlots';
-import { storyCaption } from '../storyCaption';
 import { scrollChangeStep, viewerOpenIndex } from '../storyViewerSteps';
 
 describe('opening the viewer', () => {
@@ -72,19 +71,5 @@ describe('swipes of the carousel path', () => {
     [0, 0, 'none'],
   ] as const)('resting on page %i with %i in view: %s', (page, current, step) => {
     expect(scrollChangeStep(page, current)).toBe(step);
-  });
-});
-
-describe('circle captions', () => {
-  it.each([
-    ['General', { kind: 'translated', key: 'General' }],
-    ['Architecture & design', { kind: 'text', text: 'Architectu' }],
-    ['Food & Drink', { kind: 'text', text: 'Food' }],
-    ['Приключения', { kind: 'text', text: 'Приключени' }],
-    ['美食美酒', { kind: 'text', text: '美食美酒' }],
-    ['general', { kind: 'text', text: 'general' }],
-    [undefined, { kind: 'text', text: '' }],
-  ])('%p reads %p', (category, caption) => {
-    expect(storyCaption(category)).toEqual(caption);
   });
 });
