@@ -54,11 +54,14 @@ export const arabicChoice = {
   deviceKeys: { '@localize': 'true', '@language': 'ar' },
 };
 
-/** Arabic chosen and the layout already right to left, so the app starts without restarting. */
-export function arabicAlready(context, { session } = {}) {
+/**
+ * Arabic chosen and the layout already right to left, so the app starts without restarting;
+ * `slices` are saved beside the language.
+ */
+export function arabicAlready(context, { session, slices = {} } = {}) {
   return seedDevice(context, {
     session,
-    slices: arabicChoice.slices,
+    slices: { ...slices, ...arabicChoice.slices },
     deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
   });
 }

@@ -21,6 +21,7 @@ import { PlacesSection } from './sections/PlacesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
 import { StripsSection } from './sections/StripsSection';
+import { TripFormsSection } from './sections/TripFormsSection';
 import { WebSheetsSection } from './sections/WebSheetsSection';
 
 /** The gallery's pages by URL name; add a section here to make it reachable. */
@@ -47,4 +48,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   experiences: ExperiencesSection,
   featuredPage: FeaturedPageSection,
   eventPager: PagerSection,
+  tripForms: TripFormsSection,
 };

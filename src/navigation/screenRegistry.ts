@@ -45,6 +45,7 @@ export const screenRegistry = {
   CountryCodeList: lazyScreen(() => import('../screens/more/CountryCodeList'), 'CountryCodeList'),
   CountryList: lazyScreen(() => import('../screens/more/CountryList'), 'CountryList'),
   Covid: lazyScreen(() => import('../screens/home/Covid'), 'Covid'),
+  CreateTripScreen: lazyScreen(() => import('../screens/trips/CreateTripScreen'), 'CreateTripScreen'),
   CurrencyConverter: lazyScreen(() => import('../screens/more/CurrencyConverter'), 'CurrencyConverter'),
   DeleteAccount: lazyScreen(() => import('../screens/more/DeleteAccount'), 'DeleteAccount'),
   DynamicListing: lazyScreen(() => import('../screens/explore/DynamicListing'), 'DynamicListing'),

@@ -1,18 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { textDirection } from '../../config/layout';
-import { fromData } from '../../i18n/dataText';
-import { useTranslation } from '../../i18n/useTranslation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { summaryOfTrip } from '../../services/trips/tripFormBodies';
+import { useAppDispatch } from '../../store/hooks';
 import { addItemToTripDay } from '../../store/slices/addItemToTripDay';
-import { getTrips } from '../../store/slices/getTrips';
-import { palette } from '../../theme/colors';
-import { useFontFamily } from '../../theme/FontContext';
-import { Button } from '../buttons/Button';
+import { setAddedTripItem } from '../../store/slices/addToTripSlice';
+import { loadChooserTrips } from '../../store/slices/loadChooserTrips';
 import { useRequestGuard } from '../buttons/useRequestGuard';
+import { ChooseTripSheet, type TripTarget } from './ChooseTripSheet';
 import type { TripItemType } from './tripItemType';
-import { TripSheetPlaceholder } from './TripSheetPlaceholder';
 
 export interface AddPoiToExistingTripBottomSheetProps {
   isVisible: boolean;
@@ -28,67 +23,43 @@ export interface AddPoiToExistingTripBottomSheetProps {
 }
 
 /**
- * Stands in for the trip chooser: loads the visitor's trips when shown, puts the item onto the
- * first day of the trip tapped, and hands over to the create-trip sheet on request.
+ * Puts one place, event or restaurant onto a day of one of the visitor's trips, chosen in the
+ * trip chooser; the trips load again when it shows. A refused add keeps it open with its alert.
  */
 export function AddPoiToExistingTripBottomSheet({
   isVisible,
   closePOIBottomSheet,
   itemId,
+  item,
   type,
   openCreateTripBottomSheet,
   getTripsDetail,
 }: AddPoiToExistingTripBottomSheetProps) {
   const dispatch = useAppDispatch();
-  const { tOrEnglish } = useTranslation();
-  const fonts = useFontFamily();
-  const token = useAppSelector((state) => state.loginSlice.token);
-  const userId = useAppSelector((state) => state.user.completeUserData.user?.id);
-  const trips = useAppSelector((state) => state.tripSlice.tripsData);
   const adding = useRequestGuard();
 
   useEffect(() => {
-    if (userId) void dispatch(getTrips(token, userId));
-    // Once per opening: the caller builds the sheet anew each time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void dispatch(loadChooserTrips());
+  }, [dispatch]);
 
-  const addTo = (tripId: string) =>
+  const add = ({ tripId, selectedDay, item: trip }: TripTarget) =>
     adding.run(async () => {
-      const added = await dispatch(addItemToTripDay({ tripId, day: 1, itemId, type }));
-      if (added) getTripsDetail?.();
+      dispatch(setAddedTripItem(summaryOfTrip(trip)));
+      if (!(await dispatch(addItemToTripDay({ tripId, day: selectedDay, itemId, type })))) return;
+      getTripsDetail?.();
       closePOIBottomSheet();
     });
 
   return (
-    <TripSheetPlaceholder
+    <ChooseTripSheet
       isVisible={isVisible}
-      onClose={closePOIBottomSheet}
-      testID="add-poi-to-existing-trip-sheet"
-    >
-      {trips.map((trip) => (
-        <Pressable
-          key={trip.id}
-          accessibilityRole="button"
-          onPress={() => addTo(trip.id)}
-          style={styles.row}
-          testID={`add-poi-to-existing-trip-${trip.id}`}
-        >
-          <Text style={[styles.name, { fontFamily: fonts.medium }]} numberOfLines={1}>
-            {fromData(trip.name) || tOrEnglish('Trips')}
-          </Text>
-        </Pressable>
-      ))}
-      <Button
-        heading="Create New Trip"
-        onPress={openCreateTripBottomSheet}
-        testID="add-poi-to-existing-trip-create"
-      />
-    </TripSheetPlaceholder>
+      handleSheetCloses={closePOIBottomSheet}
+      item={item}
+      isLoading={adding.running}
+      marginTop
+      addTripToTripDay={add}
+      openCreateTripBottomSheet={openCreateTripBottomSheet}
+      selectedTripItem={(trip) => dispatch(setAddedTripItem(summaryOfTrip(trip)))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.lineColor },
-  name: { fontSize: 16, color: palette.qxBlack, textAlign: textDirection },
-});

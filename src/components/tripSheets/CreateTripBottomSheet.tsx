@@ -2,15 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { nameLimitOf } from '../../services/trips/tripFormBodies';
-import { useAppDispatch } from '../../store/hooks';
-import { createTripFromForm } from '../../store/slices/createTripFromForm';
-import { useRequestGuard } from '../buttons/useRequestGuard';
 import { ThemedBottomSheet } from '../themed/ThemedBottomSheet';
 import type { TripItemType } from './tripItemType';
 import { TripFormBody } from './TripFormBody';
-import { TRIP_DETAIL_DELAY_MS, TRIP_FORM_CALENDAR_HEIGHT } from './tripFormSettings';
+import { TRIP_FORM_CALENDAR_HEIGHT } from './tripFormSettings';
+import { useTripCreation } from './useTripCreation';
 import { useTripForm } from './useTripForm';
 
 export interface CreateTripBottomSheetProps {
@@ -39,30 +36,16 @@ export function CreateTripBottomSheet({
   fromTrip,
 }: CreateTripBottomSheetProps) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { tOrEnglish } = useTranslation();
   const form = useTripForm('create');
-  const creating = useRequestGuard();
-
-  const create = (values: Parameters<typeof createTripFromForm>[0]) => {
-    logEventAnalytics('button_module', {
-      button_name: 'create new trip',
-      trip_status: 'success',
-      module_name: 'create a trip',
-      trip_name: values.name,
-    });
-    creating.run(async () => {
-      const trip = await dispatch(createTripFromForm(values, { itemId, type, reload: 'always' }));
-      if (!trip) return;
-      // The trip opens after the sheet has gone, whether or not its opener is still there.
-      if (!itemId)
-        setTimeout(
-          () => navigation.navigate('TripDetails', { itemId: trip.id, item: trip }),
-          TRIP_DETAIL_DELAY_MS,
-        );
-      closeBottomSheet();
-    });
-  };
+  const { create, creating } = useTripCreation({
+    itemId,
+    type,
+    reload: 'always',
+    moduleName: 'create a trip',
+    openTrip: (trip) => navigation.navigate('TripDetails', { itemId: trip.id, item: trip }),
+    onCreated: closeBottomSheet,
+  });
 
   return (
     <ThemedBottomSheet
@@ -80,7 +63,7 @@ export function CreateTripBottomSheet({
         rangeError="Please add a date range"
         calendarMarks="createTrip"
         submitText={fromTrip ? 'Create New Trip' : 'Create Trip'}
-        loading={creating.running}
+        loading={creating}
         onSubmit={create}
       />
     </ThemedBottomSheet>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { imageAssets } from '../../assets/images/imageAssets';
 import { selectLanguage } from '../../i18n/languageSlice';
+import { CALENDAR_NAMES } from '../../services/dates/calendarNames';
 import { useTranslation } from '../../i18n/useTranslation';
 import { chosenRange, openingRange, populateMarkedDates } from '../../services/trips/calendarMarks';
 import { summaryDate } from '../../services/trips/tripDates';
@@ -42,19 +43,11 @@ export function DateRangeCalendar({
   const fonts = useFontFamily();
   const language = useAppSelector(selectLanguage).key;
   const [range, setRange] = useState(() => openingRange(editTrip, startDate1, endDate));
-  const arabic = language === 'ar';
   // The library reads its names from one shared table: set it for the language of this draw.
   applyCalendarLanguage(language);
 
   const chosen = chosenRange(range);
   const hasMarks = Object.keys(range.marked).length > 0;
-  const arrow = (direction: string) => (
-    <Image
-      accessibilityIgnoresInvertColors
-      source={direction === 'left' ? imageAssets.previousArrow : imageAssets.nextArrow}
-      style={[styles.arrow, arabic && styles.mirrored]}
-    />
-  );
 
   return (
     <View style={styles.container} testID="date-range-calendar">
@@ -67,17 +60,9 @@ export function DateRangeCalendar({
         markedDates={range.marked}
         minDate={summaryDate(new Date())}
         hideExtraDays
-        monthFormat="MMMM"
-        renderArrow={arrow}
+        customHeader={MonthHeader}
         onDayPress={(day: DateData) => setRange((current) => populateMarkedDates(current, dayOf(day)))}
         theme={{
-          arrowColor: palette.magenta,
-          monthTextColor: palette.qxBlack,
-          textMonthFontFamily: fonts.bold,
-          textMonthFontSize: 16,
-          textSectionTitleColor: palette.magenta,
-          textDayHeaderFontFamily: fonts.medium,
-          textDayHeaderFontSize: arabic ? 9 : 13,
           textDayFontFamily: fonts.regular,
           textDayFontSize: 14,
           dayTextColor: palette.qxBlack,
@@ -111,6 +96,62 @@ export function DateRangeCalendar({
   );
 }
 
+interface MonthHeaderProps {
+  /** The month shown, as the calendar hands it over. */
+  month?: { getMonth: () => number };
+  addMonth?: (count: number) => void;
+}
+
+/** The month's name without its year between the arrows, over the weekday names. */
+function MonthHeader({ month, addMonth }: MonthHeaderProps) {
+  const { tOrEnglish } = useTranslation();
+  const fonts = useFontFamily();
+  const language = useAppSelector(selectLanguage).key;
+  const { months, weekdays } = CALENDAR_NAMES[language];
+  const arabic = language === 'ar';
+  const arrow = (label: 'Previous month' | 'Next month', count: number) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tOrEnglish(label)}
+      hitSlop={12}
+      onPress={() => addMonth?.(count)}
+      testID={`date-range-calendar-${count < 0 ? 'previous' : 'next'}`}
+    >
+      <Image
+        source={count < 0 ? imageAssets.previousArrow : imageAssets.nextArrow}
+        style={[styles.arrow, arabic && styles.mirrored]}
+      />
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.monthLine}>
+        {arrow('Previous month', -1)}
+        <ThemedText
+          type="bold"
+          accessibilityRole="header"
+          style={styles.monthName}
+          testID="date-range-calendar-month-name"
+        >
+          {months[month?.getMonth() ?? 0]}
+        </ThemedText>
+        {arrow('Next month', 1)}
+      </View>
+      <View style={styles.weekdays} testID="date-range-calendar-weekdays">
+        {weekdays.map((weekday) => (
+          <ThemedText
+            key={weekday}
+            numberOfLines={1}
+            style={[styles.weekday, { fontFamily: fonts.medium, fontSize: arabic ? 9 : 13 }]}
+          >
+            {weekday}
+          </ThemedText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 // The header with the weekday names and six rows of days (32 high, 7 above and below), whatever
 // the month, so the buttons below never move.
 const monthHeight = 76 + 6 * 46;
@@ -118,6 +159,16 @@ const monthHeight = 76 + 6 * 46;
 const styles = StyleSheet.create({
   container: { flex: 1 },
   title: { fontSize: 18, textAlign: 'center', marginBottom: 4 },
+  monthLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginVertical: 10,
+  },
+  monthName: { fontSize: 16 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 6 },
+  weekday: { flex: 1, textAlign: 'center', color: palette.magenta },
   arrow: { width: 18, height: 18, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
   sixWeeks: { minHeight: monthHeight },

@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.btnGrey,
   },
   pressed: { opacity: 0.5 },
-  glyph: { width: 12, height: 12, resizeMode: 'contain' },
+  glyph: { width: 12, height: 12, resizeMode: 'contain', tintColor: palette.darkColor },
 });

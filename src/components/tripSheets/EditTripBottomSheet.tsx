@@ -1,13 +1,10 @@
 import { useTranslation } from '../../i18n/useTranslation';
-import { calendarDate } from '../../services/trips/tripDates';
 import type { Trip } from '../../services/trips/tripRecords';
-import { useAppDispatch } from '../../store/hooks';
-import { updateTripFromForm } from '../../store/slices/updateTripFromForm';
-import { useRequestGuard } from '../buttons/useRequestGuard';
 import { ThemedBottomSheet } from '../themed/ThemedBottomSheet';
 import { TripFormBody } from './TripFormBody';
 import { TRIP_FORM_CALENDAR_HEIGHT } from './tripFormSettings';
-import { useTripForm, type TripFormStart } from './useTripForm';
+import { tripFormStartOf, useTripForm } from './useTripForm';
+import { useTripSave } from './useTripSave';
 
 export interface EditTripBottomSheetProps {
   isVisible?: boolean;
@@ -24,13 +21,6 @@ export interface EditTripBottomSheetProps {
 
 const formHeight = 385;
 
-/** The form of a trip as it is: its name and its dates, the range counting as chosen. */
-export const tripFormStartOf = (trip: Trip): TripFormStart => ({
-  name: trip.name,
-  start: calendarDate(trip.startDate),
-  end: calendarDate(trip.endDate),
-});
-
 /** Renames and re-dates one of the visitor's trips. */
 export function EditTripBottomSheet({
   isVisible = true,
@@ -39,17 +29,15 @@ export function EditTripBottomSheet({
   fromDetail,
   getTripsDetailAndNavigate,
 }: EditTripBottomSheetProps) {
-  const dispatch = useAppDispatch();
   const { tOrEnglish } = useTranslation();
   const form = useTripForm('edit', tripFormStartOf(item));
-  const saving = useRequestGuard();
-
-  const save = (values: Parameters<typeof updateTripFromForm>[1]) =>
-    saving.run(async () => {
-      if (!(await dispatch(updateTripFromForm(item.id, values, { reload: true })))) return;
+  const { save, saving } = useTripSave(item.id, {
+    reload: true,
+    onSaved: () => {
       editBottomSheetClose();
       if (fromDetail) getTripsDetailAndNavigate?.();
-    });
+    },
+  });
 
   return (
     <ThemedBottomSheet
@@ -65,7 +53,7 @@ export function EditTripBottomSheet({
         datePlaceholder="Add Date Range"
         calendarMarks="editTrip"
         submitText="Save Changes"
-        loading={saving.running}
+        loading={saving}
         onSubmit={save}
       />
     </ThemedBottomSheet>

@@ -25,7 +25,10 @@ export interface SheetTextFieldProps extends Omit<TextInputProps, 'placeholder' 
   /** English key of the label; the placeholder too when `placeholder` is absent. */
   title: TranslationKey;
   placeholder?: TranslationKey;
-  /** Given, the field is one pressable area that shows `value` and cannot be typed in. */
+  /**
+   * Given, the field is one pressable area that shows `value` and cannot be typed in; with
+   * `editable` false it shows `value` the same way without a press.
+   */
   onSelect?: () => void;
   /** Pressable mode: the label stands small above the value. */
   showLabel?: boolean;
@@ -60,55 +63,62 @@ export function SheetTextField({
   const { tOrEnglish } = useTranslation();
   const fonts = useFontFamily();
   const arabic = useAppSelector(selectLanguage).key === 'ar';
-  const pressable = Boolean(onSelect);
+  // A pressable field, or one made read-only, shows its value instead of taking typed text.
+  const shown = Boolean(onSelect) || inputProps.editable === false;
   const label = tOrEnglish(title);
+  const placeholderText = tOrEnglish(placeholder ?? title);
+  const { value } = inputProps;
 
-  const input = (
+  const field = shown ? (
+    <View style={styles.fill}>
+      {showLabel ? (
+        <ThemedText style={[styles.label, titleStyle]} testID={`${testID}-label`}>
+          {label}
+        </ThemedText>
+      ) : null}
+      <ThemedText
+        numberOfLines={1}
+        style={[
+          styles.input,
+          styles.shown,
+          { textAlign: arabic ? 'right' : 'left', color: value ? palette.qxBlack : colorTokens.mutedText },
+          style,
+        ]}
+        testID={testID}
+      >
+        {value || placeholderText}
+      </ThemedText>
+    </View>
+  ) : (
     <BottomSheetTextInput
       accessibilityLabel={label}
       {...inputProps}
-      placeholder={tOrEnglish(placeholder ?? title)}
+      placeholder={placeholderText}
       placeholderTextColor={colorTokens.mutedText}
-      editable={!pressable}
-      pointerEvents={pressable ? 'none' : 'auto'}
       underlineColorAndroid={palette.transparent}
-      style={[
-        styles.input,
-        { fontFamily: fonts.regular, textAlign: pressable && arabic ? 'right' : 'left' },
-        style,
-      ]}
+      style={[styles.input, styles.fill, { fontFamily: fonts.regular }, style]}
       testID={testID}
     />
   );
 
-  const row = (
-    <View style={styles.row}>
-      <View style={styles.fill}>
-        {pressable && showLabel ? (
-          <ThemedText style={[styles.label, titleStyle]} testID={`${testID}-label`}>
-            {label}
-          </ThemedText>
-        ) : null}
-        {input}
-      </View>
-      {leftView}
-    </View>
-  );
-
   return (
     <View style={[styles.container, containerStyle]}>
-      {onSelect ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={[label, inputProps.value].filter(Boolean).join(', ')}
-          onPress={onSelect}
-          testID={`${testID}-press`}
-        >
-          {row}
-        </Pressable>
-      ) : (
-        row
-      )}
+      <View style={styles.row}>
+        {onSelect ? (
+          <Pressable
+            // Named by what it shows: its label over its value, or its placeholder.
+            accessibilityRole="button"
+            onPress={onSelect}
+            style={styles.fill}
+            testID={`${testID}-press`}
+          >
+            {field}
+          </Pressable>
+        ) : (
+          field
+        )}
+        {leftView}
+      </View>
       <View style={[styles.line, lineStyle]} />
       <ThemedText style={[styles.error, errorStyle]} testID={`${testID}-error`}>
         {showError && error ? tOrEnglish(error) : ''}
@@ -127,6 +137,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   label: { fontSize: fontSizes.font_smallest, color: colorTokens.mutedText },
+  shown: { paddingVertical: 8 },
   input: {
     fontSize: fontSizes.medium,
     color: palette.qxBlack,
@@ -138,7 +149,7 @@ const styles = StyleSheet.create({
   },
   line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: palette.lineColor },
   error: {
-    color: palette.errorRed,
+    color: colorTokens.errorText,
     fontSize: fontSizes.errorHelperText,
     minHeight: fontSizes.errorHelperText * 1.4,
     marginTop: 2,

@@ -104,7 +104,7 @@ export function TripFormBody({
           title="Number of Days"
           value={form.dayCountLabel}
           showLabel={Boolean(form.dayCountLabel)}
-          onSelect={noAction}
+          editable={false}
           leftView={<DayCountStepper initialCount={form.difference} onPress={form.step} />}
           testID="trip-form-days"
         />
@@ -131,9 +131,6 @@ export function TripFormBody({
     </View>
   );
 }
-
-// The day-count field only shows its count: its press does nothing.
-const noAction = () => undefined;
 
 const styles = StyleSheet.create({
   container: { flex: 1, height: '100%', justifyContent: 'space-between' },

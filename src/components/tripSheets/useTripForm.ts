@@ -3,9 +3,10 @@ import { Keyboard } from 'react-native';
 
 import { selectLanguage } from '../../i18n/languageSlice';
 import { useTranslation } from '../../i18n/useTranslation';
-import { dayDifference } from '../../services/trips/tripDates';
+import { calendarDate, dayDifference } from '../../services/trips/tripDates';
 import { isNameMissing, steppedEnd, type TripFormValues } from '../../services/trips/tripFormBodies';
 import { dateRangeLabel, dayCountLabel, type TripForm } from '../../services/trips/tripFormLabels';
+import type { Trip } from '../../services/trips/tripRecords';
 import { useAppSelector } from '../../store/hooks';
 
 /** What a form opens with: empty for a new trip, the trip's values for an edit. */
@@ -14,6 +15,13 @@ export interface TripFormStart {
   start?: Date;
   end?: Date;
 }
+
+/** The form of a trip as it is: its name and its dates, the range counting as chosen. */
+export const tripFormStartOf = (trip: Trip): TripFormStart => ({
+  name: trip.name,
+  start: calendarDate(trip.startDate),
+  end: calendarDate(trip.endDate),
+});
 
 /**
  * The state of a trip form: name, range and day count with their labels, the two error lines

@@ -537,4 +537,12 @@ export const contactProfileAndTrips = [
     French: 'Favoris',
     German: 'Favoriten',
   },
+  {
+    English: 'Temp',
+    Arabic: 'مؤقتة',
+    Chinese: '临时',
+    Russian: 'Временная',
+    French: 'Temporaire',
+    German: 'Vorläufig',
+  },
 ] as const satisfies readonly TranslationRecord[];

@@ -167,4 +167,20 @@ export const controlLabels = [
     French: 'Télécharger',
     German: 'Herunterladen',
   },
+  {
+    English: 'Previous month',
+    Arabic: 'الشهر السابق',
+    Chinese: '上个月',
+    Russian: 'Предыдущий месяц',
+    French: 'Mois précédent',
+    German: 'Vorheriger Monat',
+  },
+  {
+    English: 'Next month',
+    Arabic: 'الشهر التالي',
+    Chinese: '下个月',
+    Russian: 'Следующий месяц',
+    French: 'Mois suivant',
+    German: 'Nächster Monat',
+  },
 ] as const satisfies readonly TranslationRecord[];

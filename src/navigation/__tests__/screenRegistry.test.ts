@@ -9,6 +9,7 @@ const keys = [
   'CountryCodeList',
   'CountryList',
   'Covid',
+  'CreateTripScreen',
   'CurrencyConverter',
   'DeleteAccount',
   'DynamicListing',
@@ -59,14 +60,14 @@ const keys = [
 ];
 
 describe('screen registry', () => {
-  it('gives a screen component for each of its 55 keys, and only for those', () => {
-    expect(keys).toHaveLength(55);
+  it('gives a screen component for each of its 56 keys, and only for those', () => {
+    expect(keys).toHaveLength(56);
     expect(Object.keys(screenRegistry).sort()).toEqual([...keys].sort());
     for (const component of Object.values(screenRegistry)) expect(typeof component).toBe('function');
   });
 
   it('leaves out the trip screens that the navigators mount directly', () => {
-    for (const key of ['TripDetailsScreen', 'CreateTripScreen', 'TabNavigator']) {
+    for (const key of ['TripDetailsScreen', 'TabNavigator']) {
       expect(screenRegistry).not.toHaveProperty(key);
     }
   });

@@ -344,7 +344,7 @@ describe('route tables', () => {
     // The trip sheets open over the stack's own screen.
     if (!others.includes('CreateTrip')) return;
     for (const sheet of trips.split(' ')) {
-      await navigateTo(sheet as never);
+      await navigateTo(sheet as never, { id: '1c4ddbd4e3054048a3acaad228ae8777' } as never);
       expect(focusedPath()).toEqual([...path, sheet]);
       expect(navigationRef.getCurrentOptions()).toMatchObject({
         presentation: 'transparentModal',

@@ -1,4 +1,3 @@
-import { CreateTripScreen } from '../../screens/trips/CreateTripScreen';
 import type { TripModals } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import type { StackOf } from './StackOf';
@@ -8,7 +7,7 @@ import { transparentModal } from './stackOptions';
 export function commonScreens<ParamList extends TripModals>(Stack: StackOf<ParamList>) {
   return (
     <>
-      <Stack.Screen name="CreateTrip" component={CreateTripScreen} options={transparentModal} />
+      <Stack.Screen name="CreateTrip" component={screens.CreateTripScreen} options={transparentModal} />
       <Stack.Screen
         name="AddPoiToExistingTrip"
         component={screens.AddPoiToExistingTrip}

@@ -55,8 +55,6 @@ export function tripSheetSession(label: string) {
   };
 }
 
-const hidden = { includeHiddenElements: true };
-
 /** Picks a range in the form's calendar: opens it, moves to the month of `first` and taps both days. */
 export async function pickRange(first: Date, last?: Date) {
   await fireEvent.press(screen.getByTestId('trip-form-dates-press'));
@@ -65,17 +63,15 @@ export async function pickRange(first: Date, last?: Date) {
   const now = new Date();
   const steps = (first.getFullYear() - now.getFullYear()) * 12 + first.getMonth() - now.getMonth();
   for (let step = 0; step < steps; step += 1)
-    await fireEvent.press(screen.getByTestId(`${month}.header.rightArrow`, hidden));
+    await fireEvent.press(screen.getByTestId('date-range-calendar-next'));
   for (const day of last ? [first, last] : [first])
     await fireEvent.press(screen.getByTestId(`${month}.day_${summaryDate(day)}`));
   await fireEvent.press(screen.getByTestId('date-range-calendar-done'));
 }
 
-/** The form's date and day-count fields as they read. */
-export const formLabels = () => [
-  screen.getByTestId('trip-form-dates').props.value as string,
-  screen.getByTestId('trip-form-days').props.value as string,
-];
+/** What the form's date and day-count fields show: their values, or else their placeholders. */
+export const formLabels = () =>
+  ['trip-form-dates', 'trip-form-days'].map((id) => String(screen.getByTestId(id).props.children));
 
 /** A day of next month: always ahead of today. */
 export function dayAhead(day: number): Date {

@@ -164,7 +164,7 @@ describe('the create-trip sheet', () => {
   it('steps the end only once a range is chosen, never before its start', async () => {
     await renderSheet();
     await fireEvent.press(screen.getByTestId('day-count-plus'));
-    expect(formLabels()).toEqual(['', '']);
+    expect(formLabels()).toEqual(['Date Range', 'Number of Days']);
     await pickRange(dayAhead(3), dayAhead(4));
     await fireEvent.press(screen.getByTestId('day-count-plus'));
     expect(formLabels()[1]).toBe('3 days');
@@ -188,6 +188,6 @@ describe('the create-trip sheet', () => {
     await fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await fireEvent.press(screen.getByTestId('open-again'));
     expect(screen.getByTestId('trip-form-name').props.value).toBe('');
-    expect(formLabels()).toEqual(['', '']);
+    expect(formLabels()).toEqual(['Date Range', 'Number of Days']);
   });
 });

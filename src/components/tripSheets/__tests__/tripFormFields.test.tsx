@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageKey } from '../../../config/languages';
 import { updateLanguage } from '../../../i18n/languageSlice';
@@ -30,10 +30,7 @@ async function renderCalendar(
   return { onDone, onCancel, ...rendered };
 }
 
-// The header's arrows and names are hidden from readers, which move through months by the
-// header's own actions.
-const hidden = { includeHiddenElements: true };
-const nextMonth = () => fireEvent.press(screen.getByTestId(`${month}.header.rightArrow`, hidden));
+const nextMonth = () => fireEvent.press(screen.getByTestId('date-range-calendar-next'));
 const tapDay = (date: Date) => fireEvent.press(screen.getByTestId(dayId(date)));
 const done = () => fireEvent.press(screen.getByTestId('date-range-calendar-done'));
 
@@ -101,13 +98,10 @@ describe('the range calendar', () => {
       // Walk ahead to the next January.
       const steps = 12 - new Date().getMonth();
       for (let step = 0; step < steps; step += 1) await nextMonth();
-      expect(screen.getByTestId(`${month}.header.title`, hidden)).toHaveTextContent(january, { exact: true });
-      const header = screen.getByTestId(`${month}.header.dayNames`, hidden);
-      expect(
-        within(header)
-          .getAllByText(/./, hidden)
-          .map((name) => name.props.children),
-      ).toEqual(weekdays);
+      expect(screen.getByTestId('date-range-calendar-month-name')).toHaveTextContent(january, {
+        exact: true,
+      });
+      for (const weekday of weekdays) expect(screen.getByText(weekday)).toBeTruthy();
     },
   );
 });
@@ -128,11 +122,11 @@ describe('the day-count stepper', () => {
 
 describe('the sheet field', () => {
   it.each([
-    ['without a value or an error', {}, { placeholder: 'Add Date Range', value: undefined, error: '' }],
+    ['without a value or an error', {}, { text: 'Add Date Range', color: '#6E6E6E', error: '' }],
     [
       'with a value and its error shown',
       { value: '03 May - 05 May', showError: true },
-      { placeholder: 'Add Date Range', value: '03 May - 05 May', error: 'Please add a date range' },
+      { text: '03 May - 05 May', color: '#121212', error: 'Please add a date range' },
     ],
   ])('pressable, %s', async (_case, props, shown) => {
     const onSelect = jest.fn();
@@ -145,12 +139,8 @@ describe('the sheet field', () => {
         {...props}
       />,
     );
-    const input = screen.getByTestId('sheet-text-field');
-    expect({ placeholder: input.props.placeholder, value: input.props.value }).toEqual({
-      placeholder: shown.placeholder,
-      value: shown.value,
-    });
-    expect(input.props.editable).toBe(false);
+    expect(screen.getByTestId('sheet-text-field')).toHaveTextContent(shown.text, { exact: true });
+    expect(screen.getByTestId('sheet-text-field')).toHaveStyle({ color: shown.color });
     expect(screen.getByTestId('sheet-text-field-error')).toHaveTextContent(shown.error, { exact: true });
     await fireEvent.press(screen.getByTestId('sheet-text-field-press'));
     expect(onSelect).toHaveBeenCalledTimes(1);

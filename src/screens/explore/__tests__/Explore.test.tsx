@@ -280,7 +280,7 @@ describe('Explore: the place sheet', () => {
 
   it.each([
     ['without trips, the create-trip sheet', [], 'create-trip-sheet'],
-    ['with trips, the add-to-existing sheet', [TRIP], 'add-poi-to-existing-trip-sheet'],
+    ['with trips, the add-to-existing sheet', [TRIP], 'choose-trip-sheet'],
   ])('opens for a signed-in visitor %s 300 ms later', async (_case, trips, sheet) => {
     await openSheet({ token, trips });
     await fireEvent.press(screen.getByTestId('trip-sheet-trip'));
@@ -294,8 +294,8 @@ describe('Explore: the place sheet', () => {
     await openSheet({ token, trips: [TRIP] });
     await fireEvent.press(screen.getByTestId('trip-sheet-trip'));
     await later(300);
-    await fireEvent.press(screen.getByTestId('add-poi-to-existing-trip-create'));
-    expect(screen.queryByTestId('add-poi-to-existing-trip-sheet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('choose-trip-create'));
+    expect(screen.queryByTestId('choose-trip-sheet')).toBeNull();
     await later(299);
     expect(screen.queryByTestId('create-trip-sheet')).toBeNull();
     await later(1);
