@@ -1,9 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '../app/queryClient';
 import type { LanguageKey } from '../config/languages';
 import { languageReducer, updateLanguage } from '../i18n/languageSlice';
 import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
@@ -25,24 +27,27 @@ function makeStore(language: LanguageKey) {
 /** Development-only page that shows one group of shared components in one language. */
 export function DevGallery({ section, language }: Props) {
   const [store] = useState(() => makeStore(language));
+  const [queryClient] = useState(createQueryClient);
   const Section = Object.hasOwn(gallerySections, section) ? gallerySections[section] : undefined;
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <FontContextProvider>
-          <LayoutDirectionRoot>
-            <View style={styles.screen} testID={`gallery-${section}`}>
-              {Section ? (
-                <Section />
-              ) : (
-                <Text style={styles.index}>
-                  {`?gallery=${Object.keys(gallerySections).join(' | ')}[&lang=ar]`}
-                </Text>
-              )}
-            </View>
-          </LayoutDirectionRoot>
-        </FontContextProvider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <FontContextProvider>
+            <LayoutDirectionRoot>
+              <View style={styles.screen} testID={`gallery-${section}`}>
+                {Section ? (
+                  <Section />
+                ) : (
+                  <Text style={styles.index}>
+                    {`?gallery=${Object.keys(gallerySections).join(' | ')}[&lang=ar]`}
+                  </Text>
+                )}
+              </View>
+            </LayoutDirectionRoot>
+          </FontContextProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -1,4 +1,5 @@
-// Helpers for tests: stores, rendering with a store, device stores and intercepted requests.
+// Helpers for tests: stores, the app's providers, rendering with a store, device stores and intercepted requests.
+export { AppProviders } from './AppProviders';
 export { resetDeviceStores, secureStoreEntries } from './deviceStores';
 export { interceptFetch, type InterceptedAnswer, type InterceptedRequest } from './interceptFetch';
 export { initialStateOf } from './initialStateOf';

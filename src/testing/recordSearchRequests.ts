@@ -15,8 +15,8 @@ export interface RecordedSearch {
 export function recordSearchRequests(): { searches: RecordedSearch[]; clients: jest.SpyInstance } {
   const searches: RecordedSearch[] = [];
   const create = searchClient.createSearchClient;
-  const clients = jest.spyOn(searchClient, 'createSearchClient').mockImplementation(() => {
-    const requester = searchClient.searchRequester;
+  const clients = jest.spyOn(searchClient, 'createSearchClient').mockImplementation((given) => {
+    const requester = given ?? searchClient.searchRequester;
     return create({
       ...requester,
       send: (request) => {

@@ -2,12 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createContext, isValidElement, use, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import type { ScreenComponent } from '../../navigation/lazyScreen';
 import { navigationRef } from '../../routing/navigationRef';
 import type { RootState } from '../../store/types';
-import { makeStore } from '../../testing';
+import { AppProviders, makeStore } from '../../testing';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -67,7 +66,7 @@ export async function renderInStack(
   const store = makeStore(preloadedState);
   const tree = (shown: ReactElement | ScreenComponent) => (
     <ScreenUi value={isValidElement(shown) ? shown : null}>
-      <Provider store={store}>
+      <AppProviders store={store}>
         <NavigationContainer
           ref={navigationRef}
           initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen', params }] }}
@@ -79,7 +78,7 @@ export async function renderInStack(
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </Provider>
+      </AppProviders>
     </ScreenUi>
   );
   const result = await render(tree(ui));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, skipToken, useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { selectLanguage } from '../../i18n/languageSlice';
@@ -7,6 +7,7 @@ import { cardOfHit } from '../../services/content/cardOfHit';
 import { carousalQuery } from '../../services/search/carousalQuery';
 import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
 import type { FacetFilterValue } from '../../services/search/searchIndex';
+import { useInputsAtChange } from '../query/useInputsAtChange';
 
 export interface CarousalSearch {
   AlgoliaFilters?: FacetFilterValue;
@@ -17,11 +18,12 @@ export interface CarousalSearch {
 }
 
 const HITS = 5;
+const NO_CARDS: CardItem[] = [];
 
 /**
  * The five hits of a content strip in the current language, searched when the strip is created
- * and again for each new category. Only the newest search's answer is shown; a failed one shows
- * no cards.
+ * and again for each new category record, with the filters as they stand then. The cards shown
+ * stay until the newest search answers; a failed one shows no cards.
  */
 export function useCarousalHits({
   AlgoliaFilters,
@@ -29,37 +31,37 @@ export function useCarousalHits({
   selectedCategory,
   isFeaturedCardDetail,
 }: CarousalSearch): CardItem[] {
-  const [hits, setHits] = useState<CardItem[]>([]);
   const language = useSelector(selectLanguage).key;
-  const latest = useRef(0);
-  const input = useRef({ AlgoliaFilters, optionalFilters, isFeaturedCardDetail, language });
-  useEffect(() => {
-    input.current = { AlgoliaFilters, optionalFilters, isFeaturedCardDetail, language };
+  const [search, change] = useInputsAtChange(
+    { AlgoliaFilters, optionalFilters, isFeaturedCardDetail, language, index: selectedCategory?.index ?? 0 },
+    [selectedCategory],
+  );
+  const filters = search.AlgoliaFilters;
+  const { data } = useQuery({
+    queryKey: ['useCarousalHits', search, change],
+    queryFn:
+      filters === undefined
+        ? skipToken
+        : async ({ signal }) => {
+            const query = carousalQuery({
+              AlgoliaFilters: filters,
+              optionalFilters: search.optionalFilters,
+              categoryIndex: search.index,
+              isFeaturedCardDetail: search.isFeaturedCardDetail,
+            });
+            const answer = await getAlgoliaResponse(
+              query.facetFilters,
+              HITS,
+              null,
+              search.language,
+              query.optionalFilters,
+              undefined,
+              undefined,
+              signal,
+            ).catch(() => undefined);
+            return (answer?.hits ?? []).map(cardOfHit);
+          },
+    placeholderData: keepPreviousData,
   });
-
-  const search = useCallback(async (category: { index: number } | undefined) => {
-    const { AlgoliaFilters, optionalFilters, isFeaturedCardDetail, language } = input.current;
-    if (AlgoliaFilters === undefined) return;
-    const request = ++latest.current;
-    const query = carousalQuery({
-      AlgoliaFilters,
-      optionalFilters,
-      categoryIndex: category?.index ?? 0,
-      isFeaturedCardDetail,
-    });
-    const answer = await getAlgoliaResponse(
-      query.facetFilters,
-      HITS,
-      null,
-      language,
-      query.optionalFilters,
-    ).catch(() => undefined);
-    if (request === latest.current) setHits((answer?.hits ?? []).map(cardOfHit));
-  }, []);
-
-  useEffect(() => {
-    void search(selectedCategory);
-  }, [search, selectedCategory]);
-
-  return hits;
+  return data ?? NO_CARDS;
 }

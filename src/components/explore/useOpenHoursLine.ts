@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { getPlaceHoursLine, type HoursLookupItem } from '../../services/content/getPlaceHoursLine';
 import { useAppSelector } from '../../store/hooks';
+import { useInputsAtChange } from '../query/useInputsAtChange';
+import { useLastAnswer } from '../query/useLastAnswer';
 
 /**
  * The card's opening-hours line, looked up whenever the card is drawn or its focus changes and
@@ -10,24 +12,15 @@ import { useAppSelector } from '../../store/hooks';
  */
 export function useOpenHoursLine(item: HoursLookupItem, index?: number, focusIndex?: number): string {
   const languageKey = useAppSelector((state) => state.languageReducer.language.key);
-  const [line, setLine] = useState('');
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  // Only a change of focus asks again, as the card's place stays the same.
+  const [lookup, change] = useInputsAtChange(
+    { objectID: item.objectID, urlSlug: item.urlSlug, languageKey },
+    [index, focusIndex],
   );
-
-  useEffect(() => {
-    if (index !== focusIndex) return;
-    void getPlaceHoursLine(item, languageKey).then((found) => {
-      if (found !== undefined && mounted.current) setLine(found);
-    });
-    // Only a change of focus asks again, as the card's place stays the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, focusIndex]);
-
-  return line;
+  const { data } = useQuery({
+    queryKey: ['useOpenHoursLine', lookup, change],
+    queryFn: async ({ signal }) => (await getPlaceHoursLine(lookup, lookup.languageKey, signal)) ?? null,
+    enabled: index === focusIndex,
+  });
+  return useLastAnswer(data) ?? '';
 }

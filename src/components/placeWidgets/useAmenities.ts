@@ -1,27 +1,23 @@
-import { useEffect, useState } from 'react';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
 import type { PlaceDetails } from '../../services/device/maps/mapsRecords';
 import { getAmenities } from '../../services/device/maps/placeDetails';
+import { useLastAnswer } from '../query/useLastAnswer';
 
 /**
  * A place's amenity record: empty until the maps platform answers, none after an answer without
  * a place; a failed request keeps what was there. Only the answer for the current id counts.
  */
 export function useAmenities(placeId: string | undefined): PlaceDetails | undefined {
-  const [record, setRecord] = useState<PlaceDetails | undefined>({});
-
-  useEffect(() => {
-    if (!placeId) return undefined;
-    let current = true;
-    getAmenities(placeId)
-      .then(({ status, data }) => {
-        if (current && status === 200) setRecord(data.result);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [placeId]);
-
-  return record;
+  const { data } = useQuery({
+    queryKey: ['useAmenities', placeId],
+    queryFn: placeId
+      ? async ({ signal }) => {
+          const { status, data: body } = await getAmenities(placeId, signal);
+          return status === 200 ? { record: body.result } : null;
+        }
+      : skipToken,
+  });
+  const answer = useLastAnswer(data);
+  return answer ? answer.record : {};
 }

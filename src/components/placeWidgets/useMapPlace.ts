@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import type { LatLng } from '../../services/device/maps/mapsRecords';
 import { getAddress } from '../../services/device/maps/placeDetails';
@@ -40,26 +41,25 @@ export function useMapPlace(
       setCoordinates(fromCaller);
   }
 
-  const callerAddress = useRef(address);
-  useEffect(() => {
-    callerAddress.current = address;
-  }, [address]);
-
-  useEffect(() => {
-    if (!placeId) return undefined;
-    let current = true;
-    getAddress(placeId)
-      .then(({ status, data }) => {
-        if (!current || status !== 200) return;
-        setCoordinates(data.result?.geometry?.location);
-        if (callerAddress.current === undefined) setShownAddress(data.result?.formatted_address);
-      })
-      // A failed request leaves the caller's values.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [placeId]);
+  const { data: answer } = useQuery({
+    queryKey: ['useMapPlace', placeId],
+    queryFn: placeId
+      ? async ({ signal }) => {
+          const { status, data } = await getAddress(placeId, signal);
+          return status === 200 ? { place: data.result } : null;
+        }
+      : skipToken,
+  });
+  // The answer for the place id counts once, when it arrives; a failed request leaves the
+  // caller's values.
+  const [answerSeen, setAnswerSeen] = useState(answer);
+  if (answerSeen !== answer) {
+    setAnswerSeen(answer);
+    if (answer) {
+      setCoordinates(answer.place?.geometry?.location);
+      if (address === undefined) setShownAddress(answer.place?.formatted_address);
+    }
+  }
 
   return { coordinates, shownAddress };
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { getPlaceOpenHours } from '../../services/device/maps/placeDetails';
+import { useInputsAtChange } from '../query/useInputsAtChange';
 
 export interface OpenHoursState {
   openNow: boolean;
@@ -10,25 +11,19 @@ export interface OpenHoursState {
 /**
  * A place's opening hours in the current language, once the maps platform has said whether it
  * is open now; nothing while it has not (or for a failed request, or an answer without hours),
- * and nothing again as soon as the place id changes.
+ * and nothing again as soon as the place id changes. A change of language alone asks nothing.
  */
 export function useOpenHours(placeId: string | undefined, languageKey: string): OpenHoursState | undefined {
-  const [answer, setAnswer] = useState<{ placeId: string; hours: OpenHoursState }>();
-
-  useEffect(() => {
-    if (!placeId) return undefined;
-    let current = true;
-    void getPlaceOpenHours(placeId, languageKey).then((body) => {
-      const openNow = body?.result?.opening_hours?.open_now;
-      if (!current || openNow === undefined) return;
-      setAnswer({ placeId, hours: { openNow, lines: body?.result?.opening_hours?.weekday_text ?? [] } });
-    });
-    return () => {
-      current = false;
-    };
-    // Asked again for a new place only, not for a change of language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [placeId]);
-
-  return answer && answer.placeId === placeId ? answer.hours : undefined;
+  const [language] = useInputsAtChange(languageKey, [placeId]);
+  const { data } = useQuery({
+    queryKey: ['useOpenHours', placeId, language],
+    queryFn: placeId
+      ? async ({ signal }): Promise<OpenHoursState | null> => {
+          const hours = (await getPlaceOpenHours(placeId, language, signal))?.result?.opening_hours;
+          const openNow = hours?.open_now;
+          return openNow === undefined ? null : { openNow, lines: hours?.weekday_text ?? [] };
+        }
+      : skipToken,
+  });
+  return data ?? undefined;
 }

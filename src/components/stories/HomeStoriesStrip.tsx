@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
@@ -12,9 +13,12 @@ import { getStoriesFromAlgolia } from '../../services/stories/getStoriesFromAlgo
 import { rememberStoryGroups } from '../../services/stories/rememberStoryGroups';
 import type { StoredStoryEntry } from '../../services/stories/storyRecords';
 import { EntryAnimation } from '../animations/EntryAnimation';
+import { useInputsAtChange } from '../query/useInputsAtChange';
+import { useLastAnswer } from '../query/useLastAnswer';
 import { Stories } from './Stories';
 
 const STORY_PAGE_SIZE = 1000;
+const NO_STORIES: StoredStoryEntry[] = [];
 
 /** What the strip offers its screen: loading the stories again (pull-to-refresh). */
 export interface HomeStoriesStripHandle {
@@ -41,29 +45,22 @@ async function checkUserStories(token: SessionToken): Promise<void> {
  * add-story entry. Nothing shows until the first load is done; a failed load changes nothing.
  */
 export function HomeStoriesStrip({ token, handlePresentStoryModalPress, ref }: HomeStoriesStripProps) {
-  const lang = useAppSelector((state) => state.languageReducer.language.key);
   const focused = useIsFocused();
-  const [list, setList] = useState<StoredStoryEntry[]>([]);
+  // Only the first show loads the stories; later loads come through the handle.
+  const [lang] = useInputsAtChange(
+    useAppSelector((state) => state.languageReducer.language.key),
+    [],
+  );
+  const { data, refetch } = useQuery({
+    queryKey: ['HomeStoriesStrip', lang],
+    queryFn: async ({ signal }) =>
+      rememberStoryGroups(
+        await getStoriesFromAlgolia(undefined, STORY_PAGE_SIZE, lang, undefined, undefined, signal),
+      ),
+  });
+  const list = useLastAnswer(data) ?? NO_STORIES;
 
-  const getStories = useCallback(async () => {
-    let groups;
-    try {
-      groups = await getStoriesFromAlgolia(undefined, STORY_PAGE_SIZE, lang);
-    } catch {
-      return;
-    }
-    setList(await rememberStoryGroups(groups));
-  }, [lang]);
-
-  useImperativeHandle(ref, () => ({ getStories }), [getStories]);
-
-  const firstLoadStarted = useRef(false);
-  useEffect(() => {
-    // Only the first show loads the stories; later loads come through the handle.
-    if (firstLoadStarted.current) return;
-    firstLoadStarted.current = true;
-    void Promise.resolve().then(getStories);
-  }, [getStories]);
+  useImperativeHandle(ref, () => ({ getStories: async () => void (await refetch()) }), [refetch]);
 
   useEffect(() => {
     void checkUserStories(token);

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { manageBottomtabs } from '../../routing/manageBottomtabs';
 import { TAB_NAVIGATOR_ID } from '../../routing/tabNavigatorId';
@@ -9,10 +10,13 @@ import { readVisitedPlaces } from '../../services/profile/visitedPlaces';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCurrentSelectedItem } from '../../store/slices/counterSlice';
+import { useInputsAtChange } from '../query/useInputsAtChange';
+import { useLastAnswer } from '../query/useLastAnswer';
 import { useLater } from '../useLater';
 
 const SHEET_DELAY_MS = 200;
 const TAB_BAR_DELAY_MS = 100;
+const NO_PLACES: readonly SearchHit[] = [];
 
 /** The visited places, read once; the card action that opens their sheet; "Create Trip". */
 export function useVisitedPlaces() {
@@ -21,18 +25,18 @@ export function useVisitedPlaces() {
   const token = useAppSelector((state) => state.loginSlice.token);
   const userId = useAppSelector((state) => state.user.completeUserData.user?.id);
   const lang = useAppSelector((state) => state.languageReducer.language.key);
-  const { later, alive } = useLater();
-  const [places, setPlaces] = useState<readonly SearchHit[]>([]);
+  const { later } = useLater();
   const [selected, setSelected] = useState<SearchHit>();
   const [sheetShown, setSheetShown] = useState(false);
 
   // Read once per build; the profile builds the list anew when it wants a fresh one.
-  const load = useEffectEvent(() => {
-    void readVisitedPlaces(token, userId, lang).then((hits) => {
-      if (alive() && hits) setPlaces(hits);
-    });
+  const [reader] = useInputsAtChange({ token, userId, lang }, []);
+  const { data } = useQuery({
+    queryKey: ['useVisitedPlaces', reader],
+    queryFn: async ({ signal }) =>
+      (await readVisitedPlaces(reader.token, reader.userId, reader.lang, signal)) ?? null,
   });
-  useEffect(() => load(), []);
+  const places = useLastAnswer(data) ?? NO_PLACES;
 
   useFocusEffect(
     useCallback(() => {

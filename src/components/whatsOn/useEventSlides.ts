@@ -1,15 +1,19 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { keepPreviousData, skipToken, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import type { LanguageKey } from '../../config/languages';
 import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
+import { useInputsAtChange } from '../query/useInputsAtChange';
 import { featuredSlides, givenDataSlides, type PagerSlide, type SlideSource } from './pagerSlides';
 
 const EVENT_COUNT = 5;
+// One list for "none yet", so the pager sees no new slides while nothing has changed.
+const NO_SLIDES: PagerSlide[] = [];
 
 /**
  * The slides of the event and media pager: the events found by the tag group when `search` is
- * set, else the records handed in. Rebuilt when the records change; of overlapping searches only
- * the latest one's answer is kept, and a failed one leaves no slides.
+ * set, else the records handed in. Searched again when the records change, with the tags as they
+ * stand then; the slides shown stay until the newest search answers, and a failed one leaves none.
  */
 export function useEventSlides(
   search: boolean,
@@ -17,24 +21,27 @@ export function useEventSlides(
   data: readonly SlideSource[] | undefined,
   lang: LanguageKey,
 ): PagerSlide[] {
-  const [found, setFound] = useState<PagerSlide[]>([]);
   const given = useMemo(() => givenDataSlides(data ?? [], lang), [data, lang]);
-  const latest = useRef(0);
-  // The tags are read when a search starts; a new tag group alone does not search again.
-  const tagsNow = useRef(tags);
-  useLayoutEffect(() => {
-    tagsNow.current = tags;
+  const [tagsAtSearch, change] = useInputsAtChange(tags ?? [], [search, data, lang]);
+  const { data: found } = useQuery({
+    queryKey: ['useEventSlides', lang, tagsAtSearch, change],
+    queryFn: search
+      ? async ({ signal }) => {
+          const filters = [['type:Event'], [...tagsAtSearch]];
+          const answer = await getAlgoliaResponse(
+            filters,
+            EVENT_COUNT,
+            undefined,
+            lang,
+            undefined,
+            undefined,
+            undefined,
+            signal,
+          ).catch(() => undefined);
+          return featuredSlides(answer?.hits ?? []);
+        }
+      : skipToken,
+    placeholderData: keepPreviousData,
   });
-
-  useEffect(() => {
-    const request = ++latest.current;
-    if (!search) return;
-    void getAlgoliaResponse([['type:Event'], [...(tagsNow.current ?? [])]], EVENT_COUNT, undefined, lang)
-      .catch(() => undefined)
-      .then((response) => {
-        if (request === latest.current) setFound(featuredSlides(response?.hits ?? []));
-      });
-  }, [search, data, lang]);
-
-  return search ? found : given;
+  return search ? (found ?? NO_SLIDES) : given;
 }

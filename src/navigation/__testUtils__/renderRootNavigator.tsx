@@ -1,11 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { languages, type LanguageKey } from '../../config/languages';
 import { createInterestClient } from '../../services/graphql/createInterestClient';
-import { initialStateOf, makeStore } from '../../testing';
+import { AppProviders, initialStateOf, makeStore } from '../../testing';
 import type { RootState } from '../../store/types';
 import { navigate, navigationRef } from '../../routing/navigationRef';
 import { RootNavigator } from '../RootNavigator';
@@ -14,13 +13,13 @@ import { RootNavigator } from '../RootNavigator';
 export async function renderRootNavigator(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
   const result = await render(
-    <Provider store={store}>
+    <AppProviders store={store}>
       <ApolloProvider client={createInterestClient('jest')}>
         <BottomSheetModalProvider>
           <RootNavigator />
         </BottomSheetModalProvider>
       </ApolloProvider>
-    </Provider>,
+    </AppProviders>,
   );
   return { store, ...result };
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
+import { useInputsAtChange } from '../../components/query/useInputsAtChange';
 import type { OfferDateForm } from '../../services/dates/offerDateText';
 import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
 import { listedOffers, recommendedOffers, type OfferHit } from '../../services/search/offerHits';
@@ -14,32 +15,34 @@ export interface OfferListRequest {
   watch: string;
 }
 
+const NO_OFFERS: OfferHit[] = [];
+
 /**
  * One page of offers for a list screen: the valid ones with their date text, in the answer's
- * order. A failed search gives an empty list; only the newest search's answer is shown.
+ * order, searched again for each new `watch` with the request as it stands then. A failed search
+ * gives an empty list; the list shown stays until the newest search answers.
  */
 export function useOfferList({ filter, hitsPerPage, form, watch }: OfferListRequest) {
   const language = useAppSelector((state) => state.languageReducer.language.key);
-  const [offers, setOffers] = useState<OfferHit[]>([]);
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-  const request = useRef({ filter, hitsPerPage, form, language });
-  useEffect(() => {
-    request.current = { filter, hitsPerPage, form, language };
-  });
-
-  useEffect(() => {
-    const asked = ++latest.current;
-    const { filter: facets, hitsPerPage: size, form: dates, language: lang } = request.current;
-    void Promise.resolve().then(async () => {
-      setLoading(true);
-      const answer = await getAlgoliaResponse(facets, size, null, lang, undefined, 0).catch(() => undefined);
-      if (asked !== latest.current) return;
+  const [request] = useInputsAtChange({ filter, hitsPerPage, form, language }, [watch]);
+  const { data, isFetching } = useQuery({
+    queryKey: ['useOfferList', watch, request],
+    queryFn: async ({ signal }) => {
+      const { filter: facets, hitsPerPage: size, form: dates, language: lang } = request;
+      const answer = await getAlgoliaResponse(
+        facets,
+        size,
+        null,
+        lang,
+        undefined,
+        0,
+        undefined,
+        signal,
+      ).catch(() => undefined);
       const hits = answer?.hits ?? [];
-      setOffers(dates === 'short' ? recommendedOffers(hits) : listedOffers(hits, dates));
-      setLoading(false);
-    });
-  }, [watch]);
-
-  return { offers, loading };
+      return dates === 'short' ? recommendedOffers(hits) : listedOffers(hits, dates);
+    },
+    placeholderData: keepPreviousData,
+  });
+  return { offers: data ?? NO_OFFERS, loading: isFetching };
 }

@@ -1,4 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+
+import { useInputsAtChange } from '../../components/query/useInputsAtChange';
+import { useLastAnswer } from '../../components/query/useLastAnswer';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { getOffersSectionsData, type OfferTile } from '../../services/content/getOffersSectionsData';
@@ -6,6 +10,7 @@ import type { SiblingPage } from '../../services/content/siblingPage';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
 import { listedOffers, recommendedOffers, type OfferHit } from '../../services/search/offerHits';
+import type { FacetFilterValue } from '../../services/search/searchIndex';
 import type { SearchHit } from '../../services/search/searchResponse';
 import { typeTagFilter } from '../../services/search/typeTagFilter';
 import { useAppSelector } from '../../store/hooks';
@@ -22,6 +27,9 @@ export type DiscoverEntry = SiblingPage & { readonly hit: SearchHit };
 const FIRST_PAGE_SIZE = 10;
 const RECOMMENDED_HITS = 5;
 const DISCOVER_HITS = 10;
+const NO_OFFERS: readonly OfferHit[] = [];
+const NO_DISCOVER: readonly DiscoverEntry[] = [];
+const NO_TABS: readonly OfferTab[] = [];
 
 /** Where the tab strip scrolls for a tab: mirrored when the platform lays it out right to left. */
 export function offerTabPosition(index: number, count: number, mirrored: boolean): number {
@@ -41,94 +49,112 @@ const discoverEntry = (hit: SearchHit): DiscoverEntry => ({
   hit,
 });
 
+/** The tab whose offers are asked for: Featured (no tag, featured offers only) or a tag's. */
+interface AskedTab {
+  tag: string;
+  isFeatured: boolean;
+}
+
 /**
  * The Offers landing's data: the page's tiles and tabs, the selected tab's offers (Featured:
- * only featured ones), the recommended offers and the places to discover. The Featured offers
- * are searched at once and again once the page has given its facet name and page size; each
- * section shows only the answer to its newest request.
+ * only featured ones), the recommended offers and the places to discover, read once when the
+ * landing is first shown. The Featured offers are searched at once and again once the page has
+ * given its facet name and page size; the offers shown stay until the newest tab search answers,
+ * and after a failed one.
  */
 export function useOffersLanding() {
-  const language = useAppSelector((state) => state.languageReducer.language.key);
+  // Loads once; coming back to the screen loads nothing.
+  const [language] = useInputsAtChange(
+    useAppSelector((state) => state.languageReducer.language.key),
+    [],
+  );
   const { tOrEnglish } = useTranslation();
   const featured = tOrEnglish('Featured');
-
-  const [tiles, setTiles] = useState<readonly OfferTile[]>();
-  const [tabs, setTabs] = useState<readonly OfferTab[]>([]);
   const [selectedName, setSelectedName] = useState(featured);
-  const [offers, setOffers] = useState<readonly OfferHit[]>([]);
-  const [recommended, setRecommended] = useState<readonly OfferHit[]>([]);
-  const [discover, setDiscover] = useState<readonly DiscoverEntry[]>([]);
-  const [recommendedFilter, setRecommendedFilter] = useState('');
-  const [loading, setLoading] = useState(true);
-  const page = useRef({ facetName: 'tags', pageSize: FIRST_PAGE_SIZE, tabRequest: 0 });
+  const [asked, setAsked] = useState<AskedTab>({ tag: '', isFeatured: true });
 
-  const searchTab = useCallback(
-    async (tag: string, isFeatured: boolean) => {
-      const state = page.current;
-      const request = ++state.tabRequest;
-      const filter = typeTagFilter('Listing deal', state.facetName, tag);
-      const answer = await getAlgoliaResponse(filter, state.pageSize, null, language, undefined, 0).catch(
-        () => undefined,
-      );
-      // A failed search keeps the list; an answer to an older request is dropped.
-      if (!answer || request !== state.tabRequest) return;
+  const sections = useQuery({
+    queryKey: ['useOffersLanding', language],
+    queryFn: async ({ signal }) =>
+      (await getOffersSectionsData('deals-and-offers', language, signal).catch(() => undefined))?.result ??
+      null,
+  });
+  const page = sections.data;
+  const search = (filters: FacetFilterValue, hits: number, signal: AbortSignal) =>
+    getAlgoliaResponse(filters, hits, null, language, undefined, 0, undefined, signal).then(
+      (answer) => answer?.hits ?? [],
+      () => [],
+    );
+  const { data: discover = NO_DISCOVER } = useQuery({
+    queryKey: ['useOffersLanding', language, 'discover'],
+    queryFn: page
+      ? async ({ signal }) => (await search(page.disCoverData, DISCOVER_HITS, signal)).map(discoverEntry)
+      : skipToken,
+  });
+  const recommended = useQuery({
+    queryKey: ['useOffersLanding', language, 'recommended'],
+    queryFn: page
+      ? async ({ signal }) => recommendedOffers(await search(page.recommendedData, RECOMMENDED_HITS, signal))
+      : skipToken,
+  });
+
+  // Before the page has answered, the tab searches with the first facet name and page size.
+  const facetName = page ? (page.tagType ?? '') : 'tags';
+  const pageSize = page ? (page.pageSize ?? FIRST_PAGE_SIZE) : FIRST_PAGE_SIZE;
+  const tabSearch = useQuery({
+    queryKey: ['useOffersLanding', language, 'tab', Boolean(page), facetName, pageSize, asked],
+    queryFn: async ({ signal }) => {
+      const filter = typeTagFilter('Listing deal', facetName, asked.tag);
+      const answer = await getAlgoliaResponse(
+        filter,
+        pageSize,
+        null,
+        language,
+        undefined,
+        0,
+        undefined,
+        signal,
+      ).catch(() => undefined);
+      if (!answer) return null;
       const valid = listedOffers(answer.hits, 'long');
-      setOffers(isFeatured ? valid.filter((offer) => offer.dealfeatured === true) : valid);
+      return asked.isFeatured ? valid.filter((offer) => offer.dealfeatured === true) : valid;
     },
-    [language],
-  );
+  });
+  // A failed search keeps the list.
+  const offers = useLastAnswer(tabSearch.data) ?? NO_OFFERS;
 
-  const load = useCallback(async () => {
-    void searchTab('', true);
-    const sections = (await getOffersSectionsData('deals-and-offers', language).catch(() => undefined))
-      ?.result;
+  const tabs = useMemo((): readonly OfferTab[] => {
     const featuredTab: OfferTab = { name: featured, title: { value: featured } };
-    if (!sections) {
-      setTabs([featuredTab]);
-      setLoading(false);
-      return;
-    }
-    const state = page.current;
-    state.pageSize = sections.pageSize ?? FIRST_PAGE_SIZE;
-    setTiles(sections.categoryTiles.map((tile) => ({ ...tile, title: tile.categoryTitle })));
-    void getAlgoliaResponse(sections.disCoverData, DISCOVER_HITS, null, language, undefined, 0)
-      .catch(() => undefined)
-      .then((answer) => setDiscover((answer?.hits ?? []).map(discoverEntry)));
-    state.facetName = sections.tagType ?? '';
-    setRecommendedFilter(sections.recommendedData);
-    void getAlgoliaResponse(sections.recommendedData, RECOMMENDED_HITS, null, language)
-      .catch(() => undefined)
-      .then((answer) => {
-        setRecommended(recommendedOffers(answer?.hits ?? []));
-        setLoading(false);
-      });
-    setTabs([
+    if (page === undefined) return NO_TABS;
+    if (page === null) return [featuredTab];
+    return [
       featuredTab,
-      ...sections.filters.flatMap((tag) =>
-        tag.title ? [{ name: tag.title, title: { value: tag.title } }] : [],
-      ),
-    ]);
-    // The selected tab (Featured on the first show) again, now with the page's facet name and size.
-    void searchTab('', true);
-  }, [featured, language, searchTab]);
-
-  const loaded = useRef(false);
-  useEffect(() => {
-    // Loads once, after the first drawing; coming back to the screen loads nothing.
-    if (loaded.current) return;
-    loaded.current = true;
-    void Promise.resolve().then(load);
-  }, [load]);
-
-  const pressTab = useCallback(
-    (tab: OfferTab) => {
-      setSelectedName(tab.name);
-      const isFeatured = tab.name === featured;
-      void searchTab(isFeatured ? '' : tab.title.value, isFeatured);
-      logEventAnalytics('offer_navigation', { module_name: tab.name });
-    },
-    [featured, searchTab],
+      ...page.filters.flatMap((tag) => (tag.title ? [{ name: tag.title, title: { value: tag.title } }] : [])),
+    ];
+  }, [page, featured]);
+  const tiles = useMemo(
+    () => page?.categoryTiles.map((tile): OfferTile => ({ ...tile, title: tile.categoryTitle })),
+    [page],
   );
 
-  return { tiles, tabs, selectedName, offers, recommended, discover, recommendedFilter, loading, pressTab };
+  const pressTab = (tab: OfferTab) => {
+    setSelectedName(tab.name);
+    const isFeatured = tab.name === featured;
+    const next = { tag: isFeatured ? '' : tab.title.value, isFeatured };
+    if (next.tag === asked.tag && next.isFeatured === asked.isFeatured) void tabSearch.refetch();
+    else setAsked(next);
+    logEventAnalytics('offer_navigation', { module_name: tab.name });
+  };
+
+  return {
+    tiles,
+    tabs,
+    selectedName,
+    offers,
+    recommended: recommended.data ?? NO_OFFERS,
+    discover,
+    recommendedFilter: page?.recommendedData ?? '',
+    loading: sections.isPending || (page ? recommended.isPending : false),
+    pressTab,
+  };
 }

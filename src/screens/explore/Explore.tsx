@@ -30,10 +30,10 @@ ignoreUncaughtErrors();
 /** The Explore tab: every place on a map with its card strip, as a list, or by a text search. */
 export function Explore({ navigation }: TabScreenProps<'Explore', 'ExploreLanding'>) {
   const { tOrEnglish } = useTranslation();
-  const places = useExplorePlaces();
+  const [view, setView] = useState<ExploreView>('Map View');
+  const places = useExplorePlaces(view);
   const sheets = useExploreSheets();
   const onListScroll = useListScrollTabBar();
-  const [view, setView] = useState<ExploreView>('Map View');
   const [overlay, setOverlay] = useState(false);
   const [firstRegion, setFirstRegion] = useState<MapRegion>();
   // A white status bar with dark content while the tab is shown.

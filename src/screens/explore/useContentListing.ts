@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 
+import { useInputsAtChange } from '../../components/query/useInputsAtChange';
+import { useLastAnswer } from '../../components/query/useLastAnswer';
+import { askNextPage, hitsOfPages, nextSearchPage, searchPage } from '../../components/query/searchPages';
 import { getAllArticles, getAllPOIS, type FacetFilterText } from '../../config/search';
 import { useTranslation } from '../../i18n/useTranslation';
 import { getContentListing } from '../../services/content/getContentListing';
-import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
-import type { SearchHit } from '../../services/search/searchResponse';
+import type { SearchHit, SearchResponse } from '../../services/search/searchResponse';
 import { typeTagFilter } from '../../services/search/typeTagFilter';
 import { useAppSelector } from '../../store/hooks';
 
@@ -17,145 +20,103 @@ export interface ListingTab {
 }
 
 const FIRST_PAGE_SIZE = 10;
+const NO_HITS: readonly SearchHit[] = [];
+const NO_TABS: ListingTab[] = [];
+// A first page that does not arrive shows an empty list with no further pages.
+const NO_PAGE: SearchResponse = { hits: [], nbHits: 0, nbPages: 0, page: 0 };
 
 /** The kind of a listing by the title it is opened with. */
 export const listingKindOf = (title: string | undefined): ListingKind =>
   title === 'Trending now' ? 'Article' : 'POI';
 
+/** The tab whose pages are shown, with the filter and page size it was chosen with. */
+interface ChosenTab {
+  index: number;
+  filter: FacetFilterText;
+  pageSize: number;
+  /** The start it belongs to. */
+  start: number;
+}
+
 /**
  * The paged hits of the articles or places listing, with the tag tabs of the website's listing
  * page. It starts over (top tab, page 0) when first shown and whenever the shared listing tags
- * change. Only answers to the newest first-page request count; a further page is appended once,
- * and only while its tab is still the one shown.
+ * change. Only answers to the tab shown count; a further page is appended once, and a failed one
+ * may be asked for again.
  */
 export function useContentListing(title: string | undefined) {
   const kind = listingKindOf(title);
   const language = useAppSelector((state) => state.languageReducer.language.key);
   const headerSlices = useAppSelector((state) => state.headerSlices);
   const { tOrEnglish } = useTranslation();
+  const queryClient = useQueryClient();
   const topName = tOrEnglish(kind === 'Article' ? 'Top Articles' : 'Top Attractions');
-
-  const [tabs, setTabs] = useState<ListingTab[]>([]);
-  const [selectedTab, setSelectedTab] = useState(0);
-  const [list, setList] = useState<readonly SearchHit[]>([]);
-  const [topList, setTopList] = useState<readonly SearchHit[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-
-  const paging = useRef({
-    facetField: 'tags',
-    pageSize: FIRST_PAGE_SIZE,
-    currentPage: 0,
-    pageCount: 1,
-    // Each first page starts a generation; answers of older ones are dropped.
-    generation: 0,
-    asked: new Set<number>(),
-    tabs: [] as ListingTab[],
-    selectedTab: 0,
-  });
-
   const allFilter: FacetFilterText = kind === 'Article' ? getAllArticles : getAllPOIS;
-  const filterOf = useCallback(
-    (tab: number): FacetFilterText => {
-      const { tabs: known, facetField } = paging.current;
-      const chosen = known[tab];
-      return tab === 0 || !chosen ? allFilter : typeTagFilter(kind, facetField, chosen.name);
-    },
-    [allFilter, kind],
+
+  // Each reload of the shared listing tags starts over.
+  const [, start] = useInputsAtChange(null, [headerSlices]);
+  const { data: listingAnswer } = useQuery({
+    queryKey: ['useContentListing', kind, language, start],
+    queryFn: async ({ signal }) => (await getContentListing(kind, language, signal)) ?? null,
+  });
+  // A listing page that cannot be read leaves the tabs, the page size and the facet field.
+  const listing = useLastAnswer(listingAnswer);
+  const tabs = useMemo(
+    () =>
+      listing
+        ? [
+            { name: topName, title: { value: topName } },
+            ...listing.tags.flatMap((tag) =>
+              tag.title
+                ? [{ name: tag.title, title: { value: tag.title, name: tag.name ?? undefined } }]
+                : [],
+            ),
+          ]
+        : NO_TABS,
+    [listing, topName],
   );
+  const pageSize = listing?.pageSize ?? FIRST_PAGE_SIZE;
+  // A listing without a field name keeps the one before.
+  const facetField = useLastAnswer(listing?.fieldName) ?? 'tags';
 
-  const getArticles = useCallback(
-    async (filter: FacetFilterText, tab: number) => {
-      const state = paging.current;
-      const generation = ++state.generation;
-      state.currentPage = 0;
-      state.selectedTab = tab;
-      state.asked = new Set([0]);
-      state.pageCount = 0;
-      setSelectedTab(tab);
-      setLoading(true);
-      setLoadingMore(false);
-      const answer = await getAlgoliaResponse(filter, state.pageSize, null, language, undefined, 0).catch(
-        () => undefined,
-      );
-      if (generation !== state.generation) return;
-      state.pageCount = answer?.nbPages ?? 0;
-      const hits = answer?.hits ?? [];
-      setList(hits);
-      if (tab === 0) setTopList(hits);
-      setLoading(false);
-    },
-    [language],
-  );
+  // A start asks the top tab with the page size known when it starts.
+  const [startPageSize] = useInputsAtChange(pageSize, [start]);
+  const [chosen, setChosen] = useState<ChosenTab>();
+  const tab: ChosenTab =
+    chosen?.start === start ? chosen : { index: 0, filter: allFilter, pageSize: startPageSize, start };
+  const pagesKey = ['useContentListing', kind, language, start, tab.index, tab.filter, tab.pageSize];
+  const pages = useInfiniteQuery({
+    queryKey: pagesKey,
+    queryFn: ({ pageParam, signal }) =>
+      searchPage(tab.filter, tab.pageSize, language, pageParam, signal).catch((failure: unknown) => {
+        if (pageParam === 0) return NO_PAGE;
+        throw failure;
+      }),
+    initialPageParam: 0,
+    getNextPageParam: nextSearchPage,
+    select: hitsOfPages,
+  });
+  const list = pages.data ?? NO_HITS;
+  const topList = useLastAnswer(tab.index === 0 ? pages.data : undefined) ?? NO_HITS;
 
-  const getTopData = useCallback(() => getArticles(allFilter, 0), [allFilter, getArticles]);
+  const selectTab = (index: number) => {
+    const chosenTab = tabs[index];
+    const filter = index === 0 || !chosenTab ? allFilter : typeTagFilter(kind, facetField, chosenTab.name);
+    // The tab shown, chosen again, starts its list over.
+    if (index === tab.index && filter === tab.filter)
+      void queryClient.resetQueries({ queryKey: pagesKey, exact: true });
+    else setChosen({ index, filter, pageSize, start });
+  };
 
-  const getMoreArticles = useCallback(
-    async (page: number) => {
-      const state = paging.current;
-      if (state.pageCount <= page || state.asked.has(page)) return;
-      state.asked.add(page);
-      const generation = state.generation;
-      setLoadingMore(true);
-      const answer = await getAlgoliaResponse(
-        filterOf(state.selectedTab),
-        state.pageSize,
-        null,
-        language,
-        undefined,
-        page,
-      ).catch(() => undefined);
-      if (generation !== state.generation) return;
-      setLoadingMore(false);
-      if (!answer) {
-        // A failed page may be asked for again.
-        state.asked.delete(page);
-        return;
-      }
-      state.currentPage = page;
-      setList((shown) => [...shown, ...answer.hits]);
-    },
-    [filterOf, language],
-  );
-
-  const setHeaderCategories = useCallback(async () => {
-    const page = await getContentListing(kind, language);
-    if (!page) return;
-    const state = paging.current;
-    state.pageSize = page.pageSize;
-    if (page.fieldName) state.facetField = page.fieldName;
-    state.tabs = [
-      { name: topName, title: { value: topName } },
-      ...page.tags.flatMap((tag) =>
-        tag.title ? [{ name: tag.title, title: { value: tag.title, name: tag.name ?? undefined } }] : [],
-      ),
-    ];
-    setTabs(state.tabs);
-  }, [kind, language, topName]);
-
-  useEffect(() => {
-    // Runs again each time the shared listing tags are reloaded, once this render is done.
-    void Promise.resolve().then(() => {
-      void getTopData();
-      void setHeaderCategories();
-    });
-  }, [headerSlices, getTopData, setHeaderCategories]);
-
-  const selectTab = useCallback(
-    (tab: number) => {
-      const state = paging.current;
-      // No further page until the tab's first page is here.
-      state.pageCount = state.currentPage;
-      if (tab === 0) void getTopData();
-      else void getArticles(filterOf(tab), tab);
-    },
-    [filterOf, getArticles, getTopData],
-  );
-
-  const loadNextPage = useCallback(() => {
-    if (loadingMore) return;
-    void getMoreArticles(paging.current.currentPage + 1);
-  }, [getMoreArticles, loadingMore]);
-
-  return { kind, tabs, selectedTab, list, topList, loading, loadingMore, selectTab, loadNextPage };
+  return {
+    kind,
+    tabs,
+    selectedTab: tab.index,
+    list,
+    topList,
+    loading: pages.isLoading,
+    loadingMore: pages.isFetchingNextPage,
+    selectTab,
+    loadNextPage: () => askNextPage(pages),
+  };
 }

@@ -1,15 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import {
+  skipToken,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useInputsAtChange } from '../../components/query/useInputsAtChange';
+import { useLastAnswer } from '../../components/query/useLastAnswer';
+import { askNextPage, nextSearchPage, searchPage } from '../../components/query/searchPages';
 import { getAllPOIS } from '../../config/search';
 import { isRTL } from '../../platform/layoutDirection';
 import type { MapCoordinate } from '../../platform/mapView';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
 import { getExploreHeader } from '../../services/content/getExploreHeader';
 import { storedLocationCentre } from '../../services/device/storedLocationCentre';
-import { getAlgoliaResponse } from '../../services/search/getAlgoliaResponse';
 import { getAlgoliaSearch } from '../../services/search/getAlgoliaSearch';
-import type { FacetFilterValue } from '../../services/search/searchIndex';
-import type { SearchHit } from '../../services/search/searchResponse';
+import type { SearchHit, SearchResponse } from '../../services/search/searchResponse';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   Explore_All,
@@ -18,167 +26,152 @@ import {
   setMarkerFrom,
 } from '../../store/slices/homeFilterSlice';
 import { exploreMarkers, type ExploreMarker } from './exploreRegion';
+import type { ExploreView } from './exploreViews';
 
 const PAGE_SIZE = 30;
 const SEARCH_HITS = 4;
-
-/** Pages as the search service counts them, and which of them are asked for. */
-interface Paging {
-  /** The next page to ask for; pages count from 0. */
-  counter: number;
-  /** `nbPages` of the last first page; nothing after a first page without one. */
-  count: number | null;
-  /** Bumped whenever the shown list is replaced: answers of an older list are dropped. */
-  list: number;
-  /** Pages of the current list on their way or arrived. */
-  asked: Set<number>;
-}
+const NO_HITS: readonly SearchHit[] = [];
 
 /** In a right-to-left layout every page is shown reversed. */
 const ordered = (hits: readonly SearchHit[]) => (isRTL() ? [...hits].reverse() : [...hits]);
 
 /** The stored list as a list: anything else counts as empty. */
-const listOrNone = (value: unknown): readonly SearchHit[] => (Array.isArray(value) ? value : []);
+const listOrNone = (value: unknown): readonly SearchHit[] => (Array.isArray(value) ? value : NO_HITS);
+
+/** The pages after the first, each in the layout's order: the first one is the stored list. */
+const furtherPages = (data: InfiniteData<SearchResponse>) =>
+  data.pages.slice(1).flatMap((page) => ordered(page.hits));
 
 /**
- * The places of the Explore tab: the stored list shown first and replaced by a fresh first page,
- * the "All" reload whenever the content listings' tags change, paging from the strip and from
- * the lists, and the 4-hit text search.
+ * The places of the Explore tab: the stored list shown first and replaced by a fresh first page
+ * (which is stored in its turn), the "All" reload whenever the content listings' tags change,
+ * one further page at a time from the strip (the map view) and from the lists, and the 4-hit
+ * text search. Whatever came last holds the list: the stored places with their further pages,
+ * or the newest text's hits.
  */
-export function useExplorePlaces() {
+export function useExplorePlaces(view: ExploreView) {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const language = useAppSelector((state) => state.languageReducer.language.key);
   const stored = listOrNone(useAppSelector(Explore_All));
   const headerList = useAppSelector((state) => state.headerSlices.headerList);
-  const [shown, setShown] = useState<readonly SearchHit[]>([]);
-  const [searchHits, setSearchHits] = useState<readonly SearchHit[]>([]);
   const [keptText, setKeptText] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const [showsSearch, setShowsSearch] = useState(false);
   const [markers, setMarkers] = useState<ExploreMarker[]>([]);
   const [locationCentre, setLocationCentre] = useState<MapCoordinate>();
-  const paging = useRef<Paging>({ counter: 1, count: 1, list: 0, asked: new Set() });
-  const facetField = useRef('tags');
-  const latestSearch = useRef(0);
-  const storedRef = useRef(stored);
-  const shownRef = useRef(shown);
-  useEffect(() => {
-    storedRef.current = stored;
-    shownRef.current = shown;
+
+  // Once, when the tab is first shown: the tab navigator keeps the screen alive.
+  const { data: headerField } = useQuery({
+    queryKey: ['useExplorePlaces', 'facet', language],
+    queryFn: async ({ signal }) => (await getExploreHeader(language, signal)) ?? null,
   });
+  const facetField = useLastAnswer(headerField) ?? 'tags';
 
-  const replaceShown = (list: readonly SearchHit[]) => {
-    paging.current = { ...paging.current, list: paging.current.list + 1, asked: new Set() };
-    setShown(list);
+  // Each page is asked with the filter of the view that asks for it.
+  const nextPageFilter = view === 'Map View' ? getAllPOIS : [['type:POI'], [`${facetField}:`]];
+  const placesKey = ['useExplorePlaces', 'places', language];
+  const places = useInfiniteQuery({
+    queryKey: placesKey,
+    // A page that does not arrive leaves the lists and the page count as they were.
+    queryFn: ({ pageParam, signal }) =>
+      searchPage(pageParam === 0 ? getAllPOIS : nextPageFilter, PAGE_SIZE, language, pageParam, signal),
+    initialPageParam: 0,
+    getNextPageParam: nextSearchPage,
+  });
+  // A fresh first page holds the list from its arrival on, and is stored.
+  const firstPage = places.data?.pages[0];
+  const [firstPageSeen, setFirstPageSeen] = useState(firstPage);
+  if (firstPage !== firstPageSeen) {
+    setFirstPageSeen(firstPage);
+    if (firstPage) setShowsSearch(false);
+  }
+  useEffect(() => {
+    if (firstPage) dispatch(setExploreAllPlaces(ordered(firstPage.hits)));
+  }, [firstPage, dispatch]);
+  const further = useMemo(() => (places.data ? furtherPages(places.data) : NO_HITS), [places.data]);
+
+  const search = useQuery({
+    queryKey: ['useExplorePlaces', 'search', language, keptText],
+    queryFn: keptText
+      ? ({ signal }) =>
+          getAlgoliaSearch(keptText, SEARCH_HITS, language, 'type:POI', 0, signal).then(
+            (answer) => answer.hits,
+          )
+      : skipToken,
+  });
+  const searchHits = useLastAnswer(search.data) ?? NO_HITS;
+  // So does a text's answer.
+  const [searchSeen, setSearchSeen] = useState(search.data);
+  if (search.data !== searchSeen) {
+    setSearchSeen(search.data);
+    if (search.data) setShowsSearch(true);
+  }
+
+  const shown = useMemo(
+    () => (showsSearch ? searchHits : further.length > 0 ? [...stored, ...further] : stored),
+    [showsSearch, searchHits, stored, further],
+  );
+
+  /** The stored list again, with its markers. */
+  const showStored = () => {
+    setShowsSearch(false);
+    setMarkers(exploreMarkers(stored));
   };
-
-  const getAllFilterPois = () =>
-    getAlgoliaResponse(getAllPOIS, PAGE_SIZE, null, language, undefined, 0).then((answer) => {
-      // A first page that does not arrive leaves the lists and the page count as they were.
-      if (!answer) return;
-      const hits = ordered(answer.hits);
-      replaceShown(hits);
-      dispatch(setExploreAllPlaces(hits));
-      paging.current.counter = 1;
-      paging.current.count = answer.nbPages;
-    });
-
-  const reloadAll = () => {
-    paging.current.counter = 1;
+  /** What a return to the stored list tells: the event, the store's marks, its first page alone. */
+  const announceStored = () => {
     logEventAnalytics('explore_navigation', { explore_category_name: 'All' });
     dispatch(resetIndex());
-    const places = storedRef.current;
-    replaceShown(places);
-    setMarkers(exploreMarkers(places));
-    setLoading(false);
-    if (places[0]) dispatch(setMarkerFrom(places[0].objectID));
+    // A further page on its way belongs to the list being replaced.
+    if (places.isFetchingNextPage) void queryClient.cancelQueries({ queryKey: placesKey, exact: true });
+    queryClient.setQueryData<InfiniteData<SearchResponse, number>>(
+      placesKey,
+      (data) => data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
+    );
+    if (stored[0]) dispatch(setMarkerFrom(stored[0].objectID));
     void storedLocationCentre().then(setLocationCentre);
   };
-
+  // The content listings load the tags, and logout empties them: each change, and the first
+  // show, returns to the stored list.
+  const [, tagsChange] = useInputsAtChange(null, [headerList]);
+  const [storedShownFor, setStoredShownFor] = useState<number>();
+  if (storedShownFor !== tagsChange) {
+    setStoredShownFor(tagsChange);
+    showStored();
+  }
   useEffect(() => {
-    void getExploreHeader(language).then((field) => {
-      if (field !== undefined) facetField.current = field;
-    });
-    void getAllFilterPois();
-    // Once, when the tab is first shown: the tab navigator keeps the screen alive.
+    announceStored();
+    // Once per change of the tags.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    reloadAll();
-    // The content listings load the tags, and logout empties them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [headerList]);
-
-  /** Asks for the next page of the current list; a page on its way or arrived is not asked again. */
-  const loadPage = async (facetFilters: FacetFilterValue) => {
-    const { counter, count, list, asked } = paging.current;
-    if (counter === count || asked.has(counter)) return;
-    asked.add(counter);
-    setLoadingMore(true);
-    const answer = await getAlgoliaResponse(
-      facetFilters,
-      PAGE_SIZE,
-      null,
-      language,
-      undefined,
-      counter,
-    ).catch(() => undefined);
-    if (paging.current.list !== list) return;
-    setLoadingMore(false);
-    if (!answer) {
-      asked.delete(counter);
-      return;
-    }
-    paging.current.counter = counter + 1;
-    setShown((current) => [...current, ...ordered(answer.hits)]);
-  };
+  }, [tagsChange]);
 
   /** The strip came to rest on card `index`: on the last place, the next page. */
   const getLoadMoreMapList = (index: number) => {
-    const places = shownRef.current;
-    const position = isRTL() ? places.length - 1 - index : index;
-    if (places.length > 0 && position === places.length - 1) void loadPage(getAllPOIS);
+    const position = isRTL() ? shown.length - 1 - index : index;
+    if (shown.length > 0 && position === shown.length - 1) askNextPage(places);
   };
 
   /** The end of the list view's list, or of the search results, came near. */
   const onEndReached = () => {
-    if (shownRef.current.length === 0) return;
-    void loadPage([['type:POI'], [`${facetField.current}:`]]);
+    if (shown.length > 0) askNextPage(places);
   };
 
   const handleSearchAction = (text: string) => {
-    if (!text) {
-      setKeptText('');
-      replaceShown([]);
-      reloadAll();
-      return;
-    }
     setKeptText(text);
-    setLoading(true);
-    const request = ++latestSearch.current;
-    getAlgoliaSearch(text, SEARCH_HITS, language, 'type:POI', 0)
-      .then((answer) => {
-        // A late answer to an older text is dropped.
-        if (request !== latestSearch.current) return;
-        setLoading(false);
-        setSearchHits(answer.hits);
-        replaceShown(answer.hits);
-      })
-      .catch(() => {
-        if (request === latestSearch.current) setLoading(false);
-      });
+    if (text) return;
+    showStored();
+    announceStored();
   };
 
   return {
     shown,
     searchHits,
     keptText,
-    loading,
-    loadingMore,
+    loading: keptText !== '' && search.isFetching,
+    loadingMore: places.isFetchingNextPage,
     markers,
     locationCentre,
-    getAllFilterPois,
+    /** A fresh first page in place of the list shown. */
+    getAllFilterPois: () => queryClient.resetQueries({ queryKey: placesKey, exact: true }),
     getLoadMoreMapList,
     onEndReached,
     handleSearchAction,

@@ -1,5 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+
+import { useInputsAtChange } from '../../components/query/useInputsAtChange';
+import { useLastAnswer } from '../../components/query/useLastAnswer';
 
 import { deviceFlags } from '../../config/deviceFlags';
 import { CountryCodeForVAV } from '../../config/places';
@@ -30,7 +34,7 @@ import { getGuidesTrips } from '../../store/slices/getGuidesTrips';
 import { getRecommmendedTrips } from '../../store/slices/getRecommmendedTrips';
 import { getTrips } from '../../store/slices/getTrips';
 import { setCompleteUserData, setInterest, setUserData } from '../../store/slices/userSlice';
-import type { RootState } from '../../store/types';
+import type { AppDispatch, RootState } from '../../store/types';
 
 /** The category tab that is current: its name, its category filter value and its position. */
 export interface SelectedCategory {
@@ -40,6 +44,8 @@ export interface SelectedCategory {
 }
 
 const NO_SELECTION: SelectedCategory = { name: '', value: '', index: 0 };
+const NO_SECTIONS: HomeSectionEntry[] = [];
+const NO_TAGS: string[] = [];
 
 const sessionOf = (state: RootState) => {
   const { token } = state.loginSlice;
@@ -50,9 +56,88 @@ const firstCarousel = (sections: readonly HomeSectionEntry[]) =>
   sections.find((section): section is HomeCarousel => section.componentName === 'FeaturedContentCarousel');
 
 /**
+ * The user step: the signed-in visitor's profile, interests and trips, read with the session of
+ * the store when it starts. It gives the interest tag list (empty for a guest, an expired
+ * sign-in or any failure) and never fails. A step superseded on its way writes nothing more.
+ */
+async function userStep(state: RootState, dispatch: AppDispatch, signal: AbortSignal): Promise<string[]> {
+  const token = sessionOf(state);
+  if (state.loginSlice.userExpired || token === null) return [];
+  const lang = state.languageReducer.language.key;
+  const stored = state.user.interest ?? [];
+  const posted = stored.length > 0;
+  const calls = { reportExpiry: true, signal };
+  try {
+    // The stored ids are posted before the interests are read back: read at the same time,
+    // the answer could predate the post and the visitor's choice would be replaced by nothing.
+    if (posted) await MutationWithSeperateClient('user', token, PostInterest, { interestIds: stored }, calls);
+    const [interests, profile] = await Promise.all([
+      QueryWithSeperateClient('user', token, GetUserInterest, undefined, calls),
+      QueryWithSeperateClient('user', token, GetUser, undefined, calls),
+    ]);
+    if (signal.aborted) return [];
+    const userProfile = parseUserProfile(profile?.data?.userProfile);
+    if (userProfile) dispatch(setUserData(userProfile));
+    const user = parseUser(interests?.data?.user);
+    if (!user) return [];
+    void dispatch(getTrips(token, user.id, 'home'));
+    const all = user.interests ?? [];
+    const active = all.filter((entry) => entry.isActive === true && entry.tag);
+    dispatch(setCompleteUserData({ user }));
+    void dispatch(getRecommmendedTrips(token, lang));
+    void dispatch(getGuidesTrips(token, lang));
+    dispatch(setInterest((posted ? active : all).map((entry) => entry.interestId)));
+    return active.flatMap((entry) => (entry.tag?.title ? [entry.tag.title] : []));
+  } catch {
+    return [];
+  }
+}
+
+/** What a page step shows: the section list and, when it has a first tab, its selection. */
+interface HomePage {
+  sections: HomeSectionEntry[];
+  selection?: SelectedCategory;
+}
+
+/**
+ * The page step: the home layout, "Near Me" where it applies and the first selection. Nothing
+ * when the layout or the "Near Me" search fails: the shown sections and selection stay.
+ */
+async function pageStep(state: RootState, signal: AbortSignal): Promise<HomePage | null> {
+  const lang = state.languageReducer.language.key;
+  const nearMeText = makeTranslator(state.languageReducer.Json, lang).t('Near Me') ?? 'Near Me';
+  const position = state.user.coordinates;
+  try {
+    const components = await getHomeComponents(lang, signal);
+    if (!components) return null;
+    const received = components.flatMap((component) => homeSectionOf(component) ?? []);
+    const [location, allowed] = await Promise.all([
+      QueryWithSeperateClient('common', '', GetUserLocation, {}, { signal }),
+      deviceFlags.location.get().catch(() => null),
+    ]);
+    const country = parseUserLocation(location?.data?.getlocation)?.country;
+    let sections: HomeSectionEntry[] = received;
+    if (allowed && position && country !== undefined && CountryCodeForVAV.includes(country)) {
+      // A failed search leaves "Near Me" out; the layout is still shown.
+      const cards = await getNearMeCards(position, lang, signal).catch(() => undefined);
+      if (cards) sections = withNearMe(received, nearMeCategory(nearMeText, cards));
+    }
+    const first = getCardsAndCategory(firstCarousel(sections)?.categories).categories[0];
+    if (!first) return { sections };
+    const value = (isNearMe(first) ? first.title : first.tagTitle) ?? '';
+    return { sections, selection: { name: first.name, value, index: 0 } };
+  } catch {
+    return null;
+  }
+}
+
+/**
  * What the Home tab shows: the kept sections of the home layout (with "Near Me" in front where it
  * applies), the selected category, the signed-in visitor's interest tags and the loading flag.
- * It loads on first show and whenever the position record or the session changes.
+ * It loads on first show and whenever the position record or the session changes: the user
+ * step, then the page step. A new session during a load supersedes it, so a sign-in always reads
+ * the new visitor's interests and profile; a new position record during a load runs the page
+ * step again.
  */
 export function useHomeData() {
   const store = useStore<RootState>();
@@ -61,114 +146,46 @@ export function useHomeData() {
   const coordinates = useAppSelector((state) => state.user.coordinates);
   const session = useAppSelector(sessionOf);
   const interest = useAppSelector((state) => state.user.interest);
+  // A newly stored position record reloads even when its values are the same.
+  const [, positionChange] = useInputsAtChange(null, [coordinates]);
+  // The position record each step last loaded for.
+  const [loadedFor, setLoadedFor] = useState({ user: positionChange, page: positionChange });
 
-  const [sections, setSections] = useState<HomeSectionEntry[]>([]);
+  const user = useQuery({
+    queryKey: ['useHomeData', 'user', session, loadedFor.user],
+    queryFn: ({ signal }) => userStep(store.getState(), dispatch, signal),
+    // Read again only by a reload.
+    staleTime: Infinity,
+    placeholderData: keepPreviousData,
+  });
+  const page = useQuery({
+    queryKey: ['useHomeData', 'page', session, loadedFor.page],
+    queryFn: ({ signal }) => pageStep(store.getState(), signal),
+    // The page step waits for the user step of the same load.
+    enabled: !user.isFetching,
+    staleTime: Infinity,
+  });
+  const loading = user.isFetching || page.isFetching || page.isPending;
+  // A new position record runs the whole chain again, or during a load only the page step; a new
+  // session always runs both.
+  if (loadedFor.page !== positionChange) {
+    setLoadedFor({ user: loading ? loadedFor.user : positionChange, page: positionChange });
+  }
+
+  const sections = useLastAnswer(page.data)?.sections ?? NO_SECTIONS;
   const [selectedCategory, setSelectedCategory] = useState<SelectedCategory>(NO_SELECTION);
-  const [interestTags, setInterestTags] = useState<string[]>([]);
-  const [loading, setLoadingState] = useState(false);
-  const loadingRef = useRef(false);
-  const latestPageStep = useRef(0);
-
-  const setLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-  }, []);
-
-  const getUserCompleteData = useCallback(async (): Promise<void> => {
-    if (loadingRef.current) return;
-    setLoading(true);
-    const state = store.getState();
-    const token = sessionOf(state);
-    if (state.loginSlice.userExpired || token === null) {
-      setInterestTags([]);
-      return;
-    }
-    const lang = state.languageReducer.language.key;
-    const stored = state.user.interest ?? [];
-    const posted = stored.length > 0;
-    try {
-      // The stored ids are posted before the interests are read back: read at the same time,
-      // the answer could predate the post and the visitor's choice would be replaced by nothing.
-      if (posted) {
-        await MutationWithSeperateClient(
-          'user',
-          token,
-          PostInterest,
-          { interestIds: stored },
-          { reportExpiry: true },
-        );
-      }
-      const [interests, profile] = await Promise.all([
-        QueryWithSeperateClient('user', token, GetUserInterest, undefined, { reportExpiry: true }),
-        QueryWithSeperateClient('user', token, GetUser, undefined, { reportExpiry: true }),
-      ]);
-      const userProfile = parseUserProfile(profile?.data?.userProfile);
-      if (userProfile) dispatch(setUserData(userProfile));
-      const user = parseUser(interests?.data?.user);
-      if (!user) {
-        setInterestTags([]);
-        return;
-      }
-      void dispatch(getTrips(token, user.id, 'home'));
-      const all = user.interests ?? [];
-      const active = all.filter((entry) => entry.isActive === true && entry.tag);
-      setInterestTags(active.flatMap((entry) => (entry.tag?.title ? [entry.tag.title] : [])));
-      dispatch(setCompleteUserData({ user }));
-      void dispatch(getRecommmendedTrips(token, lang));
-      void dispatch(getGuidesTrips(token, lang));
-      dispatch(setInterest((posted ? active : all).map((entry) => entry.interestId)));
-    } catch {
-      setInterestTags([]);
-    }
-  }, [dispatch, setLoading, store]);
-
-  const getPageData = useCallback(async (): Promise<void> => {
-    const step = ++latestPageStep.current;
-    const state = store.getState();
-    const lang = state.languageReducer.language.key;
-    const nearMeText = makeTranslator(state.languageReducer.Json, lang).t('Near Me') ?? 'Near Me';
-    const position = state.user.coordinates;
-    try {
-      const components = await getHomeComponents(lang);
-      if (!components) return;
-      const received = components.flatMap((component) => homeSectionOf(component) ?? []);
-      const [location, allowed] = await Promise.all([
-        QueryWithSeperateClient('common', '', GetUserLocation, {}),
-        deviceFlags.location.get().catch(() => null),
-      ]);
-      const country = parseUserLocation(location?.data?.getlocation)?.country;
-      let next: HomeSectionEntry[] = received;
-      if (allowed && position && country !== undefined && CountryCodeForVAV.includes(country)) {
-        // A failed search leaves "Near Me" out; the layout is still shown.
-        const cards = await getNearMeCards(position, lang).catch(() => undefined);
-        if (cards) next = withNearMe(received, nearMeCategory(nearMeText, cards));
-      }
-      if (step !== latestPageStep.current) return;
-      const first = getCardsAndCategory(firstCarousel(next)?.categories).categories[0];
-      if (first) {
-        setSelectedCategory({
-          name: first.name,
-          value: (isNearMe(first) ? first.title : first.tagTitle) ?? '',
-          index: 0,
-        });
-      }
-      setSections(next);
-    } catch {
-      // The sections and the selection stay as they were.
-    } finally {
-      if (step === latestPageStep.current) setLoading(false);
-    }
-  }, [setLoading, store]);
+  // Every completed load returns the selection to its first tab.
+  const [answeredAt, setAnsweredAt] = useState(page.dataUpdatedAt);
+  if (page.dataUpdatedAt !== answeredAt) {
+    setAnsweredAt(page.dataUpdatedAt);
+    if (page.data?.selection) setSelectedCategory(page.data.selection);
+  }
+  const interestTags = user.data ?? NO_TAGS;
 
   const reload = useCallback(async () => {
-    await getUserCompleteData();
-    await getPageData();
-  }, [getPageData, getUserCompleteData]);
-
-  useEffect(() => {
-    // A new position record or session reloads, once this render is done; `reload` never changes.
-    void Promise.resolve().then(reload);
-  }, [coordinates, session, reload]);
+    await user.refetch();
+    await page.refetch();
+  }, [user, page]);
 
   useEffect(() => {
     // Interests chosen as a guest last only until the guest reaches Home.
@@ -181,15 +198,5 @@ export function useHomeData() {
     [interestTags, selectedCategory.value, t],
   );
 
-  return {
-    sections,
-    selectedCategory,
-    setSelectedCategory,
-    interestTags,
-    loading,
-    filtersFor,
-    getUserCompleteData,
-    getPageData,
-    reload,
-  };
+  return { sections, selectedCategory, setSelectedCategory, interestTags, loading, filtersFor, reload };
 }

@@ -30,6 +30,7 @@ export function readListingCategories(layout: LayoutResponse): ListingCategories
 export async function getAllCategoriesBasedOnEndPoint(
   path: string,
   lang: LanguageKey,
+  signal?: AbortSignal,
 ): Promise<ListingCategories> {
-  return readListingCategories(await requestLayout(`/${path}`, lang));
+  return readListingCategories(await requestLayout(`/${path}`, lang, {}, signal));
 }

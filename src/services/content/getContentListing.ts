@@ -22,10 +22,10 @@ const DEFAULT_PAGE_SIZE = 10;
 export async function getContentListing(
   kind: 'Article' | 'POI',
   lang: LanguageKey,
+  signal?: AbortSignal,
 ): Promise<ContentListingPage | undefined> {
-  const layout = await requestLayout(kind === 'Article' ? '/articles' : '/places-to-visit', lang).catch(
-    () => undefined,
-  );
+  const path = kind === 'Article' ? '/articles' : '/places-to-visit';
+  const layout = await requestLayout(path, lang, {}, signal).catch(() => undefined);
   // An answer without a route has no "leisure-root" list.
   if (!layout?.components) return undefined;
   const listings = componentsNamed(layout, 'Listing');

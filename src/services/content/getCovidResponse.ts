@@ -96,6 +96,6 @@ export function readAdvisoryPage(layout: LayoutResponse): AdvisoryPage {
 }
 
 /** The health and safety advisory page; a failed request rejects. */
-export async function getCovidResponse(lang: LanguageKey): Promise<AdvisoryPage> {
-  return readAdvisoryPage(await requestLayout('/coronavirus-advisory/', lang));
+export async function getCovidResponse(lang: LanguageKey, signal?: AbortSignal): Promise<AdvisoryPage> {
+  return readAdvisoryPage(await requestLayout('/coronavirus-advisory/', lang, {}, signal));
 }

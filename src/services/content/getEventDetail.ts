@@ -100,6 +100,10 @@ export function readEventPage(layout: LayoutResponse): EventPage {
  * The event page "/festivals-and-events/" + `path` (callers pass "rodediz-events-calendar/<slug>").
  * A failed request, or dates that are not JSON, reject.
  */
-export async function getEventDetail(path: string, lang: LanguageKey): Promise<EventPage> {
-  return readEventPage(await requestLayout(`/festivals-and-events/${path}`, lang));
+export async function getEventDetail(
+  path: string,
+  lang: LanguageKey,
+  signal?: AbortSignal,
+): Promise<EventPage> {
+  return readEventPage(await requestLayout(`/festivals-and-events/${path}`, lang, {}, signal));
 }

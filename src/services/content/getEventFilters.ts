@@ -33,6 +33,10 @@ export function readEventFilters(layout: LayoutResponse): EventFilters {
 }
 
 /** The filters of the events listing "/festivals-and-events/" + `slug`; a failed request rejects. */
-export async function getEventFilters(slug: string, lang: LanguageKey): Promise<EventFilters> {
-  return readEventFilters(await requestLayout(`/festivals-and-events/${slug}`, lang));
+export async function getEventFilters(
+  slug: string,
+  lang: LanguageKey,
+  signal?: AbortSignal,
+): Promise<EventFilters> {
+  return readEventFilters(await requestLayout(`/festivals-and-events/${slug}`, lang, {}, signal));
 }

@@ -32,9 +32,10 @@ export function exploreFacetField(layout: LayoutResponse): string | undefined {
 }
 
 /** Reads "/places-to-visit" (without the mobile flag) for its paging attribute; nothing when it cannot be read. */
-export async function getExploreHeader(lang: LanguageKey): Promise<string | undefined> {
+export async function getExploreHeader(lang: LanguageKey, signal?: AbortSignal): Promise<string | undefined> {
   try {
-    return exploreFacetField(await requestLayout('/places-to-visit', lang, { withoutMobileFlag: true }));
+    const layout = await requestLayout('/places-to-visit', lang, { withoutMobileFlag: true }, signal);
+    return exploreFacetField(layout);
   } catch {
     return undefined;
   }

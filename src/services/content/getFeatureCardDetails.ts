@@ -25,9 +25,10 @@ export function readFeatureCardPage(layout: LayoutResponse): FeatureCardPage {
 export async function getFeatureCardDetails(
   path: string,
   lang: LanguageKey,
+  signal?: AbortSignal,
 ): Promise<FeatureCardPage | undefined> {
   try {
-    return readFeatureCardPage(await requestLayout(`/${path}`, lang));
+    return readFeatureCardPage(await requestLayout(`/${path}`, lang, {}, signal));
   } catch {
     return undefined;
   }

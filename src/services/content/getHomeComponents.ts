@@ -4,6 +4,9 @@ import { requestHomeLayout } from './layoutRequest';
 import type { LayoutComponent } from './layoutResponse';
 
 /** The home layout's sections (see `readHomeComponents`); a failed request rejects. */
-export async function getHomeComponents(lang: LanguageKey): Promise<LayoutComponent[] | undefined> {
-  return readHomeComponents(await requestHomeLayout(lang));
+export async function getHomeComponents(
+  lang: LanguageKey,
+  signal?: AbortSignal,
+): Promise<LayoutComponent[] | undefined> {
+  return readHomeComponents(await requestHomeLayout(lang, signal));
 }

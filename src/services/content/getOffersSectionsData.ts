@@ -87,6 +87,8 @@ export function readOffersSections(layout: LayoutResponse): OffersSections {
 export async function getOffersSectionsData(
   path: string,
   lang: LanguageKey,
+  signal?: AbortSignal,
 ): Promise<{ result: OffersSections }> {
-  return { result: readOffersSections(await requestLayout(`/${path}`, lang, { bracedKey: true })) };
+  const layout = await requestLayout(`/${path}`, lang, { bracedKey: true }, signal);
+  return { result: readOffersSections(layout) };
 }

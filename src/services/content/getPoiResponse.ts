@@ -142,7 +142,8 @@ export async function getPoiResponse(
   slug: string,
   lang: LanguageKey = 'en',
   isWholePath = false,
+  signal?: AbortSignal,
 ): Promise<PoiPage> {
   const item = isWholePath ? `/${slug}` : `/places-to-visit/${slug}`;
-  return readPoiPage(await requestLayout(item, lang));
+  return readPoiPage(await requestLayout(item, lang, {}, signal));
 }

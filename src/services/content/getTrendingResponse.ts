@@ -159,6 +159,10 @@ export function readArticlePage(layout: LayoutResponse): ArticlePage {
 }
 
 /** The article "/articles/" + slug; a failed request rejects. */
-export async function getTrendingResponse(slug: string, lang: LanguageKey): Promise<ArticlePage> {
-  return readArticlePage(await requestLayout(`/articles/${slug}`, lang));
+export async function getTrendingResponse(
+  slug: string,
+  lang: LanguageKey,
+  signal?: AbortSignal,
+): Promise<ArticlePage> {
+  return readArticlePage(await requestLayout(`/articles/${slug}`, lang, {}, signal));
 }

@@ -62,5 +62,5 @@ export async function requestLayout(
 }
 
 /** The home item: its path is empty and it asks for "sc_mode=1". */
-export const requestHomeLayout = (lang: LanguageKey): Promise<LayoutResponse> =>
-  requestLayout('/', lang, { homeMode: true });
+export const requestHomeLayout = (lang: LanguageKey, signal?: AbortSignal): Promise<LayoutResponse> =>
+  requestLayout('/', lang, { homeMode: true }, signal);

@@ -15,6 +15,7 @@ export async function readVisitedPlaces(
   token: SessionToken,
   userId: string | undefined,
   lang: LanguageKey,
+  signal?: AbortSignal,
 ): Promise<readonly SearchHit[] | undefined> {
   if (!userId) return undefined;
   const answer = await QueryWithSeperateClient(
@@ -22,13 +23,13 @@ export async function readVisitedPlaces(
     token,
     GetUserPlaceVisited,
     { userId },
-    { reportExpiry: true },
+    { reportExpiry: true, signal },
   );
   const stops = parseCompletedPois(answer?.data?.compeledPois) ?? [];
   const { keys, pageSize } = visitedPlacesSearch(stops);
   if (keys.length === 0) return undefined;
   try {
-    return (await getAlgoliaResultForFavourite([VISITED_TYPES, keys], pageSize, lang)).hits;
+    return (await getAlgoliaResultForFavourite([VISITED_TYPES, keys], pageSize, lang, signal)).hits;
   } catch {
     return undefined;
   }

@@ -9,9 +9,9 @@ export type SearchRequester = NonNullable<NonNullable<Parameters<typeof liteClie
 
 /**
  * The search client's transport over the app's request path. The client's connect and response
- * limits add up to the one limit of the whole request.
+ * limits add up to the one limit of the whole request; `signal` cuts it.
  */
-export const searchRequester: SearchRequester = {
+export const searchRequesterFor = (signal?: AbortSignal): SearchRequester => ({
   async send(request) {
     try {
       const answer = await sendRequest(request.url, {
@@ -20,15 +20,21 @@ export const searchRequester: SearchRequester = {
         // The lite client sends text; compressed bodies come only from clients that write.
         ...(typeof request.data === 'string' ? { body: { text: request.data } } : {}),
         timeoutMs: request.connectTimeout + request.responseTimeout,
+        signal,
       });
       return { status: answer.status, content: answer.text, isTimedOut: false };
     } catch (error) {
+      // A cut search rejects: as a network failure the client would try its other hosts.
+      if (signal?.aborted) throw error;
       const isTimedOut = error instanceof RequestTimeoutError;
       const message = error instanceof Error ? error.message : 'Network request failed';
       return { status: 0, content: isTimedOut ? 'Request timed out' : message, isTimedOut };
     }
   },
-};
+});
+
+/** The transport of searches that nobody cuts. */
+export const searchRequester: SearchRequester = searchRequesterFor();
 
 /**
  * A fresh client for one call, so no answer is ever served from another call's cache. Tests

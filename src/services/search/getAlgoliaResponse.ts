@@ -42,11 +42,13 @@ export function getAlgoliaResponse(
   optionalFilters?: FacetFilterValue,
   page?: number,
   query?: string,
+  signal?: AbortSignal,
 ): Promise<SearchResponse | undefined> {
   return searchIndex({
     ...mainQuery({ facetFilters, excludeId, lang, page }),
     hitsPerPage,
     optionalFilters,
     query,
+    signal,
   });
 }

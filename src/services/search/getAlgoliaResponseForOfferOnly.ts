@@ -9,6 +9,7 @@ export function getAlgoliaResponseForOfferOnly(
   hitsPerPage?: number,
   excludeId?: string | null,
   lang?: SearchLanguage,
+  signal?: AbortSignal,
 ): Promise<SearchResponse> {
   return searchIndex({
     index: selectedLanguage,
@@ -18,5 +19,6 @@ export function getAlgoliaResponseForOfferOnly(
     getRankingInfo: true,
     sumOrFiltersScores: true,
     filters: exclusionFilter(excludeId),
+    signal,
   });
 }

@@ -9,6 +9,7 @@ export function getAlgoliaResponseForfood(
   _unused?: unknown,
   lang?: SearchLanguage,
   page?: number,
+  signal?: AbortSignal,
 ): Promise<SearchResponse> {
-  return searchIndex({ index: selectedResturant, lang, facetFilters, hitsPerPage, page: page ?? 0 });
+  return searchIndex({ index: selectedResturant, lang, facetFilters, hitsPerPage, page: page ?? 0, signal });
 }

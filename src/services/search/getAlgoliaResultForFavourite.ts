@@ -7,6 +7,7 @@ export function getAlgoliaResultForFavourite(
   facetFilters?: FacetFilterValue,
   hitsPerPage?: number,
   lang?: SearchLanguage,
+  signal?: AbortSignal,
 ): Promise<SearchResponse> {
-  return searchIndex({ index: selectedLanguage, lang, facets: ['type'], facetFilters, hitsPerPage });
+  return searchIndex({ index: selectedLanguage, lang, facets: ['type'], facetFilters, hitsPerPage, signal });
 }

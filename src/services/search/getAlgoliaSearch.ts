@@ -9,6 +9,15 @@ export function getAlgoliaSearch(
   lang?: SearchLanguage,
   facetFilters?: FacetFilterValue,
   page?: number,
+  signal?: AbortSignal,
 ): Promise<SearchResponse> {
-  return searchIndex({ index: selectedLanguage, lang, query, facetFilters, hitsPerPage, page: page ?? 0 });
+  return searchIndex({
+    index: selectedLanguage,
+    lang,
+    query,
+    facetFilters,
+    hitsPerPage,
+    page: page ?? 0,
+    signal,
+  });
 }

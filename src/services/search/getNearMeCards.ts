@@ -9,6 +9,7 @@ const NEAR_ME_COUNT = 5;
 export async function getNearMeCards(
   coordinates: { lat: number; long: number },
   lang: SearchLanguage,
+  signal?: AbortSignal,
 ): Promise<NearMeCard[]> {
   const { hits } = await getAlgoliaSearchWithFilters(
     coordinates.lat,
@@ -16,6 +17,8 @@ export async function getNearMeCards(
     NEAR_ME_COUNT,
     [['type:POI']],
     lang,
+    undefined,
+    signal,
   );
   return hits.map((hit) => ({ ...hit, name: hit.title, categoryID: NEAR_ME_ID }));
 }

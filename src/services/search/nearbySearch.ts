@@ -16,6 +16,7 @@ export const nearbySearch =
     facetFilters?: FacetFilterValue,
     lang?: SearchLanguage,
     excludeId?: string | null,
+    signal?: AbortSignal,
   ): Promise<SearchResponse> =>
     searchIndex({
       index: selectedLanguage,
@@ -25,4 +26,5 @@ export const nearbySearch =
       aroundLatLng: `${latitude}, ${longitude}`,
       hitsPerPage,
       aroundRadius: radius,
+      signal,
     });

@@ -1,7 +1,7 @@
 import type { SearchQuery } from 'algoliasearch/lite';
 
 import type { LanguageKey } from '../../config/languages';
-import { createSearchClient } from './createSearchClient';
+import { createSearchClient, searchRequesterFor } from './createSearchClient';
 import { parseSearchResponse, type SearchResponse } from './searchResponse';
 import { searchIndexName } from './searchIndexName';
 
@@ -40,6 +40,8 @@ export interface SearchOptions extends SearchParams {
   clearCache?: boolean;
   /** "nothing": a failure of the search itself resolves with nothing instead of rejecting. */
   failure?: 'rejects' | 'nothing';
+  /** Cuts the search when it aborts. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -56,9 +58,10 @@ export async function searchIndex({
   lang,
   clearCache = false,
   failure = 'rejects',
+  signal,
   ...params
 }: SearchOptions): Promise<SearchResponse | undefined> {
-  const client = await createSearchClient();
+  const client = await createSearchClient(signal && searchRequesterFor(signal));
   const search = async () => {
     if (clearCache) await client.clearCache();
     const sent = Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));

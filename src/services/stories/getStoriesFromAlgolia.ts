@@ -20,6 +20,7 @@ export async function getStoriesFromAlgolia(
   lang: SearchLanguage = 'en',
   tag?: string,
   storyId?: string,
+  signal?: AbortSignal,
 ): Promise<StoryGroup[]> {
   let filters = '';
   if (storyId) {
@@ -35,6 +36,7 @@ export async function getStoriesFromAlgolia(
     clearCache: true,
     hitsPerPage,
     filters,
+    signal,
   });
   return groupStories(hits);
 }

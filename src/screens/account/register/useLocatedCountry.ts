@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { GetUserLocation } from '../../../services/graphql/documents/common';
 import { QueryWithSeperateClient } from '../../../services/graphql/QueryWithSeperateClient';
@@ -6,16 +6,12 @@ import { parseUserLocation } from '../../../services/graphql/records/userLocatio
 
 /** The country the API places the visitor in, asked once; the empty text until and unless it knows. */
 export function useLocatedCountry(): string {
-  const [country, setCountry] = useState('');
-  useEffect(() => {
-    let shown = true;
-    void QueryWithSeperateClient('common', '', GetUserLocation, {}).then((answer) => {
-      const located = parseUserLocation(answer?.data?.getlocation)?.country;
-      if (shown && located) setCountry(located);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return country;
+  const { data } = useQuery({
+    queryKey: ['useLocatedCountry'],
+    queryFn: async ({ signal }) => {
+      const answer = await QueryWithSeperateClient('common', '', GetUserLocation, {}, { signal });
+      return parseUserLocation(answer?.data?.getlocation)?.country ?? '';
+    },
+  });
+  return data ?? '';
 }

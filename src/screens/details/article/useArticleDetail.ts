@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { manageBottomtabs } from '../../../routing/manageBottomtabs';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
@@ -18,41 +20,41 @@ export interface ArticleHeaderRecord {
   intro: string;
 }
 
+const NO_HEADER: ArticleHeaderRecord = { image: '', title: '', intro: '' };
+const NO_ENTRIES: readonly ArticleEntry[] = [];
+
 /** The article read once, its visit event, and the list screens' tab-bar rule while scrolling. */
 export function useArticleDetail({ item, category }: ArticleDetailParams) {
   const navigation = useNavigation();
   const { key } = useSelector(selectLanguage);
-  const [loading, setLoading] = useState(true);
-  const [entries, setEntries] = useState<readonly ArticleEntry[]>([]);
-  const [header, setHeader] = useState<ArticleHeaderRecord>({ image: '', title: '', intro: '' });
-  const { urlSlug, englishTitle, tripadvisorScore } = item;
+  // Read once: the route's later changes are not followed.
+  const [opened] = useInputsAtChange({ item, category, key }, []);
+  const { data: page, isPending } = useQuery({
+    queryKey: ['useArticleDetail', opened.item.urlSlug, opened.key],
+    queryFn: async ({ signal }) =>
+      (await getTrendingResponse(opened.item.urlSlug, opened.key, signal).catch(() => undefined)) ?? null,
+  });
 
   useEffect(() => {
-    let open = true;
-    const getArticles = async () => {
-      const page = await getTrendingResponse(urlSlug, key).catch(() => undefined);
-      if (!open) return;
-      setLoading(false);
-      if (!page) return;
-      logEventAnalytics('content_module', {
-        module_name: 'trending now',
-        topic_title: englishTitle,
-        category_name: 'Articles',
-        sub_category_name: category?.name ?? 'Top Articles',
-        tripadvisor_rating: typeof tripadvisorScore === 'number' ? tripadvisorScore : undefined,
-      });
-      setEntries(page.list);
-      if (page.poiHeaderImage) {
-        setHeader({ image: page.poiHeaderImage, title: page.title ?? '', intro: page.introText ?? '' });
-      }
-    };
-    void getArticles();
-    return () => {
-      open = false;
-    };
-    // Read once: the route's later changes are not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!page) return;
+    const { englishTitle, tripadvisorScore } = opened.item;
+    logEventAnalytics('content_module', {
+      module_name: 'trending now',
+      topic_title: englishTitle,
+      category_name: 'Articles',
+      sub_category_name: opened.category?.name ?? 'Top Articles',
+      tripadvisor_rating: typeof tripadvisorScore === 'number' ? tripadvisorScore : undefined,
+    });
+  }, [page, opened]);
+
+  const entries = page?.list ?? NO_ENTRIES;
+  const header = useMemo<ArticleHeaderRecord>(
+    () =>
+      page?.poiHeaderImage
+        ? { image: page.poiHeaderImage, title: page.title ?? '', intro: page.introText ?? '' }
+        : NO_HEADER,
+    [page],
+  );
 
   const onScroll = useCallback(
     (offset: number) => {
@@ -68,5 +70,5 @@ export function useArticleDetail({ item, category }: ArticleDetailParams) {
     [navigation],
   );
 
-  return { loading, entries, header, onScroll };
+  return { loading: isPending, entries, header, onScroll };
 }

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { useLater } from '../../../components/useLater';
+import { useLastAnswer } from '../../../components/query/useLastAnswer';
 import { selectJson, selectLanguage } from '../../../i18n/languageSlice';
 import { makeTranslator } from '../../../i18n/makeTranslator';
 import { canOpenLink, openLink } from '../../../platform/linking';
@@ -16,34 +17,41 @@ type ShownOffer = OffersDetailParams['item'];
 
 /**
  * The offer the page shows: the one handed over, or for a website link the first deal the search
- * finds for its slug; and "Book Now", which opens web links in the system browser.
+ * finds for its slug, searched again each time the page is focused; and "Book Now", which opens
+ * web links in the system browser.
  */
 export function useOffersDetail(params: OffersDetailParams) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
   const json = useAppSelector(selectJson);
-  const { alive } = useLater();
-  const [offer, setOffer] = useState<ShownOffer>(params.item);
   const isDeepLink = params.item.isDeepLink === true;
-  const slug = offer.urlSlug;
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(showFooter(false));
-      if (!isDeepLink) return;
-      void getAlgoliaResponse(
-        [['type:Listing deal']],
+  const slug = params.item.urlSlug;
+  const { data: found, refetch } = useQuery({
+    queryKey: ['useOffersDetail', language.key, slug],
+    queryFn: async ({ signal }) => {
+      const filters = [['type:Listing deal']];
+      const answer = await getAlgoliaResponse(
+        filters,
         1,
         undefined,
         language.key,
         undefined,
         0,
         slug ?? '',
-      ).then((answer) => {
-        const found = answer?.hits[0];
-        if (found && alive()) setOffer(found as ShownOffer);
-      });
-    }, [dispatch, isDeepLink, language.key, slug, alive]),
+        signal,
+      );
+      return (answer?.hits[0] as ShownOffer | undefined) ?? null;
+    },
+    // Searched on focus only.
+    enabled: false,
+  });
+  const offer = useLastAnswer(found) ?? params.item;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(showFooter(false));
+      if (isDeepLink) void refetch();
+    }, [dispatch, isDeepLink, refetch]),
   );
 
   const bookNow = (bookLink: string) => {

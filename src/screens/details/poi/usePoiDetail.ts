@@ -1,6 +1,8 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
+import { keepPreviousData, skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
 import { CountryCodeForVAV, POI_FALLBACK_MEDIA } from '../../../config/places';
 import { GuestModeAlert } from '../../../routing/GuestModeAlert';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
@@ -17,10 +19,12 @@ import type { PoiDetailParams } from '../../../routing/params/detailParams';
 import { opensTicketPage } from './poiBottomBar';
 
 const OFFER_COUNT = 5;
+const NO_TAGS: string[] = [];
+const NO_OFFERS: readonly SearchHit[] = [];
 
 /** Whether the API places the visitor in the city's country; false on any other answer. */
-async function visitorInCountry(): Promise<boolean> {
-  const answer = await QueryWithSeperateClient('common', '', GetUserLocation, {});
+async function visitorInCountry(signal: AbortSignal): Promise<boolean> {
+  const answer = await QueryWithSeperateClient('common', '', GetUserLocation, {}, { signal });
   const country = parseUserLocation(answer?.data?.getlocation)?.country;
   return Boolean(country && CountryCodeForVAV.includes(country));
 }
@@ -40,7 +44,7 @@ function logVisit(params: PoiDetailParams, page: PoiPage): void {
 /**
  * Everything the place page shows and does: its page read (then the visit event and the related
  * offers), the location check for "Places nearby", the happiness sheet and the bar's actions.
- * Answers that arrive after the page has closed are dropped.
+ * Both reads run once per place; requests still open when the page closes are cut.
  */
 export function usePoiDetail(params: PoiDetailParams) {
   const navigation = useNavigation();
@@ -49,19 +53,39 @@ export function usePoiDetail(params: PoiDetailParams) {
   const signedIn = useAppSelector((state) => hasSession(state.loginSlice.token));
   const preloading = useAppSelector((state) => state.poiDetailSlice.loading);
   const happinessAsked = useAppSelector(IS_SHOW_HAPPINESS_METER);
-  const [loading, setLoading] = useState(true);
-  // Another place on the same page instance starts loading again.
-  const [slugSeen, setSlugSeen] = useState(params.item.urlSlug);
-  if (slugSeen !== params.item.urlSlug) {
-    setSlugSeen(params.item.urlSlug);
-    setLoading(true);
-  }
-  const [page, setPage] = useState<PoiPage | null>(null);
-  const [offers, setOffers] = useState<readonly SearchHit[]>([]);
-  const [nearby, setNearby] = useState(false);
   const [contactShown, setContactShown] = useState(false);
   const [happinessShown, setHappinessShown] = useState(false);
-  const { urlSlug } = params.item;
+  // The page reads once per place; the rest of the route record is read as it stood.
+  const [opened] = useInputsAtChange({ params, lang }, [params.item.urlSlug]);
+  const { urlSlug } = opened.params.item;
+  const pageRead = useQuery({
+    queryKey: ['usePoiDetail', urlSlug, opened.lang, opened.params.isUrl === true],
+    queryFn: ({ signal }) => getPoiResponse(urlSlug, opened.lang, opened.params.isUrl === true, signal),
+    // Another place on the same page keeps the shown one until its own page arrives.
+    placeholderData: keepPreviousData,
+  });
+  const page = pageRead.data ?? null;
+  const offerTags = page?.offersTagsArray ?? NO_TAGS;
+  const { data: offers = NO_OFFERS } = useQuery({
+    queryKey: ['usePoiDetail', 'offers', opened.lang, offerTags],
+    queryFn:
+      offerTags.length > 0
+        ? async ({ signal }) => {
+            const filters = [['type:Listing deal'], offerTags];
+            return (
+              await getAlgoliaResponseForOfferOnly(filters, OFFER_COUNT, undefined, opened.lang, signal)
+            ).hits;
+          }
+        : skipToken,
+  });
+  const { data: nearby = false } = useQuery({
+    queryKey: ['usePoiDetail', 'nearby', urlSlug],
+    queryFn: ({ signal }) => visitorInCountry(signal),
+    placeholderData: keepPreviousData,
+  });
+  useEffect(() => {
+    if (pageRead.data) logVisit(opened.params, pageRead.data);
+  }, [pageRead.data, opened]);
 
   // The sheet opens whenever the store asks for it while the page exists.
   const [askedSeen, setAskedSeen] = useState(false);
@@ -69,38 +93,6 @@ export function usePoiDetail(params: PoiDetailParams) {
     setAskedSeen(happinessAsked);
     if (happinessAsked) setHappinessShown(true);
   }
-
-  useEffect(() => {
-    let open = true;
-    getPoiResponse(urlSlug, lang, params.isUrl === true).then(
-      (read) => {
-        if (!open) return;
-        setPage(read);
-        setLoading(false);
-        logVisit(params, read);
-        if (read.offersTagsArray.length === 0) return;
-        getAlgoliaResponseForOfferOnly(
-          [['type:Listing deal'], read.offersTagsArray],
-          OFFER_COUNT,
-          undefined,
-          lang,
-        ).then(
-          (response) => open && setOffers(response.hits),
-          () => undefined,
-        );
-      },
-      () => open && setLoading(false),
-    );
-    visitorInCountry().then(
-      (inside) => open && setNearby(inside),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-    // The page reads once per place; the rest of the route record is read as it stood.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [urlSlug]);
 
   const bookNow = useCallback(
     (link: string) => {
@@ -134,7 +126,7 @@ export function usePoiDetail(params: PoiDetailParams) {
 
   return {
     lang,
-    loading,
+    loading: pageRead.isFetching,
     page,
     offers,
     nearby,

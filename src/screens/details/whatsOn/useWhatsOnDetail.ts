@@ -1,5 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useEffectEvent } from 'react';
+
+import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
 
 import { POI_FALLBACK_MEDIA } from '../../../config/places';
 import { selectJson, selectLanguage } from '../../../i18n/languageSlice';
@@ -48,49 +51,34 @@ export function useWhatsOnDetail(params: WhatsOnDetailParams) {
   const json = useAppSelector(selectJson);
   const token = useAppSelector((state) => state.loginSlice.token);
   const email = useAppSelector((state) => state.user.data.email);
-  const [page, setPage] = useState<EventPage>();
-  // Set while the page is read: at first and whenever the card's address changes.
-  const [loading, setLoading] = useState(true);
-  const [archived, setArchived] = useState(false);
-  const { urlSlug, url } = params.data;
-  const [urlSeen, setUrlSeen] = useState(url);
-  if (urlSeen !== url) {
-    setUrlSeen(url);
-    setLoading(true);
-  }
   const { tOrEnglish } = makeTranslator(json, lang.key);
+  // Read at first and whenever the card's address changes, with the rest as it stands then.
+  const [read] = useInputsAtChange({ urlSlug: params.data.urlSlug, lang: lang.key }, [params.data.url]);
+  const { data: record, isFetching } = useQuery({
+    queryKey: ['useWhatsOnDetail', params.data.url, read],
+    queryFn: ({ signal }) => getEventDetail(`${EVENTS_ROOT}${read.urlSlug ?? ''}`, read.lang, signal),
+  });
+  const archived = record?.isArchived.value === true;
+  const page = archived ? undefined : record;
 
-  const read = useEffectEvent((isOpen: () => boolean) => {
-    getEventDetail(`${EVENTS_ROOT}${urlSlug ?? ''}`, lang.key).then(
-      (record) => {
-        if (!isOpen()) return;
-        if (record?.isArchived.value === true) {
-          setArchived(true);
-          customAlert(
-            tOrEnglish('What’s on'),
-            tOrEnglish('This event is now over or has been cancelled'),
-            () => navigation.goBack(),
-            tOrEnglish('Go Back'),
-            false,
-            lang,
-            json,
-          );
-          return;
-        }
-        setPage(record);
-        setLoading(false);
-        logVisit(params, record, lang.key);
-      },
-      () => isOpen() && setLoading(false),
+  const answered = useEffectEvent((answer: EventPage) => {
+    if (answer.isArchived.value !== true) {
+      logVisit(params, answer, lang.key);
+      return;
+    }
+    customAlert(
+      tOrEnglish('What’s on'),
+      tOrEnglish('This event is now over or has been cancelled'),
+      () => navigation.goBack(),
+      tOrEnglish('Go Back'),
+      false,
+      lang,
+      json,
     );
   });
   useEffect(() => {
-    let open = true;
-    read(() => open);
-    return () => {
-      open = false;
-    };
-  }, [url]);
+    if (record) answered(record);
+  }, [record]);
 
   const logButton = (button_name: string) =>
     logEventAnalytics('button_module', {
@@ -133,5 +121,6 @@ export function useWhatsOnDetail(params: WhatsOnDetailParams) {
     else moreInfo(organiserLink);
   };
 
-  return { page, loading, archived, lang: lang.key, mainButton };
+  // An archived event keeps the page loading behind its alert.
+  return { page, loading: isFetching || archived, archived, lang: lang.key, mainButton };
 }

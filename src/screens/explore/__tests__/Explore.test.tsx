@@ -169,7 +169,16 @@ describe('Explore: the places shown', () => {
       },
     });
     await act(async () => jest.advanceTimersByTime(500));
-    expect(spy).toHaveBeenCalledWith([['type:POI'], ['tags:']], 30, null, 'en', undefined, 1);
+    expect(spy).toHaveBeenCalledWith(
+      [['type:POI'], ['tags:']],
+      30,
+      null,
+      'en',
+      undefined,
+      1,
+      undefined,
+      expect.any(AbortSignal),
+    );
   });
 });
 
@@ -178,8 +187,10 @@ describe('Explore: the text search', () => {
     const real = textSearch.getAlgoliaSearch;
     let answerFirst: (() => Promise<void>) | undefined;
     const spy = jest.spyOn(textSearch, 'getAlgoliaSearch').mockImplementation((query, ...rest) => {
-      const answer = real(query, ...rest);
-      if (query !== 'm') return answer;
+      if (query !== 'm') return real(query, ...rest);
+      // Sent without the signal that cuts it, so its answer can still land late.
+      const [hitsPerPage, lang, facetFilters, page] = rest;
+      const answer = real(query, hitsPerPage, lang, facetFilters, page);
       return new Promise<SearchResponse>((resolve) => {
         answerFirst = async () => resolve(await answer);
       });

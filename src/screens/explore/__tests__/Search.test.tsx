@@ -37,8 +37,10 @@ describe('Search', () => {
     const real = textSearch.getAlgoliaSearch;
     let answerFirst: (() => Promise<void>) | undefined;
     jest.spyOn(textSearch, 'getAlgoliaSearch').mockImplementation((query, ...rest) => {
-      const answer = real(query, ...rest);
-      if (query !== 'a') return answer;
+      if (query !== 'a') return real(query, ...rest);
+      // Sent without the signal that cuts it, so its answer can still land late.
+      const [hitsPerPage, lang, facetFilters, page] = rest;
+      const answer = real(query, hitsPerPage, lang, facetFilters, page);
       return new Promise<SearchResponse>((resolve) => {
         answerFirst = async () => resolve(await answer);
       });

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
+import { useLastAnswer } from '../../../components/query/useLastAnswer';
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
@@ -10,7 +13,7 @@ import type { SearchHit } from '../../../services/search/searchResponse';
 import { useAppDispatch } from '../../../store/hooks';
 import { getPoiData } from '../../../store/slices/getPoiData';
 import type { FoodnDrinkTexts, FoodnDrinkType } from '../../../routing/params/listingParams';
-import { homeQuery, pageQuery, type RestaurantQuery } from './restaurantQueries';
+import { homeQuery, pageQuery } from './restaurantQueries';
 
 /** Closes every answer list: the tile that opens the whole listing. */
 export const VIEW_ALL = { isViewAll: true } as const;
@@ -19,10 +22,19 @@ export type SectionEntry = SearchHit | typeof VIEW_ALL;
 export const isViewAll = (entry: SectionEntry): entry is typeof VIEW_ALL => 'isViewAll' in entry;
 
 const ALL_FILTER = '["type:Restaurant"]';
+const NO_ENTRIES: readonly SectionEntry[] = [];
+
+/** The tab last pressed: "All" (no title, position 0) until another is. */
+interface PressedTab {
+  title?: string;
+  index: number;
+}
 
 /**
- * The restaurant section's state: the tab selected, the hits of the mode's query (only the latest
- * request's answer is kept), the card and tile actions with their analytics.
+ * The restaurant section's state: the tab selected, the hits of the mode's query (asked at the
+ * first showing, for each tab press and in home mode for each new category of the caller; the
+ * cards shown stay until the newest answer, and after a failed one), the card and tile actions
+ * with their analytics.
  */
 export function useFoodnDrinkSection(
   foodnDrink: FoodnDrinkTexts,
@@ -37,61 +49,49 @@ export function useFoodnDrinkSection(
   const [selectedTitle, setSelectedTitle] = useState(allLabel);
   const [englishName, setEnglishName] = useState('');
   const [selectedValue, setSelectedValue] = useState<string | undefined>(undefined);
-  const [list, setList] = useState<readonly SectionEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-  const selectedLabel = useRef(allLabel);
-
-  const run = useCallback(
-    async ({ facetFilters, hitsPerPage }: RestaurantQuery) => {
-      const request = ++latest.current;
-      setLoading(true);
-      try {
-        const answer = await getAlgoliaResponseForfood(facetFilters, hitsPerPage, undefined, key, 0);
-        if (request === latest.current) setList([...answer.hits, VIEW_ALL]);
-      } catch {
-        // The shown cards stay; an empty row shows the notice.
-      }
-      if (request === latest.current) setLoading(false);
-    },
-    [key],
-  );
-
-  // First showing, and in home mode every change of the caller's category.
+  const [pressed, setPressed] = useState<PressedTab>({ index: 0 });
+  // First showing, each press, and in home mode every change of the caller's category.
   const watchedCategory = homeMode ? selectedCategory : undefined;
-  useEffect(() => {
-    void run(homeMode ? homeQuery(selectedLabel.current, allLabel) : pageQuery(0, ''));
-  }, [run, homeMode, allLabel, watchedCategory]);
-
-  // Only the answer to the newest request counts, also after the section closed.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
+  const [asked, change] = useInputsAtChange(
+    homeMode ? homeQuery(pressed.title ?? allLabel, allLabel) : pageQuery(pressed.index, pressed.title ?? ''),
+    [pressed, watchedCategory, homeMode, allLabel, key],
   );
+  const { data, isFetching } = useQuery({
+    queryKey: ['useFoodnDrinkSection', key, asked, change],
+    queryFn: async ({ signal }): Promise<readonly SectionEntry[]> => {
+      const answer = await getAlgoliaResponseForfood(
+        asked.facetFilters,
+        asked.hitsPerPage,
+        undefined,
+        key,
+        0,
+        signal,
+      );
+      return [...answer.hits, VIEW_ALL];
+    },
+  });
+  // A failed request keeps the shown cards; an empty row shows the notice.
+  const list = useLastAnswer(data) ?? NO_ENTRIES;
 
   const handleTabPress = useCallback(
     (tab: FoodnDrinkType, index: number) => {
       setSelectedValue(tab.title);
       if (index === 0) {
-        selectedLabel.current = allLabel;
+        setPressed({ index: 0 });
         setSelectedTitle(allLabel);
         setEnglishName('All');
-        void run(homeMode ? homeQuery(allLabel, allLabel) : pageQuery(0, ''));
         return;
       }
-      selectedLabel.current = tab.title;
+      setPressed({ title: tab.title, index });
       setSelectedTitle(tab.title);
       setEnglishName(tab.englishTitle ?? '');
-      void run(homeMode ? homeQuery(tab.title, allLabel) : pageQuery(index, tab.title));
       logEventAnalytics('sub_category_nav', {
         nav_name: tab.englishTitle ?? '',
         category_name: 'food & drinks',
         module_name: foodnDrink.englishTitle ?? '',
       });
     },
-    [allLabel, homeMode, run, foodnDrink.englishTitle],
+    [allLabel, foodnDrink.englishTitle],
   );
 
   const handleOnItemPress = useCallback(
@@ -125,5 +125,13 @@ export function useFoodnDrinkSection(
     [navigation, selectedValue, foodnDrink],
   );
 
-  return { selectedTitle, list, loading, handleTabPress, handleOnItemPress, openListing, language: key };
+  return {
+    selectedTitle,
+    list,
+    loading: isFetching,
+    handleTabPress,
+    handleOnItemPress,
+    openListing,
+    language: key,
+  };
 }

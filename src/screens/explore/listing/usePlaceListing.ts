@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, skipToken, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectLanguage } from '../../../i18n/languageSlice';
@@ -9,6 +10,8 @@ import type { SearchHit } from '../../../services/search/searchResponse';
 import { placeListingFilter } from './placeListingFilter';
 
 const PLACES = 10;
+const NO_HITS: readonly SearchHit[] = [];
+const NO_CHIPS: readonly ListingTag[] = [];
 
 export interface PlaceListingSource {
   /** The listing page's item path. */
@@ -20,58 +23,51 @@ export interface PlaceListingSource {
 }
 
 /**
- * A category listing: the listing page's chips and heading, then ten places of a chip. Only the
- * answer to the chip asked for last is shown.
+ * A category listing: the listing page's chips and heading, then ten places of a chip, searched
+ * again for each chip asked for. The places shown stay until the newest search answers.
  */
 export function usePlaceListing({ path, firstTag, poiTags }: PlaceListingSource) {
   const { key } = useSelector(selectLanguage);
-  const [loading, setLoading] = useState(true);
-  const [hits, setHits] = useState<readonly SearchHit[]>([]);
-  const [chips, setChips] = useState<readonly ListingTag[]>([]);
-  const [heading, setHeading] = useState('');
-  const latest = useRef(0);
+  const source = { path, key, firstTag };
+  // A chip asked for belongs to the listing it was asked on.
+  const [asked, setAsked] = useState<{ source: typeof source; tag: string }>();
+  const listing = useQuery({
+    queryKey: ['usePlaceListing', path, key],
+    queryFn: async ({ signal }) =>
+      (await getAllCategoriesBasedOnEndPoint(path, key, signal).catch(() => undefined)) ?? null,
+  });
+  const page = listing.data;
+  const chosen =
+    asked && asked.source.path === path && asked.source.key === key && asked.source.firstTag === firstTag
+      ? asked
+      : undefined;
+  const tag = chosen?.tag ?? (page ? firstTag || page.poiTagsArray[0]?.title : undefined);
+  const places = useQuery({
+    queryKey: ['usePlaceListing', path, key, 'places', poiTags, tag],
+    queryFn: tag
+      ? async ({ signal }) =>
+          (
+            await getAlgoliaResponse(
+              placeListingFilter(tag, poiTags),
+              PLACES,
+              undefined,
+              key,
+              undefined,
+              0,
+              undefined,
+              signal,
+            )
+          )?.hits ?? NO_HITS
+      : skipToken,
+    placeholderData: keepPreviousData,
+  });
 
-  const getFilter = useCallback(
-    async (tag: string) => {
-      latest.current += 1;
-      const request = latest.current;
-      setLoading(true);
-      const answer = await getAlgoliaResponse(
-        placeListingFilter(tag, poiTags),
-        PLACES,
-        undefined,
-        key,
-        undefined,
-        0,
-      );
-      if (request !== latest.current) return;
-      setHits(answer?.hits ?? []);
-      setLoading(false);
-    },
-    [key, poiTags, setHits, setLoading],
-  );
-
-  useEffect(() => {
-    let open = true;
-    const getData = async () => {
-      const page = await getAllCategoriesBasedOnEndPoint(path, key).catch(() => undefined);
-      if (!open) return;
-      if (!page) {
-        setLoading(false);
-        return;
-      }
-      setChips(page.poiTagsArray);
-      if (page.listingPageHeading) setHeading(page.listingPageHeading);
-      const tag = firstTag || page.poiTagsArray[0]?.title;
-      if (tag) await getFilter(tag);
-      else setLoading(false);
-    };
-    void getData();
-    return () => {
-      open = false;
-      latest.current += 1;
-    };
-  }, [path, key, firstTag, getFilter]);
-
-  return { loading, hits, chips, heading, getFilter };
+  return {
+    loading: listing.isPending || (tag !== undefined && places.isFetching),
+    hits: places.data ?? NO_HITS,
+    chips: page?.poiTagsArray ?? NO_CHIPS,
+    heading: page?.listingPageHeading ?? '',
+    // The chip shown, asked for again, searches again.
+    getFilter: (next: string) => (next === tag ? void places.refetch() : setAsked({ source, tag: next })),
+  };
 }

@@ -1,11 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { skipToken, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { askNextPage, hitsOfPages, nextSearchPage } from '../../../components/query/searchPages';
 import { selectLanguage } from '../../../i18n/languageSlice';
 import { getAlgoliaSearch } from '../../../services/search/getAlgoliaSearch';
 import type { SearchHit } from '../../../services/search/searchResponse';
 
 const HITS_PER_PAGE = 5;
+const NO_HITS: readonly SearchHit[] = [];
 
 /**
  * The free-text search: a first page on every accepted change, then one further page at a time
@@ -13,56 +16,30 @@ const HITS_PER_PAGE = 5;
  */
 export function useSearch() {
   const { key } = useSelector(selectLanguage);
+  const queryClient = useQueryClient();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<readonly SearchHit[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const paging = useRef({ request: 0, text: '', nextPage: 1, pageCount: 1, busy: false });
+  const queryKey = ['useSearch', key, text];
+  const pages = useInfiniteQuery({
+    queryKey,
+    queryFn:
+      text === ''
+        ? skipToken
+        : ({ pageParam, signal }) => getAlgoliaSearch(text, HITS_PER_PAGE, key, undefined, pageParam, signal),
+    initialPageParam: 0,
+    getNextPageParam: nextSearchPage,
+    select: hitsOfPages,
+  });
 
-  const getSearchResults = useCallback(
-    async (query: string) => {
-      paging.current.request += 1;
-      const request = paging.current.request;
-      paging.current.text = query;
-      paging.current.nextPage = 1;
-      paging.current.busy = false;
-      setLoadingMore(false);
-      if (query === '') {
-        setText('');
-        setResults([]);
-        setLoading(false);
-        return;
-      }
-      setText(query);
-      setLoading(true);
-      const answer = await getAlgoliaSearch(query, HITS_PER_PAGE, key, undefined, 0).catch(() => undefined);
-      if (request !== paging.current.request) return;
-      if (answer) {
-        paging.current.pageCount = answer.nbPages ?? 0;
-        setResults(answer.hits);
-      }
-      setLoading(false);
+  return {
+    text,
+    results: (text !== '' && pages.data) || NO_HITS,
+    loading: pages.isLoading,
+    loadingMore: pages.isFetchingNextPage,
+    /** The same text again starts its list over. */
+    getSearchResults: async (query: string) => {
+      if (query !== '' && query === text) await queryClient.resetQueries({ queryKey, exact: true });
+      else setText(query);
     },
-    [key, setLoading, setLoadingMore, setResults, setText],
-  );
-
-  const getMoreSearchResults = useCallback(async () => {
-    const { request, text: query, nextPage, pageCount, busy } = paging.current;
-    if (query === '' || pageCount <= nextPage || busy) return;
-    paging.current.busy = true;
-    setLoadingMore(true);
-    const answer = await getAlgoliaSearch(query, HITS_PER_PAGE, key, undefined, nextPage).catch(
-      () => undefined,
-    );
-    if (request !== paging.current.request) return;
-    // A failed page is asked for again at the next scroll to the end.
-    if (answer) {
-      setResults((shown) => [...shown, ...answer.hits]);
-      paging.current.nextPage = nextPage + 1;
-    }
-    paging.current.busy = false;
-    setLoadingMore(false);
-  }, [key, setLoadingMore, setResults]);
-
-  return { text, results, loading, loadingMore, getSearchResults, getMoreSearchResults };
+    getMoreSearchResults: async () => askNextPage(pages),
+  };
 }

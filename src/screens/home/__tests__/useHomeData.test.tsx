@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { interests as sandboxInterests, searchRecords } from '../../../../sandbox/src/catalog';
 import { CITY_CENTRE } from '../../../../sandbox/src/catalog/vocab/districts';
@@ -11,15 +10,22 @@ import { GetInterest } from '../../../services/graphql/documents/interest';
 import { PostInterest } from '../../../services/graphql/documents/user';
 import { MutationWithSeperateClient } from '../../../services/graphql/MutationWithSeperateClient';
 import { QueryWithSeperateClient } from '../../../services/graphql/QueryWithSeperateClient';
-import * as userLocation from '../../../services/graphql/records/userLocation';
+import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
+import { loginUser } from '../../../store/slices/loginUser';
 import { setUserLocation } from '../../../store/slices/userSlice';
 import type { RootState } from '../../../store/types';
-import { makeStore } from '../../../testing';
+import { AppProviders, makeStore } from '../../../testing';
 import { recordSearchRequests } from '../../../testing/recordSearchRequests';
 import { useHomeData } from '../useHomeData';
 
 const CENTRE = { lat: CITY_CENTRE.lat, long: CITY_CENTRE.lng };
 const realFetch = globalThis.fetch;
+
+/** The store's answer to a login that gave `token`. */
+const signedIn = (token: string) =>
+  loginUser.fulfilled({ access_token: token } as never, 'home-login', {
+    formdata: passwordTokenRequest('visitor@rodediz.example', 'pw'),
+  });
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -63,9 +69,12 @@ const locatedIn = (country: string) => (url: string, body: string) =>
       })
     : undefined;
 
+const wrapperOf =
+  (store: Store) =>
+  ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+
 async function renderHome(store: Store) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = await renderHook(() => useHomeData(), { wrapper });
+  const view = await renderHook(() => useHomeData(), { wrapper: wrapperOf(store) });
   await waitFor(() => expect(view.result.current.sections.length).toBeGreaterThan(0));
   await waitFor(() => expect(view.result.current.loading).toBe(false));
   return view;
@@ -82,6 +91,25 @@ const homeFrom = (item: string) =>
   jest
     .spyOn(layoutRequest, 'requestHomeLayout')
     .mockImplementation((lang) => layoutRequest.requestLayout(item, lang, { homeMode: true }));
+
+/**
+ * Holds the first home layout read (of `firstItem`) until `release()`; later reads answer the
+ * home layout at once. Keeps each read's signal.
+ */
+function holdFirstLayout(firstItem = '/') {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const signals: (AbortSignal | undefined)[] = [];
+  jest.spyOn(layoutRequest, 'requestHomeLayout').mockImplementation(async (lang, signal) => {
+    signals.push(signal);
+    if (signals.length > 1) return layoutRequest.requestLayout('/', lang, { homeMode: true }, signal);
+    await held;
+    return layoutRequest.requestLayout(firstItem, lang, { homeMode: true }, signal);
+  });
+  return { signals, release };
+}
 
 async function catalogueInterestIds(): Promise<string[]> {
   const answer = await QueryWithSeperateClient('interest', '', GetInterest, { lang: 'en' });
@@ -236,45 +264,71 @@ describe('the page step', () => {
     expect(view.result.current.loading).toBe(false);
   });
 
-  it('drops an older step that answers after a newer one', async () => {
-    let releaseFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    let layouts = 0;
-    let located = 0;
-    watchRequests(async (url, body) => {
-      if (url.includes('/layout/render/jss') && (layouts += 1) === 1) await firstHeld;
-      if (!url.includes('/graphql/common') || !body.includes('getlocation')) return undefined;
-      const answer = await realFetch(url, {
-        method: 'POST',
-        body,
-        headers: { 'Content-Type': 'application/json' },
-      });
-      located += 1;
-      return answer;
-    });
+  it("cuts an older step for a newer position record, and keeps the newer step's sections", async () => {
     // The first step reads a layout without carousel; the newer one the home layout.
-    jest.spyOn(layoutRequest, 'requestHomeLayout').mockImplementation((lang) =>
-      layoutRequest.requestLayout(layouts === 0 ? '/sandbox-home/no-carousel' : '/', lang, {
-        homeMode: true,
-      }),
-    );
-    const readLocations = jest.spyOn(userLocation, 'parseUserLocation');
+    const layouts = holdFirstLayout('/sandbox-home/no-carousel');
     const store = storeWith({});
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const view = await renderHook(() => useHomeData(), { wrapper });
-    await waitFor(() => expect(layouts).toBe(1));
+    const view = await renderHook(() => useHomeData(), { wrapper: wrapperOf(store) });
+    await waitFor(() => expect(layouts.signals).toHaveLength(1));
     await act(async () => {
       store.dispatch(setUserLocation({ lat: 1, long: 2 }));
     });
     await waitFor(() => expect(view.result.current.sections.length).toBe(5));
+    expect(layouts.signals[0]!.aborted).toBe(true);
     const newest = view.result.current.sections;
-    releaseFirst();
-    await waitFor(() => expect(located).toBe(2));
-    // The older step has read its location answer; the rest of it runs in the same turn.
-    await waitFor(() => expect(readLocations).toHaveBeenCalledTimes(2));
+    layouts.release();
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(view.result.current.sections).toBe(newest);
-    expect(view.result.current.loading).toBe(false);
+  });
+});
+
+describe('a new position record', () => {
+  it('during a signed-in load runs the page step again and not the user step', async () => {
+    const token = await signedInVisitorToken('home-position-during-load');
+    const layouts = holdFirstLayout();
+    const sent = watchRequests();
+    const store = storeWith({ token });
+    const view = await renderHook(() => useHomeData(), { wrapper: wrapperOf(store) });
+    await waitFor(() => expect(layouts.signals).toHaveLength(1));
+    await act(async () => {
+      store.dispatch(setUserLocation({ lat: 1, long: 2 }));
+    });
+    await waitFor(() => expect(layouts.signals).toHaveLength(2));
+    layouts.release();
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(sent.filter((request) => request.includes('userProfile'))).toHaveLength(1);
+
+    // Once the load is over, a new record runs the whole chain.
+    await act(async () => {
+      store.dispatch(setUserLocation({ lat: 1, long: 2 }));
+    });
+    await waitFor(() => expect(layouts.signals).toHaveLength(3));
+    expect(sent.filter((request) => request.includes('userProfile'))).toHaveLength(2);
+  });
+});
+
+describe('a sign-in during a load', () => {
+  it("reads the new visitor's interests and profile once the guest's step is superseded", async () => {
+    const token = await signedInVisitorToken('home-sign-in-during-load');
+    const ids = (await catalogueInterestIds()).slice(0, 3);
+    await MutationWithSeperateClient('user', token, PostInterest, { interestIds: ids });
+    const layouts = holdFirstLayout();
+    const sent = watchRequests();
+    const store = storeWith({});
+    const view = await renderHook(() => useHomeData(), { wrapper: wrapperOf(store) });
+    await waitFor(() => expect(layouts.signals).toHaveLength(1));
+    expect(view.result.current.loading).toBe(true);
+    await act(async () => {
+      store.dispatch(signedIn(token));
+    });
+    await waitFor(() => expect(view.result.current.interestTags).toHaveLength(3));
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    layouts.release();
+    const userCalls = sent.filter((request) => request.includes('/graphql/user'));
+    expect(userCalls.some((request) => request.includes('userProfile'))).toBe(true);
+    expect(store.getState().user.data).toMatchObject({
+      email: expect.stringContaining('home-sign-in-during-load'),
+    });
+    expect(view.result.current.sections.length).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { galleryEntryOf, type MediaItem } from '../../../components/gallery/mediaItem';
+import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import {
   getCovidResponse,
@@ -60,30 +62,31 @@ interface Gallery {
 
 /** The advisory page's record, its questions, tabs and gallery. */
 export function useCovidPage() {
-  const lang = useAppSelector((state) => state.languageReducer.language.key);
-  const [status, setStatus] = useState<AdvisoryStatus>('loading');
+  // Once per opening; a language change does not reload it.
+  const [lang] = useInputsAtChange(
+    useAppSelector((state) => state.languageReducer.language.key),
+    [],
+  );
+  const {
+    data: answer,
+    isFetching,
+    isError,
+    refetch,
+  } = useQuery({
+    queryKey: ['useCovidPage', lang],
+    queryFn: ({ signal }) => getCovidResponse(lang, signal),
+  });
+  const status: AdvisoryStatus = isFetching ? 'loading' : isError ? 'failed' : answer ? 'shown' : 'loading';
+  // The questions' folds belong to the record they were opened on.
   const [page, setPage] = useState<AdvisoryState | null>(null);
+  const [pageOf, setPageOf] = useState<AdvisoryPage>();
+  if (answer && answer !== pageOf) {
+    setPageOf(answer);
+    setPage(stateOf(answer));
+  }
   const [selectedTab, setSelectedTab] = useState(0);
   const [showAll, setShowAll] = useState(false);
   const [gallery, setGallery] = useState<Gallery>({ entries: [], start: '', shown: false });
-  const attempt = useRef(0);
-
-  const pushResponseToState = async () => {
-    const current = ++attempt.current;
-    try {
-      const answer = await getCovidResponse(lang);
-      if (current !== attempt.current) return;
-      setPage(stateOf(answer));
-      setStatus('shown');
-    } catch {
-      if (current === attempt.current) setStatus('failed');
-    }
-  };
-  useEffect(() => {
-    // Once per opening, after the first drawing; a language change does not reload it.
-    void Promise.resolve().then(pushResponseToState);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const setShow = (folded: boolean, index: number) => {
     if (!page) return;
@@ -125,9 +128,6 @@ export function useCovidPage() {
     openGallery,
     openCarousel: () => page && setGallery((was) => ({ ...was, entries: page.carousal, shown: true })),
     closeGallery: () => setGallery((was) => ({ ...was, shown: false })),
-    retry: () => {
-      setStatus('loading');
-      void pushResponseToState();
-    },
+    retry: () => void refetch(),
   };
 }

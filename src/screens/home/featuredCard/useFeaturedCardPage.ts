@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
+import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
 import type { LanguageKey } from '../../../config/languages';
 import { getFeatureCardDetails, type FeatureCardPage } from '../../../services/content/getFeatureCardDetails';
 
@@ -7,29 +8,21 @@ export type FeaturedPageState =
   { status: 'loading' } | { status: 'ready'; page: FeatureCardPage } | { status: 'failed' };
 
 /**
- * The page record of a featured-card page, read once when the page opens and again on a retry;
- * an answer that arrives after the page closed is dropped.
+ * The page record of a featured-card page, read once when the page opens (not again for a new
+ * language) and again on a retry; a request still open when the page closes is cut.
  */
 export function useFeaturedCardPage(endPoint: string, language: LanguageKey) {
-  const [state, setState] = useState<FeaturedPageState>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  const [lang] = useInputsAtChange(language, [endPoint]);
+  const { data, isFetching, refetch } = useQuery({
+    queryKey: ['useFeaturedCardPage', endPoint, lang],
+    queryFn: async ({ signal }) => (await getFeatureCardDetails(endPoint, lang, signal)) ?? null,
+  });
+  const state: FeaturedPageState =
+    isFetching || data === undefined
+      ? { status: 'loading' }
+      : data
+        ? { status: 'ready', page: data }
+        : { status: 'failed' };
 
-  useEffect(() => {
-    let current = true;
-    void getFeatureCardDetails(endPoint, language).then((page) => {
-      if (current) setState(page ? { status: 'ready', page } : { status: 'failed' });
-    });
-    return () => {
-      current = false;
-    };
-    // Read once per page (and per retry), not again for a new language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [endPoint, attempt]);
-
-  const retry = () => {
-    setState({ status: 'loading' });
-    setAttempt((count) => count + 1);
-  };
-
-  return { state, retry };
+  return { state, retry: () => void refetch() };
 }

@@ -1,15 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { keepPreviousData, skipToken, useQuery } from '@tanstack/react-query';
 
+import { useInputsAtChange } from '../../../components/query/useInputsAtChange';
 import type { LanguageKey } from '../../../config/languages';
 import type { FacetFilterValue } from '../../../services/search/searchIndex';
 import { getAlgoliaResponse } from '../../../services/search/getAlgoliaResponse';
 import { whatsOnSlides, type WhatsOnSlide } from './whatsOnHomeSlides';
 
 const EVENT_COUNT = 5;
+const NO_SLIDES: WhatsOnSlide[] = [];
 
 /**
- * The coming events of the Home what's-on search, searched again for each new selection; only
- * the latest search's answer is kept, and one without an answer leaves no slides.
+ * The coming events of the Home what's-on search, searched again for each new selection with the
+ * filters as they stand then; the slides shown stay until the newest search answers, and one
+ * without an answer leaves no slides.
  */
 export function useWhatsOnHomeSlides(
   filters: FacetFilterValue | undefined,
@@ -17,23 +20,26 @@ export function useWhatsOnHomeSlides(
   selection: unknown,
   lang: LanguageKey,
 ): WhatsOnSlide[] {
-  const [slides, setSlides] = useState<WhatsOnSlide[]>([]);
-  const latest = useRef(0);
-  const inputs = useRef({ filters, optionalFilters });
-  useEffect(() => {
-    inputs.current = { filters, optionalFilters };
+  const [search, change] = useInputsAtChange({ filters, optionalFilters }, [selection, lang]);
+  const facetFilters = search.filters;
+  const { data } = useQuery({
+    queryKey: ['useWhatsOnHomeSlides', lang, search, change],
+    queryFn: facetFilters
+      ? async ({ signal }) => {
+          const answer = await getAlgoliaResponse(
+            facetFilters,
+            EVENT_COUNT,
+            undefined,
+            lang,
+            search.optionalFilters,
+            undefined,
+            undefined,
+            signal,
+          ).catch(() => undefined);
+          return whatsOnSlides(answer?.hits ?? [], new Date());
+        }
+      : skipToken,
+    placeholderData: keepPreviousData,
   });
-
-  useEffect(() => {
-    const request = ++latest.current;
-    const { filters: facetFilters, optionalFilters: optional } = inputs.current;
-    if (!facetFilters) return;
-    void getAlgoliaResponse(facetFilters, EVENT_COUNT, undefined, lang, optional)
-      .catch(() => undefined)
-      .then((response) => {
-        if (request === latest.current) setSlides(whatsOnSlides(response?.hits ?? [], new Date()));
-      });
-  }, [selection, lang]);
-
-  return slides;
+  return data ?? NO_SLIDES;
 }

@@ -5,18 +5,31 @@ import { getFromMaps, mapsQuery, type MapsResponse } from './mapsRequest';
 
 type Pairs = ReadonlyArray<readonly [string, string]>;
 
-const details = (placeId: string, rest: Pairs): Promise<MapsResponse<PlaceDetailsBody>> =>
+const details = (
+  placeId: string,
+  rest: Pairs,
+  signal?: AbortSignal,
+): Promise<MapsResponse<PlaceDetailsBody>> =>
   getFromMaps(
     `${GOOGLE_PLACE_ID}?${mapsQuery([['place_id', placeId], ['key', GoogleNearBy_APIKEY], ...rest])}`,
     parsePlaceDetailsBody,
+    signal,
   );
 
 /** A place's name and opening hours in the given language. */
-export function getOpenHours(placeId: string, languageKey = 'en'): Promise<MapsResponse<PlaceDetailsBody>> {
-  return details(placeId, [
-    ['fields', 'name,opening_hours'],
-    ['language', languageKey],
-  ]);
+export function getOpenHours(
+  placeId: string,
+  languageKey = 'en',
+  signal?: AbortSignal,
+): Promise<MapsResponse<PlaceDetailsBody>> {
+  return details(
+    placeId,
+    [
+      ['fields', 'name,opening_hours'],
+      ['language', languageKey],
+    ],
+    signal,
+  );
 }
 
 /**
@@ -26,10 +39,11 @@ export function getOpenHours(placeId: string, languageKey = 'en'): Promise<MapsR
 export async function getPlaceOpenHours(
   placeId: string | null | undefined,
   languageKey?: string,
+  signal?: AbortSignal,
 ): Promise<PlaceDetailsBody | null | undefined> {
   if (!placeId) return undefined;
   try {
-    const response = await getOpenHours(placeId, languageKey);
+    const response = await getOpenHours(placeId, languageKey, signal);
     return response.status === 200 ? response.data : undefined;
   } catch {
     return null;
@@ -37,16 +51,22 @@ export async function getPlaceOpenHours(
 }
 
 /** A place's address and position, always in Arabic. */
-export function getAddress(placeId: string): Promise<MapsResponse<PlaceDetailsBody>> {
-  return details(placeId, [
-    ['fields', 'formatted_address,geometry'],
-    ['language', 'ar'],
-  ]);
+export function getAddress(placeId: string, signal?: AbortSignal): Promise<MapsResponse<PlaceDetailsBody>> {
+  return details(
+    placeId,
+    [
+      ['fields', 'formatted_address,geometry'],
+      ['language', 'ar'],
+    ],
+    signal,
+  );
 }
 
 /** A place's services, rating and reviews. */
-export function getAmenities(placeId: string): Promise<MapsResponse<PlaceDetailsBody>> {
-  return details(placeId, [
-    ['fields', 'dine_in,curbside_pickup,delivery,business_status,takeout,rating,review,user_ratings_total'],
-  ]);
+export function getAmenities(placeId: string, signal?: AbortSignal): Promise<MapsResponse<PlaceDetailsBody>> {
+  return details(
+    placeId,
+    [['fields', 'dine_in,curbside_pickup,delivery,business_status,takeout,rating,review,user_ratings_total']],
+    signal,
+  );
 }

@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import type { LanguageKey } from '../../../../config/languages';
 import { updateLanguage } from '../../../../i18n/languageSlice';
 import { navigationRef } from '../../../../routing/navigationRef';
 import type { AppParamList, AppRouteName } from '../../../../routing/routeParams';
-import { initialStateOf, makeStore } from '../../../../testing';
+import { AppProviders, initialStateOf, makeStore } from '../../../../testing';
 import { FeaturedCardDetail } from '../../FeaturedCardDetail';
 import type { FeaturedCardDetailParams } from '../../../../routing/params/featuredCardParams';
 
@@ -35,7 +34,7 @@ export async function renderFeaturedPage(
   });
   const params: FeaturedCardDetailParams = { endPoint, item: { id: 'card1', title: 'Opened card' } };
   await render(
-    <Provider store={store}>
+    <AppProviders store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Events" component={FeaturedCardDetail} initialParams={params} />
@@ -44,7 +43,7 @@ export async function renderFeaturedPage(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </AppProviders>,
   );
   return store;
 }
