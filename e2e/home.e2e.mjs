@@ -91,9 +91,10 @@ async function ringPictures(page, name) {
   };
 }
 
-/** The caption under a story ring. */
-async function expectCaption(ring, caption) {
-  const shown = (await ring.innerText()).trim();
+/** The caption under a story ring (beside its button, whose name is the whole one). */
+async function expectCaption(page, ring, caption) {
+  const id = (await ring.getAttribute('data-testid')).replace('stories-group-', '');
+  const shown = (await page.getByTestId(`stories-caption-${id}`).innerText()).trim();
   if (shown !== caption) throw new Error(`caption "${shown}", not "${caption}"`);
 }
 
@@ -174,7 +175,7 @@ export default [
       await openAsGuest(page, context, baseUrl, arabic);
       await checkStrip(page, myStory);
       await picturesLoaded(page, '[data-testid="header-logo"]');
-      // The festival group's newest story is a film: no photo of its own.
+      // The festival group's newest story is a film: no photo of its own, its first frame over the default.
       const film = await ringPictures(page, festivals);
       if (film.photo || !film.fallback) throw new Error(`${festivals}: the default picture expected`);
       const photo = await ringPictures(page, beaches);
@@ -184,7 +185,7 @@ export default [
       await screenshot(`home-header-stories-${key}`);
 
       const { ring } = await ringPictures(page, general);
-      await expectCaption(ring, general);
+      await expectCaption(page, ring, general);
       await ring.scrollIntoViewIfNeeded();
       await picturesLoaded(page, '[data-testid="stories-row"]');
       await screenAtRest(page);

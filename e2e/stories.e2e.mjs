@@ -57,6 +57,16 @@ async function swipeToNext(page, arabic, { whileHeld } = {}) {
   await page.mouse.up();
 }
 
+/** Waits until the viewer has slid in: its layer is then the page's dialog. */
+const viewerShown = (page) =>
+  page.waitForFunction(
+    () => document.querySelector('[data-testid="story-viewer"]')?.closest('[role="dialog"]'),
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+
 const viewerClosed = (page) =>
   page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 20000 });
 
@@ -71,7 +81,7 @@ export default languages.flatMap(({ lang, arabic, tabs }) => [
       if (arabic !== addBox.x > firstBox.x) throw new Error('the strip does not run in reading order');
 
       await groups.nth(2).click();
-      await page.getByTestId('story-viewer').waitFor();
+      await viewerShown(page);
       await showing(page, 'Anna Sokolova');
       await picturesLoaded(page, PLAYER_IN_VIEW);
       await page.locator(`${PLAYER_IN_VIEW} [data-testid="story-loading"]`).waitFor({ state: 'detached' });
@@ -101,7 +111,7 @@ export default languages.flatMap(({ lang, arabic, tabs }) => [
       // The second group holds the demo visitor's film of 3 s.
       const festivals = groups.nth(1);
       await festivals.click();
-      await page.getByTestId('story-viewer').waitFor();
+      await viewerShown(page);
       await filmPlaying(page);
       // Its end turns the cube to the next group.
       await showing(page, 'Anna Sokolova');
@@ -113,7 +123,7 @@ export default languages.flatMap(({ lang, arabic, tabs }) => [
 
       // The last group: five stories, two of them films the player cannot play; taps move on.
       await groups.last().click();
-      await page.getByTestId('story-viewer').waitFor();
+      await viewerShown(page);
       await inView(page).waitFor();
       for (let story = 0; story < 4; story += 1) {
         await tapHalf(page, arabic, true);
@@ -149,7 +159,7 @@ export default languages.flatMap(({ lang, arabic, tabs }) => [
         all.slice(0, 2).map((tile) => tile.innerText.trim()),
       );
       await tiles.first().click();
-      await page.getByTestId('story-viewer').waitFor();
+      await viewerShown(page);
       await inView(page).getByText(first.slice(0, 20), { exact: false }).first().waitFor();
       await holdsStill(page, `${PLAYER_IN_VIEW} [data-testid="story-player-close"]`);
       await screenshot(`stories-grid-viewer-${lang}`);

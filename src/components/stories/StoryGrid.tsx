@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { WIDTH } from '../../config/layout';
 import type { ViewerStory } from '../../services/stories/viewerStory';
 import type { StoryCircleStyles } from './AddStoryButton';
 import { StoriesHeading } from './StoriesHeading';
-import { StoryTile } from './StoryTile';
+import { StoryTile, TILE_WIDTH } from './StoryTile';
 
 export interface StoryGridProps extends StoryCircleStyles {
   data: readonly ViewerStory[];
@@ -13,6 +14,8 @@ export interface StoryGridProps extends StoryCircleStyles {
 }
 
 const COLUMNS = 3;
+// The room beside and between the tiles, alike, so a short last row keeps to the columns.
+const GAP = (WIDTH - COLUMNS * TILE_WIDTH) / (COLUMNS + 1);
 
 const keyOf = (story: ViewerStory, position: number) => story.key ?? story.objectID ?? String(position);
 
@@ -33,6 +36,6 @@ export function StoryGrid({ data, title, onOpen, ...looks }: StoryGridProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
-  row: { justifyContent: 'space-evenly', marginBottom: 14 },
+  content: { paddingBottom: 16, paddingHorizontal: GAP },
+  row: { gap: GAP, marginBottom: 14 },
 });

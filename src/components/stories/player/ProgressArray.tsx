@@ -11,10 +11,8 @@ export interface ProgressArrayProps {
   duration: number;
   pause: boolean;
   isNewStory: boolean;
-  /** The stories played, one bar each. */
-  stories: readonly unknown[];
   currentIndex: number;
-  /** 0 up to the number of stories less one. */
+  /** One bar per story played: 0 up to the number of stories less one. */
   indices: readonly number[];
 }
 
@@ -48,8 +46,6 @@ function ProgressArrayView({
       {indices.map((index) => (
         <ProgressBar
           key={index}
-          index={index}
-          currentIndex={currentIndex}
           duration={duration}
           isNewStory={isNewStory}
           isLoaded={isLoaded}

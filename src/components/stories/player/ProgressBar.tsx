@@ -11,8 +11,6 @@ import { colorTokens } from '../../../theme/colorTokens';
 export type BarState = 0 | 1 | 2;
 
 export interface ProgressBarProps {
-  index: number;
-  currentIndex: number;
   /** The current story's length in seconds. */
   duration: number;
   isNewStory: boolean;

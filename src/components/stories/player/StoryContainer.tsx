@@ -89,7 +89,6 @@ function StoryContainerView(props: StoryContainerProps) {
           duration={player.duration}
           pause={player.pause}
           isNewStory={isNewStory}
-          stories={dataStories}
           currentIndex={player.current}
           indices={indices}
         />

@@ -111,7 +111,7 @@ export function StoryCarouselPager({
       ref={carousel}
       data={data}
       renderItem={renderItem}
-      defaultIndex={Math.min(slotOf(opening), Math.max(data.length - 1, 0))}
+      defaultIndex={slotOf(opening)}
       loop={false}
       itemAnimation={itemAnimation}
       onConfigurePanGesture={configurePan}
