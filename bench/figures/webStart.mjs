@@ -1,8 +1,9 @@
 // The web start of the app beside the blank app, in chromium: for the first screen of a new
-// visitor and for the tab screen of a signed-in one, the JS transferred before the first
-// contentful paint (bytes as served, compressed), that paint (milliseconds from navigation start)
-// and the JS heap once the screen is shown (bytes, after a garbage collection); medians of 7 fresh
-// runs, each with its ratio to the blank app. The whole export's JS size comes beside them.
+// visitor and for the tab screen of a signed-in one, the first contentful paint and the first
+// screen drawn (its largest contentful paint), each with the JS transferred before it (bytes as
+// served, compressed; milliseconds from navigation start), and the JS heap once the screen is
+// shown (bytes, after a garbage collection); medians of 7 fresh runs, each with its ratio to the
+// blank app. The whole export's JS size comes beside them.
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -52,6 +53,22 @@ function firstPaintAndScripts() {
   });
 }
 
+/** The last largest contentful paint so far (read once the screen and its pictures are in) and the JS before it. */
+function firstScreenAndScripts() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      observer.disconnect();
+      const entries = list.getEntries();
+      const lcp = entries[entries.length - 1];
+      const drawnMs = lcp.renderTime || lcp.startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= drawnMs);
+      resolve({ drawnMs, jsBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) });
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
 async function startOnce(browser, url, { seed, shown }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (seed) await seed(context, url);
@@ -59,11 +76,14 @@ async function startOnce(browser, url, { seed, shown }) {
   await page.goto(url);
   const { paintMs, jsBytes } = await page.evaluate(firstPaintAndScripts);
   await shown(page).waitFor({ timeout: 20000 });
+  // The screen's pictures arrive after its first frame; the largest paint settles once they are in.
+  await page.waitForLoadState('networkidle');
+  const screen = await page.evaluate(firstScreenAndScripts);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { paintMs, jsBytes, heapBytes: usedSize };
+  return { paintMs, jsBytes, drawnMs: screen.drawnMs, screenJsBytes: screen.jsBytes, heapBytes: usedSize };
 }
 
 async function measureStart(browser, url, how) {
@@ -72,6 +92,8 @@ async function measureStart(browser, url, how) {
   return {
     jsBeforeFirstPaintBytes: median(runs.map((run) => run.jsBytes)),
     firstContentfulPaintMs: round(median(runs.map((run) => run.paintMs))),
+    jsBeforeFirstScreenBytes: median(runs.map((run) => run.screenJsBytes)),
+    firstScreenDrawnMs: round(median(runs.map((run) => run.drawnMs))),
     jsHeapAfterStartBytes: median(runs.map((run) => run.heapBytes)),
   };
 }
