@@ -1,4 +1,4 @@
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import {
@@ -16,6 +16,7 @@ import { useSelector } from 'react-redux';
 import { imageAssets } from '../../assets/images/imageAssets';
 import { selectLanguage } from '../../i18n/languageSlice';
 import { useTranslation } from '../../i18n/useTranslation';
+import { RichTextRenderer } from '../../platform/richTextRenderer';
 import { navigateToWebView } from '../../routing/navigateToWebView';
 import { READ_MORE_LINK_BASE } from '../../services/text/readMoreLink';
 import { readMoreSource, showsReadMoreToggle } from '../../services/text/readMoreSource';
@@ -118,7 +119,7 @@ export const ReadMoreComponent = memo(function ReadMoreComponent({
     <VerticalAnimation animation={animation} bottomToTop>
       <View style={containeStyle} testID="read-more">
         <RichTextBoundary markup={source.html}>
-          <RenderHtml
+          <RichTextRenderer
             source={source}
             contentWidth={width}
             tagsStyles={tagsStyles}

@@ -1,4 +1,3 @@
-import RenderHtml from '@native-html/render';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View, type ScrollView } from 'react-native';
 
@@ -15,6 +14,7 @@ import { NewWhatsOn } from '../../components/whatsOn/NewWhatsOn';
 import { HEIGHT } from '../../config/layout';
 import { IMAGE_BASEURL } from '../../config/endpoints';
 import { manageBottomtabs } from '../../routing/manageBottomtabs';
+import { RichTextRenderer } from '../../platform/richTextRenderer';
 import { ScrollingStatusBar } from '../../platform/statusBar';
 import { boundMarkupDepth } from '../../services/text/boundMarkupDepth';
 import { palette } from '../../theme/colors';
@@ -149,7 +149,7 @@ export function Covid({ navigation }: AppScreenProps<'Covid'>) {
         {page.richText.map((html, index) => (
           <View key={index} style={styles.richText} testID="advisory-rich-text">
             <RichTextBoundary markup={html}>
-              <RenderHtml
+              <RichTextRenderer
                 source={{ html: boundMarkupDepth(html) }}
                 contentWidth={width}
                 tagsStyles={richStyles}

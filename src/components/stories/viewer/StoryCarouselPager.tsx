@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-  type CarouselRenderItemInfo,
+import type {
+  CarouselPanGesture,
+  CarouselRef,
+  CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
 import { WIDTH } from '../../../config/layout';
+import { Carousel } from '../../../platform/carousel';
 import { carouselMirrorsItself } from '../../../platform/carouselDirection';
 import { isRTL } from '../../../platform/layoutDirection';
 import type { ViewerStory } from '../../../services/stories/viewerStory';

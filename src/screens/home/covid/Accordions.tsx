@@ -1,4 +1,3 @@
-import RenderHtml from '@native-html/render';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { imageAssets } from '../../../assets/images/imageAssets';
 import { RichTextBoundary } from '../../../components/boundaries/RichTextBoundary';
 import { textDirection } from '../../../config/layout';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { RichTextRenderer } from '../../../platform/richTextRenderer';
 import type { AdvisoryEntry } from '../../../services/content/getCovidResponse';
 import { boundMarkupDepth } from '../../../services/text/boundMarkupDepth';
 import { palette } from '../../../theme/colors';
@@ -66,7 +66,7 @@ export function Accordions({ data, setShow }: Props) {
           {entry.folded ? null : (
             <View style={styles.answer} testID={`advisory-answer-${index}`}>
               <RichTextBoundary markup={entry.description ?? ''}>
-                <RenderHtml
+                <RichTextRenderer
                   source={{ html: boundMarkupDepth(entry.description ?? '') }}
                   contentWidth={width}
                   tagsStyles={tagsStyles}

@@ -1,15 +1,15 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FadeInRight } from 'react-native-reanimated';
-import {
-  Carousel,
-  type CarouselLayout,
-  type CarouselPanGesture,
-  type CarouselRef,
-  type CarouselRenderItemInfo,
+import type {
+  CarouselLayout,
+  CarouselPanGesture,
+  CarouselRef,
+  CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
 import { HEIGHT, WIDTH } from '../../../config/layout';
+import { Carousel } from '../../../platform/carousel';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import type { FeaturedCardEntry } from '../../../services/content/homeCategories';
 import { useAppSelector } from '../../../store/hooks';
