@@ -1,12 +1,14 @@
 // `npm test`: type check, lint, phone bundles and native projects, unit and component tests,
-// browser tests. Ends with one plain line "N passed, N failed" over jest and browser tests; a
-// failing type check, lint or phone build counts as one failure each.
+// browser tests, the start-up weight of their web export. Ends with one plain line "N passed,
+// N failed" over jest and browser tests; a failing type check, lint, phone build or weight check
+// counts as one failure each.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { buildPhones } from './lib/phoneBuilds.mjs';
+import { checkStartWeight } from './lib/startWeight.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const bin = (name) => resolve(root, 'node_modules/.bin', name);
@@ -75,6 +77,21 @@ if (e2e) {
   failed += 1;
 }
 await rm(scratch, { recursive: true, force: true });
+
+// The browser tests have just built the export this reads.
+console.log('\n== start-up weight');
+try {
+  const weight = await checkStartWeight(process.env.E2E_DIST ?? resolve(root, 'dist-e2e'));
+  for (const script of weight.scripts) console.log(`${script.bytes} B  ${script.src}`);
+  console.log(`${weight.bytes} B of JS before the first screen (brotli), budget ${weight.budget} B`);
+  if (!weight.ok) {
+    failed += 1;
+    console.log('start-up weight over budget');
+  }
+} catch (error) {
+  failed += 1;
+  console.log(`start-up weight not measured: ${error.message}`);
+}
 
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
