@@ -3,9 +3,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-// Brotli bytes of the scripts index.html loads. Set at what the lean start reached plus 10 %: a
-// screen that needs more loads it with its own chunk, or its change says why the budget grows.
-export const START_JS_BUDGET_BYTES = 726_000;
+// Brotli bytes of the scripts index.html loads: the lean start reached 660 272, this is that plus
+// 10 %. A screen that needs more loads it with its own chunk, or its change says why this grows.
+export const START_JS_BUDGET_BYTES = 726_300;
 
 /** The scripts index.html names, each with its size as served. */
 export async function startScripts(dist) {
