@@ -52,7 +52,7 @@ function StopRow({ items, index }: { items: readonly TripDayItem[]; index: numbe
         <NumberBadge number={badge.number} look={badge.look} />
         <View style={styles.texts}>
           {item.title ? (
-            <ThemedText type="bold" numberOfLines={2} style={styles.title}>
+            <ThemedText type="bold" numberOfLines={2} style={styles.title} testID="trip-stop-title">
               {fromData(item.title)}
             </ThemedText>
           ) : null}
