@@ -1,0 +1,110 @@
+import { forwardRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { imageAssets } from '../../../assets/images/imageAssets';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useTranslation } from '../../../i18n/useTranslation';
+import type { TicketOrder } from '../../../services/graphql/records/ticket';
+import { palette } from '../../../theme/colors';
+import { textColorTokens } from '../../../theme/colorTokens';
+
+const QR_SIZE = 110;
+const SHARE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+interface Props {
+  title: string;
+  order: TicketOrder;
+  onShare: () => void;
+}
+
+function Field({ label, value, end }: { label: string; value: string | null; end?: boolean }) {
+  return (
+    <View style={end ? styles.fieldEnd : null}>
+      <ThemedText type="medium" style={styles.label}>
+        {label}
+      </ThemedText>
+      <ThemedText type="bold" style={styles.value}>
+        {value ?? ''}
+      </ThemedText>
+    </View>
+  );
+}
+
+/** One order of a ticket on the ticket picture; the view the share icon captures. */
+export const TicketCard = forwardRef<View, Props>(function TicketCard({ title, order, onShare }, ref) {
+  const { tOrEnglish } = useTranslation();
+  return (
+    <View ref={ref} collapsable={false} style={styles.card} testID="ticket-card">
+      <Image source={imageAssets.ticketCard} style={styles.picture} accessible={false} />
+      <View style={styles.top}>
+        <ThemedText type="bold" numberOfLines={2} style={styles.title}>
+          {title}
+        </ThemedText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tOrEnglish('Share ticket')}
+          hitSlop={SHARE_SLOP}
+          onPress={onShare}
+          testID="ticket-share"
+        >
+          <Image source={imageAssets.iconShare} style={styles.share} />
+        </Pressable>
+      </View>
+      {order.barcode ? (
+        <View
+          style={styles.qr}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={tOrEnglish('Ticket QR code')}
+          testID="ticket-qr"
+        >
+          <QRCode value={order.barcode} size={QR_SIZE} />
+        </View>
+      ) : (
+        <View style={styles.qrSpace} />
+      )}
+      <View style={styles.place}>
+        <View style={styles.iconRow}>
+          <Image source={imageAssets.location} style={styles.icon} />
+          <ThemedText type="medium" style={styles.iconText}>
+            {order.where ?? ''}
+          </ThemedText>
+        </View>
+        <View style={styles.iconRow}>
+          <Image source={imageAssets.clock} style={styles.icon} />
+          <ThemedText type="medium" style={styles.iconText}>
+            {order.when ?? ''}
+          </ThemedText>
+        </View>
+      </View>
+      <View style={styles.pair}>
+        <Field label="DATE PURCHASED" value={order.purchased} />
+        <Field label="TRANSACTION" value={order.transNo} end />
+      </View>
+      <View style={[styles.pair, styles.bottom]}>
+        <Field label="SEAT" value={order.seat} />
+        <Field label="SECTION" value={order.section} end />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 430, marginHorizontal: 16, paddingHorizontal: 28, paddingTop: 28, paddingBottom: 30 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'stretch' },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { flex: 1, fontSize: 18, lineHeight: 24, color: palette.black },
+  share: { width: 22, height: 22, resizeMode: 'contain' },
+  qr: { alignSelf: 'center', marginTop: 14, padding: 6, backgroundColor: palette.white },
+  qrSpace: { height: QR_SIZE + 26 },
+  place: { marginTop: 16, gap: 8 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 16, height: 16, resizeMode: 'contain' },
+  iconText: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.para },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  bottom: { marginTop: 'auto' },
+  fieldEnd: { alignItems: 'flex-end' },
+  label: { fontSize: 11, lineHeight: 16, letterSpacing: 0.5, color: textColorTokens.mutedText },
+  value: { fontSize: 15, lineHeight: 21, color: palette.black },
+});
