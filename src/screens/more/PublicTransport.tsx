@@ -32,14 +32,21 @@ function ModeTop({ mode, selectedCategoryId, onChooseCategory }: ModeTopProps) {
           source={{ uri: mode.bannerImage }}
           style={styles.banner}
           contentFit="cover"
-          accessible={false}
+          accessibilityLabel=""
           testID="transport-banner"
         />
       ) : null}
       <ThemedText type="bold" role="heading" style={styles.title} testID="transport-title">
         {mode.title ?? ''}
       </ThemedText>
-      {mode.introduction ? <ReadMoreComponent html={mode.introduction} publicTransport buttonHide /> : null}
+      {mode.introduction ? (
+        <ReadMoreComponent
+          html={mode.introduction}
+          publicTransport
+          buttonHide
+          containeStyle={styles.introduction}
+        />
+      ) : null}
       {mode.categories.length > 0 ? (
         <TransportChips
           key={mode.id}
@@ -118,5 +125,6 @@ const styles = StyleSheet.create({
     lineHeight: 34,
     color: palette.black,
   },
+  introduction: { marginHorizontal: 20 },
   end: { height: HEIGHT * 0.15 },
 });

@@ -27,8 +27,8 @@ export function EmptyTickets({ onViewEvent }: { onViewEvent: () => void }) {
 
 const styles = StyleSheet.create({
   notice: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 30, gap: 24 },
-  pictures: { alignSelf: 'center', width: 280, height: 104, alignItems: 'center', justifyContent: 'center' },
-  background: { position: 'absolute', width: 280, height: 104, resizeMode: 'contain' },
-  front: { width: 56, height: 56, resizeMode: 'contain', tintColor: palette.blue },
+  pictures: { alignSelf: 'center', width: 150, height: 180, alignItems: 'center', justifyContent: 'center' },
+  background: { position: 'absolute', width: 150, height: 180, resizeMode: 'contain' },
+  front: { width: 64, height: 64, marginBottom: 30, resizeMode: 'contain', tintColor: palette.blue },
   text: { fontSize: 18, lineHeight: 27, textAlign: 'center', color: palette.para },
 });

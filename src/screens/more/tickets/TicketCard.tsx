@@ -10,6 +10,9 @@ import { palette } from '../../../theme/colors';
 import { textColorTokens } from '../../../theme/colorTokens';
 
 const QR_SIZE = 110;
+const CARD_HEIGHT = 430;
+/** Where the ticket picture's dashed line runs, as a share of its height. */
+const STUB_START = 0.775;
 const SHARE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 interface Props {
@@ -38,7 +41,7 @@ export const TicketCard = forwardRef<View, Props>(function TicketCard({ title, o
     <View ref={ref} collapsable={false} style={styles.card} testID="ticket-card">
       <Image source={imageAssets.ticketCard} style={styles.picture} accessible={false} />
       <View style={styles.top}>
-        <ThemedText type="bold" numberOfLines={2} style={styles.title}>
+        <ThemedText type="bold" numberOfLines={1} style={styles.title}>
           {title}
         </ThemedText>
         <Pressable
@@ -82,7 +85,7 @@ export const TicketCard = forwardRef<View, Props>(function TicketCard({ title, o
         <Field label="DATE PURCHASED" value={order.purchased} />
         <Field label="TRANSACTION" value={order.transNo} end />
       </View>
-      <View style={[styles.pair, styles.bottom]}>
+      <View style={[styles.pair, styles.stub]}>
         <Field label="SEAT" value={order.seat} />
         <Field label="SECTION" value={order.section} end />
       </View>
@@ -91,19 +94,20 @@ export const TicketCard = forwardRef<View, Props>(function TicketCard({ title, o
 });
 
 const styles = StyleSheet.create({
-  card: { height: 430, marginHorizontal: 16, paddingHorizontal: 28, paddingTop: 28, paddingBottom: 30 },
+  card: { height: CARD_HEIGHT, marginHorizontal: 16, paddingHorizontal: 28, paddingTop: 26 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'stretch' },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { flex: 1, fontSize: 18, lineHeight: 24, color: palette.black },
   share: { width: 22, height: 22, resizeMode: 'contain' },
-  qr: { alignSelf: 'center', marginTop: 14, padding: 6, backgroundColor: palette.white },
-  qrSpace: { height: QR_SIZE + 26 },
-  place: { marginTop: 16, gap: 8 },
+  qr: { alignSelf: 'center', marginTop: 10 },
+  qrSpace: { height: QR_SIZE + 10 },
+  place: { marginTop: 14, gap: 6 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 16, height: 16, resizeMode: 'contain' },
   iconText: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.para },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  bottom: { marginTop: 'auto' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  // The tear-off part of the picture, below its dashed line.
+  stub: { position: 'absolute', start: 28, end: 28, top: CARD_HEIGHT * STUB_START + 22 },
   fieldEnd: { alignItems: 'flex-end' },
   label: { fontSize: 11, lineHeight: 16, letterSpacing: 0.5, color: textColorTokens.mutedText },
   value: { fontSize: 15, lineHeight: 21, color: palette.black },

@@ -8,6 +8,7 @@ import { textDirection } from '../../../config/layout';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { FeatureRow } from '../../../services/transport/getFeatures';
 import { palette } from '../../../theme/colors';
+import { textColorTokens } from '../../../theme/colorTokens';
 import { useFontFamily } from '../../../theme/FontContext';
 
 // The value sits at the end edge, away from the title.
@@ -29,7 +30,10 @@ export const FeatureRowView = memo(function FeatureRowView({ row }: { row: Featu
             source={value.kind === 'tick' ? imageAssets.tick : imageAssets.cross}
             accessibilityRole="image"
             accessibilityLabel={tOrEnglish(value.kind === 'tick' ? 'Included' : 'Not included')}
-            style={styles.mark}
+            style={[
+              styles.mark,
+              { tintColor: value.kind === 'tick' ? textColorTokens.openNow : palette.para },
+            ]}
             testID={`transport-feature-${value.kind}`}
           />
         ) : null}
