@@ -130,12 +130,15 @@ export default languages.flatMap((language) => [
       await screenAtRest(page);
       await screenshot(`transport-tram-gold-${language.lang}`);
 
-      // Booking opens the mode's page in a tab of its own.
+      // Booking opens the mode's page in a tab of its own (the outside site is not reached).
+      await context.route('https://tickets.rodediz.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Booking</title>' }),
+      );
       const [booking] = await Promise.all([
         context.waitForEvent('page'),
         page.getByTestId('transport-button-0').click(),
       ]);
-      if (!/^https?:\/\//.test(booking.url())) throw new Error(`booking opened ${booking.url()}`);
+      await booking.waitForURL('https://tickets.rodediz.example/transport/rodediz-tram');
       await booking.close();
 
       // Another mode starts at its first chip; one with only a phone number shows only the call.

@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { imageAssets } from '../../../assets/images/imageAssets';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { textDirection } from '../../../config/layout';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { TicketOrder } from '../../../services/graphql/records/ticket';
 import { palette } from '../../../theme/colors';
@@ -97,14 +98,15 @@ const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, marginHorizontal: 16, paddingHorizontal: 28, paddingTop: 26 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'stretch' },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  title: { flex: 1, fontSize: 18, lineHeight: 24, color: palette.black },
+  title: { flex: 1, fontSize: 18, lineHeight: 24, color: palette.black, textAlign: textDirection },
   share: { width: 22, height: 22, resizeMode: 'contain' },
   qr: { alignSelf: 'center', marginTop: 10 },
   qrSpace: { height: QR_SIZE + 10 },
   place: { marginTop: 14, gap: 6 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 16, height: 16, resizeMode: 'contain' },
-  iconText: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.para },
+  // Texts from the shop start at the start edge whatever their script.
+  iconText: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.para, textAlign: textDirection },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   // The tear-off part of the picture, below its dashed line.
   stub: { position: 'absolute', start: 28, end: 28, top: CARD_HEIGHT * STUB_START + 22 },
