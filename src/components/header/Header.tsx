@@ -142,6 +142,7 @@ function Header(props: HeaderOptions) {
             Restaurant={props.Restaurant}
             showAddDayOption={props.showAddDayOption}
             handleAddDayPress={props.handleAddDayPress}
+            addDayLabel={tOrEnglish('Add a day')}
             onClick={(index, title, item) => selectedFilter?.(title, index, item)}
           />
         ) : null}
