@@ -58,7 +58,6 @@ export function TripDetailsScreen({ navigation, route }: AppScreenProps<'TripDet
         stack="SearchStack"
         safeAreaViewColor={palette.white}
         startMargin={40}
-        transparent
         withOutAnimated
         viewType={view.viewType}
         searchText={places.searchText}
