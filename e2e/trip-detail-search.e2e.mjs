@@ -163,6 +163,7 @@ export default languages.map((language) => ({
     await page.getByTestId('snack-bar-view').click();
     await page.getByTestId('trip-search-view').waitFor({ state: 'detached' });
     if ((await cardIds(page)).length) throw new Error('the map view still lists places');
+    await page.getByTestId('snack-bar-message').waitFor({ state: 'detached', timeout: 10000 });
 
     // The menu shares the trip's English PDF link under its name, and stays open.
     await page.getByTestId('header-edit-trip').click();

@@ -65,5 +65,6 @@ export function TripSearchView({ search, sheet }: TripSearchViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.grayLight },
   paging: { paddingVertical: 12 },
-  list: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
+  // The last card can scroll clear of the floating toggle.
+  list: { alignItems: 'center', paddingTop: 16, paddingBottom: 110 },
 });
