@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { isAndroid, textDirection } from '../../config/layout';
+import { hitSlop, isAndroid, textDirection } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { verticalScale } from '../../platform/screenScale';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
@@ -128,7 +128,13 @@ function Header(props: HeaderOptions) {
               {tOrEnglish(heading)}
             </Animated.Text>
             {showEditOption ? (
-              <Pressable accessibilityRole="button" onPress={handleEditTrip} testID="header-edit-trip">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tOrEnglish('More options')}
+                hitSlop={hitSlop}
+                onPress={handleEditTrip}
+                testID="header-edit-trip"
+              >
                 <Image source={imageAssets.editYourTrip} style={styles.edit} />
               </Pressable>
             ) : null}

@@ -11,6 +11,12 @@ import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
 import { TripDayMap } from './detail/TripDayMap';
 import { TripDayStops } from './detail/TripDayStops';
+import { TripDetailMenu } from './detail/menu/TripDetailMenu';
+import { useTripDetailMenu } from './detail/menu/useTripDetailMenu';
+import { TripSearchView } from './detail/search/TripSearchView';
+import { TripViewToggle } from './detail/search/TripViewToggle';
+import { useTripDetailSearch } from './detail/search/useTripDetailSearch';
+import { openedTrip } from './detail/openedTrip';
 import { useTripDetail } from './detail/useTripDetail';
 
 /** One of the visitor's trips: the selected day's stops on the map and in a list, a chip per day. */
@@ -19,6 +25,21 @@ export function TripDetailsScreen({ navigation, route }: AppScreenProps<'TripDet
   const detail = useTripDetail(route.params, navigation);
   const items = useAppSelector((state) => state.tripSlice.tripsDayItems);
   const { trip } = detail;
+  const { itemId, item } = route.params;
+  const opened = openedTrip(item);
+  const { view, places, sheet } = useTripDetailSearch({
+    tripId: itemId,
+    day: detail.selectedDay,
+    trip: opened,
+    getTripsDetail: detail.getTripsDetail,
+  });
+  const menu = useTripDetailMenu({
+    tripId: itemId,
+    tripName: opened?.name ?? trip?.name ?? '',
+    trip,
+    getTripsDetail: detail.getTripsDetail,
+    getTripsDetailAndNavigate: detail.getTripsDetailAndNavigate,
+  });
 
   return (
     <View style={styles.screen} testID="trip-details">
@@ -38,9 +59,13 @@ export function TripDetailsScreen({ navigation, route }: AppScreenProps<'TripDet
         safeAreaViewColor={palette.white}
         startMargin={40}
         withOutAnimated
+        viewType={view.viewType}
+        searchText={places.searchText}
+        showEditOption
+        handleEditTrip={menu.toggleMenu}
       />
       <View style={styles.body}>
-        {trip && !detail.loading ? (
+        {view.mode === 'search' ? null : trip && !detail.loading ? (
           <>
             <TripDayMap
               items={items}
@@ -67,6 +92,9 @@ export function TripDetailsScreen({ navigation, route }: AppScreenProps<'TripDet
           </View>
         )}
       </View>
+      {view.mode === 'search' ? <TripSearchView search={places} sheet={sheet} /> : null}
+      <TripViewToggle mode={view.mode} onPress={view.toggle} />
+      <TripDetailMenu {...menu} />
     </View>
   );
 }
