@@ -25,6 +25,16 @@ export function navigateReplace<Name extends AppRouteName>(...[name, params]: Ro
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params ?? undefined));
 }
 
+/** Routes of the root stack that take no parameters. */
+export type PlainRootRoute = {
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;
+}[keyof RootStackParamList];
+
+/** Resets the whole navigation to the single root route named, as a fresh start would show it. */
+export function resetRoot(name: PlainRootRoute): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
 /** The deepest shown route of the whole app; nothing until the container is ready. */
 export function getCurrentRoute(): CurrentRoute | undefined {
   if (!navigationRef.isReady()) return undefined;
