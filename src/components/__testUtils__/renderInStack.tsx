@@ -56,6 +56,9 @@ const OTHER_ROUTES = [
   'FAQs',
   'CountryList',
   'CountryCodeList',
+  'MyInterestFromMore',
+  'SelectLanguage',
+  'DeleteAccount',
 ];
 
 /**
