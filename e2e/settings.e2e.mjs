@@ -90,10 +90,9 @@ export default [
       await openMoreScreen(page, 'Settings');
       await page.getByTestId('header').getByText(texts[lang].heading).waitFor();
       // A browser has no biometric sensor: five rows.
-      const rows = await page.getByTestId('settings-list').locator('[data-testid^="settings-"]').count();
-      const biometric = await page.getByTestId('settings-biometric').count();
-      if (biometric !== 0) throw new Error('the biometric row shows in a browser');
-      if (rows < 5) throw new Error(`${rows} rows`);
+      const rows = ['interests', 'language', 'share-location', 'terms', 'biometric', 'delete-account'];
+      const counts = await Promise.all(rows.map((row) => page.getByTestId(`settings-${row}`).count()));
+      if (counts.join() !== '1,1,1,1,0,1') throw new Error(`rows shown: ${counts.join()}`);
       await screenAtRest(page);
       await screenshot(`settings-${lang}`);
 
