@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useRequestGuard } from '../../../components/buttons/useRequestGuard';
 import { useLater } from '../../../components/useLater';
 import { selectLanguage } from '../../../i18n/languageSlice';
-import { resetRoot } from '../../../routing/navigationRef';
+import { navigateReset } from '../../../routing/navigationRef';
 import { deleteAccount } from '../../../services/identity/deleteAccount';
 import { getDeleteReasons } from '../../../services/identity/deleteReasons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -41,7 +41,7 @@ export function useDeleteAccount() {
     if (status === 200) {
       void dispatch(signOutAfterDeletion());
       // Not tied to the screen: the signed-out app must leave it whatever happens to it.
-      setTimeout(() => resetRoot('OnBoarding'), SETTLE_MS);
+      setTimeout(() => navigateReset('OnBoarding'), SETTLE_MS);
     }
     setDeleting(false);
     if (status === undefined) setDialogShown(false);
