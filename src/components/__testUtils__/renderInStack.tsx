@@ -57,6 +57,9 @@ const OTHER_ROUTES = [
   'FAQs',
   'CountryList',
   'CountryCodeList',
+  'MyInterestFromMore',
+  'SelectLanguage',
+  'DeleteAccount',
 ];
 
 /**
