@@ -45,6 +45,7 @@ const OTHER_ROUTES = [
   'PoiListing',
   'Covid',
   'MoreStack',
+  'Explore',
   'Home',
   'Offers',
   'OffersDetail',
