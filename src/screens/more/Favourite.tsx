@@ -13,7 +13,8 @@ import type { AppScreenProps } from '../../routing/screenProps';
 import { useTabNavigator } from '../../routing/useTabNavigator';
 import { canAddToTrip, type FavouriteEntry } from '../../services/favourites/favouriteList';
 import { favouriteTarget } from '../../services/favourites/favouriteTarget';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FAV_LIST_IDS } from '../../store/slices/counterSlice';
 import { palette } from '../../theme/colors';
 import { EmptyFavourites } from './favourites/EmptyFavourites';
 import { favouriteCardData } from './favourites/favouriteCardData';
@@ -30,6 +31,7 @@ export function Favourite({ navigation }: AppScreenProps<'Favourite'>) {
   const favourites = useFavourites();
   const { shown, chips, selected, allSelected, inspireMe, lang, select } = favourites;
   const tabNavigator = useTabNavigator();
+  const favouriteIds = useAppSelector(FAV_LIST_IDS);
 
   useFocusEffect(useCallback(() => manageBottomtabs(tabNavigator(), false), [tabNavigator]));
 
@@ -43,7 +45,7 @@ export function Favourite({ navigation }: AppScreenProps<'Favourite'>) {
   const renderItem: ListRenderItem<FavouriteEntry> = useCallback(
     ({ item, index }) => (
       <CarousalCard
-        data={favouriteCardData(item)}
+        data={favouriteCardData(item, favouriteIds)}
         index={index}
         type={item.type}
         isIntroText
@@ -54,7 +56,7 @@ export function Favourite({ navigation }: AppScreenProps<'Favourite'>) {
         cardStyle={styles.card}
       />
     ),
-    [allSelected, open],
+    [allSelected, open, favouriteIds],
   );
   const headers = useMemo(() => chips.map((title) => ({ title })), [chips]);
 
@@ -85,6 +87,7 @@ export function Favourite({ navigation }: AppScreenProps<'Favourite'>) {
         large
         withOutAnimated
         transparent
+        tintImage={palette.black}
         headers={headers}
         selectedCategory={selected}
         selectedFilter={(title) => select(typeof title === 'string' ? title : '')}

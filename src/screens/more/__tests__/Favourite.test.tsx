@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { favouritesOnServer, signedInVisitorToken } from '../../../components/__testUtils__/sandboxVisitor';
-import { AddOrRemove } from '../../../services/favourites/favouriteCalls';
+import { addFeaturedCardToFav, AddOrRemove } from '../../../services/favourites/favouriteCalls';
 import { signedIn } from '../../../navigation/__testUtils__/renderRootNavigator';
 import { passwordTokenRequest } from '../../../services/identity/tokenRequest';
 import { loginUser } from '../../../store/slices/loginUser';
@@ -112,14 +112,41 @@ describe('the favourites screen', () => {
     expect(cards()).toHaveLength(before);
   });
 
-  it('turns into the empty state once the last favourite’s heart is pressed', async () => {
-    // A visitor of their own, whose one favourite the heart takes away on the server too.
-    const place = (await favouritesVisitor()).ids[1]!;
-    const token = await signedInVisitorToken('favourite-heart');
-    expect(await AddOrRemove(false, place, token)).toBe(true);
-    await renderInStack(Favourite, withIds(token, [place]));
-    await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 10000 });
-    await fireEvent.press(screen.getByTestId('card-favourite'));
-    await screen.findByTestId('favourites-empty', {}, { timeout: 10000 });
-  });
+  // Visitors of their own, whose one favourite the heart takes away on the server too.
+  it.each([
+    [
+      'a place',
+      async (token: string, place: string) => {
+        expect(await AddOrRemove(false, place, token)).toBe(true);
+        return place;
+      },
+    ],
+    [
+      'a card kept in capitals',
+      async (token: string) => {
+        const cardId = 'C0FFEE00C0FFEE00C0FFEE00C0FFEE00';
+        const card = {
+          objectID: cardId,
+          title: 'Souq nights',
+          image: '-/media/souq.png',
+          url: '/experiences/shopping',
+        };
+        expect(await addFeaturedCardToFav(card, 'en', token)).toBe(true);
+        return cardId;
+      },
+    ],
+  ])(
+    'turns into the empty state once the heart of the last favourite, %s, is pressed',
+    async (_case, keep) => {
+      const place = (await favouritesVisitor()).ids[1]!;
+      const token = await signedInVisitorToken('favourite-heart');
+      const id = await keep(token, place);
+      const { store } = await renderInStack(Favourite, withIds(token, [id]));
+      await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 10000 });
+      expect(screen.getByTestId('card-favourite')).toHaveAccessibleName('Remove from favourites');
+      await fireEvent.press(screen.getByTestId('card-favourite'));
+      await screen.findByTestId('favourites-empty', {}, { timeout: 10000 });
+      expect(store.getState().CounterReducer.favouritedIds).toEqual([]);
+    },
+  );
 });

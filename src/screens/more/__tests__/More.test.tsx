@@ -154,7 +154,7 @@ describe('the More tab', () => {
     await act(async () => navigate('Contact'));
     expect(country()).toBe('');
     await act(async () => store.dispatch(setCountryOfResidence(FRANCE)));
-    await act(async () => navigate('Screen'));
+    await act(async () => navigationRef.goBack());
     expect(country()).toBe('');
   });
 });
