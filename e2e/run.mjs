@@ -14,7 +14,7 @@ import { checkAccessibility } from './lib/accessibility.mjs';
 import { appOrigin, webPort } from './lib/appOrigin.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { failOnPolicyViolations } from './lib/policyViolations.mjs';
-import { countFrameRequests } from './lib/screenAtRest.mjs';
+import { countFrameRequests, screenAtRest } from './lib/screenAtRest.mjs';
 
 const here = import.meta.dirname;
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4020);
@@ -61,7 +61,12 @@ try {
         });
         if (errors.length) throw new Error(errors.join('\n'));
         // The screen a journey ends on is checked too, photographed or not.
-        if (page.url().startsWith(baseUrl)) await checkAccessibility(page, `the last screen of ${label}`);
+        if (page.url().startsWith(baseUrl)) {
+          // An entrance fade read halfway shows as a contrast fault; a screen that never rests
+          // (a playing film) is read as it stands.
+          await screenAtRest(page, { timeout: 5000 }).catch(() => undefined);
+          await checkAccessibility(page, `the last screen of ${label}`);
+        }
         passed += 1;
         console.log(`  ✓ ${label}`);
       } catch (error) {

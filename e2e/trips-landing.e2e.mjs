@@ -10,6 +10,9 @@ import { freshAddress, socialSession } from './lib/socialSession.mjs';
 import { placesOfIndex } from './lib/placesOfIndex.mjs';
 import { createTripOnServer, tripsOnServer } from './lib/tripsOnServer.mjs';
 
+// The demo visitor's trip of the sandbox seed, with stops the content index knows.
+const SEEDED_TRIP = 'Harbour weekend';
+
 const languages = [
   {
     lang: 'en',
@@ -92,8 +95,10 @@ export default languages.flatMap((language) => [
         ]);
       }
       expectEqual(shown, expected, 'the cards');
-      // The first stops the content index knows give covers.
-      await page.getByTestId('trip-card-0').getByTestId('trip-card-cover').waitFor();
+      // The first stops the content index knows give covers: the seeded trip has them, whatever
+      // trips other journeys have left the demo visitor since.
+      const seeded = expected.findIndex(([name]) => name === SEEDED_TRIP);
+      await page.getByTestId(`trip-card-${seeded}`).getByTestId('trip-card-cover').waitFor();
       await picturesLoaded(page);
       await screenAtRest(page);
       await screenshot(`trips-landing-my-trips-${language.lang}`);

@@ -56,12 +56,12 @@ export const arabicChoice = {
 
 /**
  * Arabic chosen and the layout already right to left, so the app starts without restarting;
- * `slices` are saved beside the language.
+ * `slices` and `deviceKeys` are saved beside the language.
  */
-export function arabicAlready(context, { session, slices = {} } = {}) {
+export function arabicAlready(context, { session, slices = {}, deviceKeys = {} } = {}) {
   return seedDevice(context, {
     session,
     slices: { ...slices, ...arabicChoice.slices },
-    deviceKeys: { ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
+    deviceKeys: { ...deviceKeys, ...arabicChoice.deviceKeys, 'layoutDirection.forceRTL': 'true' },
   });
 }

@@ -2,19 +2,23 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { imageAssets } from '../assets/images/imageAssets';
 
+/** The routes the More screen's tiles open. */
+export type MoreTileRoute =
+  'CurrencyConverter' | 'PublicTransport' | 'Settings' | 'Contact' | 'Trips' | 'FavouriteStack';
+
 export interface ProfileItem {
   id: number;
   /** English dictionary key. */
   name: string;
   icon: ImageSourcePropType;
   /** Route opened by the tile; empty for the store rating. */
-  route: string;
+  route: MoreTileRoute | '';
 }
 
 export interface MoreAction {
   name: string;
   icon: ImageSourcePropType;
-  route: string;
+  route: MoreTileRoute;
   /** Button name of the "button_module" analytics event. */
   value: string;
   /** Reason handed to the login screen when a guest taps the tile. */

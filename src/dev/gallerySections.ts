@@ -21,6 +21,7 @@ import { PlacesSection } from './sections/PlacesSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SkeletonsSection } from './sections/SkeletonsSection';
 import { StripsSection } from './sections/StripsSection';
+import { TicketsSection } from './sections/TicketsSection';
 import { TripFormsSection } from './sections/TripFormsSection';
 import { WebSheetsSection } from './sections/WebSheetsSection';
 
@@ -49,4 +50,5 @@ export const gallerySections: Readonly<Record<string, ComponentType>> = {
   featuredPage: FeaturedPageSection,
   eventPager: PagerSection,
   tripForms: TripFormsSection,
+  tickets: TicketsSection,
 };

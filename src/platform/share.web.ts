@@ -65,11 +65,26 @@ function download(blob: Blob, fileName: string): void {
 }
 
 /**
+ * The file behind an address. A data address is read in place: the page's connection policy
+ * lets no request fetch one.
+ */
+async function blobAt(uri: string): Promise<Blob> {
+  const data = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(uri);
+  if (!data) return (await fetch(uri)).blob();
+  const [, type = '', base64, payload = ''] = data;
+  if (!base64) return new Blob([decodeURIComponent(payload)], { type });
+  const text = atob(payload);
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return new Blob([bytes], { type });
+}
+
+/**
  * The browser's share sheet with the file where it can share files; elsewhere the file is
  * downloaded. A sheet the visitor closes counts as done; rejects when the file cannot be read.
  */
 export async function shareFile({ uri, mimeType, fileName, title }: FileShareRequest): Promise<void> {
-  const blob = await (await fetch(uri)).blob();
+  const blob = await blobAt(uri);
   const file = new File([blob], fileName, { type: mimeType });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {

@@ -25,6 +25,20 @@ export function navigateReplace<Name extends AppRouteName>(...[name, params]: Ro
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params ?? undefined));
 }
 
+/**
+ * Drops every navigator's history and leaves the root stack with the one named route, as after a
+ * sign-out: nothing of the previous visitor's screens stays behind to go back to.
+ */
+export function navigateReset<Name extends keyof RootStackParamList>(
+  ...[name, params]: RouteArguments<Name>
+): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: params ?? undefined }] }),
+    );
+  }
+}
+
 /** The deepest shown route of the whole app; nothing until the container is ready. */
 export function getCurrentRoute(): CurrentRoute | undefined {
   if (!navigationRef.isReady()) return undefined;

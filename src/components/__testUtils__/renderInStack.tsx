@@ -23,6 +23,7 @@ const OTHER_ROUTES = [
   'FavouriteStack',
   'Profile',
   'TripDetails',
+  'TripCompleted',
   'CreateTrip',
   'MyTickets',
   'MyInterest',
@@ -45,6 +46,12 @@ const OTHER_ROUTES = [
   'PoiListing',
   'Covid',
   'MoreStack',
+  'Explore',
+  'CurrencyConverter',
+  'PublicTransport',
+  'Contact',
+  'Settings',
+  'AboutApp',
   'Home',
   'Offers',
   'OffersDetail',
@@ -56,6 +63,9 @@ const OTHER_ROUTES = [
   'FAQs',
   'CountryList',
   'CountryCodeList',
+  'MyInterestFromMore',
+  'SelectLanguage',
+  'DeleteAccount',
 ];
 
 /**

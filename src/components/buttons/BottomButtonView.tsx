@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
     borderBottomEndRadius: 0,
     position: 'absolute',
     bottom: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -22,6 +22,8 @@ export interface HomeFilterProps {
   Restaurant?: boolean;
   showAddDayOption?: boolean;
   handleAddDayPress?: () => void;
+  /** The add-day button's spoken name. */
+  addDayLabel?: string;
   /** Accepted from callers; the strip keeps its own layout. */
   containerStyles?: unknown;
 }
@@ -41,6 +43,7 @@ export default function HomeFilter({
   Restaurant,
   showAddDayOption,
   handleAddDayPress,
+  addDayLabel,
 }: HomeFilterProps) {
   const count = data.length;
   const [selectedKey, setSelectedKey] = useState(() => selectedCategory || firstChipKey(data));
@@ -154,6 +157,7 @@ export default function HomeFilter({
       {chips}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={addDayLabel}
         onPress={handleAddDayPress}
         style={styles.addDay}
         testID="home-filter-add-day"

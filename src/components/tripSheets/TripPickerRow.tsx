@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { textDirection } from '../../config/layout';
 import { fromData } from '../../i18n/dataText';
 import { useTranslation } from '../../i18n/useTranslation';
 import { LabelledCheckbox } from '../../platform/checkbox';
@@ -87,7 +88,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 4, start: 4 },
   details: { flex: 1, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontSize: 16 },
+  // A Latin name in an Arabic layout still starts at the row's start edge.
+  name: { flex: 1, fontSize: 16, textAlign: textDirection },
   box: { width: 20, height: 20, borderRadius: 3 },
   count: { fontSize: 13, color: colorTokens.mutedText },
   dropDown: {

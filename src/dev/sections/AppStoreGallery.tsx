@@ -20,7 +20,10 @@ import { persistor, store } from '../../store/store';
 
 const Stack = createNativeStackNavigator();
 
-/** The routes the header, the cards and their buttons, the strips and the contact sheet open. */
+/**
+ * The routes the header, the cards and their buttons, the strips, the contact sheet and the
+ * ticket shop open.
+ */
 const OPENED: readonly [string, ComponentType][] = [
   ['Login', screenRegistry.Login],
   ['SearchStack', PlaceholderScreen],
@@ -32,6 +35,8 @@ const OPENED: readonly [string, ComponentType][] = [
   ['Offers', PlaceholderScreen],
   ['OffersDetail', PlaceholderScreen],
   ['PurchaseTicket', screenRegistry.PurchaseTicket],
+  ['MyTickets', screenRegistry.MyTickets],
+  ['WhatsOnLandingPage', PlaceholderScreen],
 ];
 
 /** Sets the page's language over the saved one, and shows the page once it holds. */

@@ -192,8 +192,8 @@ describe('tab bar visibility', () => {
       },
     ],
     [
-      'More’s own contact form',
-      false,
+      'More’s own contact form (the More screen hides the bar as it loses the focus)',
+      true,
       async () => {
         await tab('MoreStack');
         await navigateTo('Contact');

@@ -2,9 +2,11 @@
 // clipboard and a notice on the page.
 import * as Clipboard from 'expo-clipboard';
 
-import { openShareSheet } from '../share.web';
+import { browserDownload } from '../browserDownload';
+import { openShareSheet, shareFile } from '../share.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('../browserDownload', () => ({ browserDownload: jest.fn() }));
 
 const appended: { textContent: string; dataset: Record<string, string>; remove: jest.Mock }[] = [];
 const request = { title: 'Vurezuz App', message: 'https://rodediz.example/a', copiedNotice: 'تم نسخ الرابط' };
@@ -63,5 +65,19 @@ describe('sharing in the browser', () => {
     page();
     await expect(openShareSheet(request)).rejects.toThrow();
     expect(appended).toEqual([]);
+  });
+
+  it('downloads a captured picture from its data address without a request', async () => {
+    page();
+    const request = jest.spyOn(globalThis, 'fetch');
+    const files: Blob[] = [];
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => files.push(blob) && 'blob:ticket',
+      revokeObjectURL: jest.fn(),
+    });
+    await shareFile({ uri: 'data:image/jpeg;base64,/9j/', mimeType: 'image/jpeg', fileName: 'ticket-2.jpg' });
+    expect(request).not.toHaveBeenCalled();
+    expect(browserDownload).toHaveBeenCalledWith('blob:ticket', 'ticket-2.jpg');
+    expect([...new Uint8Array(await files[0]!.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff]);
   });
 });

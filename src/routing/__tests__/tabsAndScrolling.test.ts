@@ -27,6 +27,8 @@ describe('scrolling', () => {
     ['scrolling up', 100, 97, false, true],
     ['scrolling down while hidden', 100, 150, false, false],
     ['scrolling up while shown', 100, 50, true, true],
+    ['reaching the top while hidden', 2, 0, false, true],
+    ['resting at the top while hidden', 0, 0, false, true],
   ])('onScroll on %s', (_case, previous, current, shown, expected) => {
     const store = makeStore({ footerReducer: { show: shown } });
     onScroll(scrolled(800, current), shown, store.dispatch, previous);

@@ -64,6 +64,8 @@ export interface ArticleDetailParams {
   /** The selector of the article itself: the search filter of its type and its id. */
   tags?: readonly (readonly string[])[];
   objectID?: string;
+  /** Where the page was opened from. */
+  from?: string;
 }
 
 /** The offers of one category tile of the Offers tab. */

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useRequestGuard } from '../../components/buttons/useRequestGuard';
 import { deviceFlags } from '../../config/deviceFlags';
-import { languages, type LanguageEntry } from '../../config/languages';
+import { languages, type LanguageEntry, type LanguageKey } from '../../config/languages';
 import { changeLanguage } from '../../i18n/changeLanguage';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { makeTranslator } from '../../i18n/makeTranslator';
@@ -14,26 +15,53 @@ import type { AppStore } from '../../store/types';
 const logLanguage = (entry: LanguageEntry) =>
   logEventAnalytics('language', { selected_language: entry.value });
 
+const entryOf = (key: string) => languages.find((entry) => entry.key === key) ?? languages[0]!;
+
+export interface LanguageApplyOptions {
+  /** Work Apply does before anything else; when it rejects, Apply ends quietly, nothing stored. */
+  prepare?: (key: LanguageKey) => Promise<void>;
+  /** The selection moves to the current language whenever that changes. */
+  followsCurrent?: boolean;
+  /** Apply's "language" event goes out once the restart is under way, not before it is flagged. */
+  logsOnRestart?: boolean;
+}
+
 /**
- * The language list's choice: a row to mark, and Apply, which stores the choice, switches the
+ * A language screen's choice: a row to mark, and Apply, which stores the choice, switches the
  * language and the layout direction, and restarts the app. When the device store refuses a
  * write the loader ends, an alert tells so and the app stays in its language, without a restart.
  */
-export function useLanguageApply() {
+export function useLanguageApply({
+  prepare,
+  followsCurrent = false,
+  logsOnRestart = false,
+}: LanguageApplyOptions = {}) {
   const store = useStore() as AppStore;
   const current = useAppSelector((state) => state.languageReducer.language);
-  const [selection, setSelection] = useState(
-    () => languages.find((entry) => entry.key === current.key) ?? languages[0]!,
-  );
+  const [selection, setSelection] = useState(() => entryOf(current.key));
+  const [seenKey, setSeenKey] = useState(current.key);
   const [loading, setLoading] = useState(false);
+  const guard = useRequestGuard();
+
+  if (followsCurrent && seenKey !== current.key) {
+    setSeenKey(current.key);
+    setSelection(entryOf(current.key));
+  }
 
   const select = (entry: LanguageEntry) => {
     logLanguage(entry);
     setSelection(entry);
   };
 
-  const apply = async () => {
+  const applySteps = async () => {
     const previous = current.key;
+    if (prepare) {
+      try {
+        await prepare(selection.key);
+      } catch {
+        return;
+      }
+    }
     // Started first and not waited for; it only has to have worked before the restart is flagged.
     const localized = deviceFlags.localize.set(true);
     localized.catch(() => undefined);
@@ -41,7 +69,7 @@ export function useLanguageApply() {
     try {
       await deviceFlags.language.set(selection.key);
       store.dispatch(updateLanguage(selection.key));
-      logLanguage(selection);
+      if (!logsOnRestart) logLanguage(selection);
       await localized;
       await deviceFlags.restartFlag.set(true);
     } catch {
@@ -58,6 +86,12 @@ export function useLanguageApply() {
       return;
     }
     changeLanguage(selection.key);
+    if (logsOnRestart) logLanguage(selection);
+  };
+
+  // Presses while Apply runs, and after it, until the restart, are ignored.
+  const apply = () => {
+    if (!loading) guard.run(applySteps);
   };
 
   return { selection, select, apply, loading, canApply: loading || selection.key !== current.key };

@@ -24,9 +24,13 @@ export type FavouritesLoad =
   | { kind: 'searchFailed' };
 
 /** The visitor's favourite cards; nothing when the API gave no answer. */
-async function favouriteCards(token: SessionToken): Promise<FavouriteCard[] | undefined> {
+async function favouriteCards(
+  token: SessionToken,
+  signal: AbortSignal | undefined,
+): Promise<FavouriteCard[] | undefined> {
   const answer = await QueryWithSeperateClient('user', token, GetUserFeaturedCard, undefined, {
     reportExpiry: true,
+    signal,
   });
   const user = parseUser(answer?.data?.user);
   return user && (user.favouriteCard ?? []);
@@ -41,13 +45,14 @@ export async function loadFavourites(
   ids: readonly string[],
   lang: LanguageKey,
   labels: FavouriteLabels,
+  signal?: AbortSignal,
 ): Promise<FavouritesLoad> {
-  const cards = await favouriteCards(token);
+  const cards = await favouriteCards(token, signal);
   if (ids.length === 0) return { kind: 'loaded', entries: [], chips: [] };
   const { facetFilters, hitsPerPage } = favouriteSearch(ids);
   let hits;
   try {
-    ({ hits } = await getAlgoliaResultForFavourite(facetFilters, hitsPerPage, lang));
+    ({ hits } = await getAlgoliaResultForFavourite(facetFilters, hitsPerPage, lang, signal));
   } catch {
     return { kind: 'searchFailed' };
   }

@@ -10,10 +10,13 @@ export function deleteReasonsOf(entries: readonly DictionaryEntry[]): string[] {
 }
 
 /** The reasons to delete an account, in the language; none when they cannot be had. */
-export async function getDeleteReasons(lang: LanguageKey): Promise<string[]> {
-  const answer = await QueryWithSeperateClient('common', '', getDeleteAccount, {
-    lang,
-    startWith: DELETE_ACCOUNT_REASONS_KEY,
-  });
+export async function getDeleteReasons(lang: LanguageKey, signal?: AbortSignal): Promise<string[]> {
+  const answer = await QueryWithSeperateClient(
+    'common',
+    '',
+    getDeleteAccount,
+    { lang, startWith: DELETE_ACCOUNT_REASONS_KEY },
+    { signal },
+  );
   return deleteReasonsOf(parseDictionaryEntries(answer?.data?.dictionary) ?? []);
 }

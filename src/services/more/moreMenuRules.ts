@@ -1,8 +1,8 @@
-import type { MoreAction, ProfileItem } from '../../config/moreMenu';
+import type { MoreAction, MoreTileRoute, ProfileItem } from '../../config/moreMenu';
 
 /** What the More screen does for a tap. */
 export type MoreTileAction =
-  | { kind: 'navigate'; route: string }
+  | { kind: 'navigate'; route: MoreTileRoute | '' }
   /** The login screen, with the reason to hand it when there is one. */
   | { kind: 'login'; type?: string }
   | { kind: 'rateApp' };

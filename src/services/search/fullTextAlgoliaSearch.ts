@@ -2,12 +2,13 @@ import { algoliaFullTextLeisureIndex } from '../../config/search';
 import { searchIndex, type FacetFilterValue, type SearchLanguage } from './searchIndex';
 import type { SearchResponse } from './searchResponse';
 
-/** Place look-ups by name (the place pickers); failures reach the caller. */
+/** Place look-ups by name (the place pickers, the trip's own search); failures reach the caller. */
 export function fullTextAlgoliaSearch(
   query?: string,
   hitsPerPage?: number,
   lang?: SearchLanguage,
   facetFilters?: FacetFilterValue,
+  signal?: AbortSignal,
 ): Promise<SearchResponse> {
-  return searchIndex({ index: algoliaFullTextLeisureIndex, lang, query, facetFilters, hitsPerPage });
+  return searchIndex({ index: algoliaFullTextLeisureIndex, lang, query, facetFilters, hitsPerPage, signal });
 }

@@ -38,8 +38,10 @@ export function tripSummaryOf(id: string, { name, start, end }: TripFormValues):
   };
 }
 
-/** The summary of a trip the server holds; its unreadable dates stay empty. */
-export function summaryOfTrip(trip: Trip): TripSummary {
+/** The summary of a trip the server holds, or of one summed up before; unreadable dates stay empty. */
+export function summaryOfTrip(
+  trip: Pick<Trip | TripSummary, 'id' | 'name' | 'numberOfDays' | 'startDate' | 'endDate'>,
+): TripSummary {
   const start = calendarDate(trip.startDate);
   const end = calendarDate(trip.endDate);
   return {

@@ -19,6 +19,8 @@ export interface TripDayTarget {
   reload?: 'onSuccess' | 'always' | 'never';
   /** The snack bar's View action, when it is not to open the trip (the trip details' own search). */
   onView?: () => void;
+  /** A refused add alerts, unless the caller closes its sheet without a word (the trip details' search). */
+  failureAlert?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export interface TripDayTarget {
 export function addItemToTripDay({
   reload = 'onSuccess',
   onView,
+  failureAlert = true,
   ...target
 }: TripDayTarget): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -43,7 +46,7 @@ export function addItemToTripDay({
     if (added) {
       showMessage({ message: 'Added to trips', type: 'success', ...(onView ? { onPress: onView } : {}) });
       dispatch(setAddToTrips(target.itemId));
-    } else tripsAlert(getState(), 'The selected item cannot be added to your trip');
+    } else if (failureAlert) tripsAlert(getState(), 'The selected item cannot be added to your trip');
     if (reload === 'always' || (reload === 'onSuccess' && added)) dispatch(reloadTrips());
     return added;
   };

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../../assets/images/imageAssets';
 import { EditTripBottomSheet } from '../../../components/tripSheets/EditTripBottomSheet';
 import { TripMenuSheet } from '../../../components/trips/TripMenuSheet';
+import { useTripCover } from '../../../components/trips/useTripCover';
 import { ThemedImage } from '../../../components/themed/ThemedImage';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { hitSlop } from '../../../config/layout';
@@ -11,12 +12,12 @@ import { fromData } from '../../../i18n/dataText';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { tripCountLabel } from '../../../services/trips/tripCountLabel';
 import type { Trip } from '../../../services/trips/tripRecords';
+import { TRIP_COVER_TYPES } from '../../../services/trips/tripSearchTypes';
 import { tripStopCount } from '../../../services/trips/tripStopCount';
 import { useAppSelector } from '../../../store/hooks';
 import { cardLook } from './cardLook';
 import { CardFacts } from './CardFacts';
 import { cardPictureHeight } from './tripListRows';
-import { useTripCover } from './useTripCover';
 
 export interface TripCardProps {
   item: Trip;
@@ -41,7 +42,8 @@ export const TripCard = memo(function TripCard({
 }: TripCardProps) {
   const { tOrEnglish } = useTranslation();
   const languageKey = useAppSelector((state) => state.languageReducer.language.key);
-  const cover = useTripCover(item);
+  // The landing's cover is the picture as the index serves it, without a size query.
+  const cover = useTripCover(item, TRIP_COVER_TYPES, '');
   const [menuShown, setMenuShown] = useState(false);
   const [editing, setEditing] = useState(false);
   const name = fromData(item.name);
