@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
 import type { HomeStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
@@ -10,6 +9,7 @@ import { stackFrame } from './stackFrame';
 import type { StackHolderProps } from './StackHolderProps';
 import { noGestureScreenOptions } from './stackOptions';
 import { HomeTabBarRule } from './tabBarRules';
+import { TripDetailsRoute } from './TripDetailsRoute';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -47,7 +47,7 @@ export function HomeStack({ navigation }: StackHolderProps) {
       <Stack.Screen name="WhatsOnDetailHomeStack" component={screens.WhatsOnDetail} />
       <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Screen name="Trips" component={screens.TripsLanding} />
-      <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
+      <Stack.Screen name="TripDetails" component={TripDetailsRoute} />
       <Stack.Screen name="RecomendedDetail" component={screens.RecommendedTripDetails} />
       <Stack.Screen name="POIDetailOffers" component={screens.PoiDetailPage} />
       <Stack.Screen name="POIDetailListing" component={screens.PoiDetailPage} />

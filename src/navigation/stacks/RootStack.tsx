@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
 import type { RootStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { TabNavigator } from '../tabs/TabNavigator';
@@ -8,6 +7,7 @@ import { registryScreens } from './registryScreens';
 import { stackFrame } from './stackFrame';
 import { bottomModal, noGestureScreenOptions } from './stackOptions';
 import { TripStack } from './TripStack';
+import { TripDetailsRoute } from './TripDetailsRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,7 +32,7 @@ export function RootStack({ firstRoute }: { firstRoute: keyof RootStackParamList
         'MyTickets',
       ])}
       <Stack.Screen name="HomeStack" component={TabNavigator} />
-      <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
+      <Stack.Screen name="TripDetails" component={TripDetailsRoute} />
       <Stack.Screen name="TripStackMain" component={TripStack} />
       <Stack.Screen name="POIDetailForTrip" component={screens.PoiDetailPage} />
       <Stack.Group screenOptions={bottomModal}>

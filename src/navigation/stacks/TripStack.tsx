@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TripDetailsScreen } from '../../screens/trips/TripDetailsScreen';
 import type { TripStackParamList } from '../../routing/routeParams';
 import { screenRegistry as screens } from '../screenRegistry';
 import { commonScreens } from './commonScreens';
@@ -11,6 +10,7 @@ import { stackFrame } from './stackFrame';
 import type { StackHolderProps } from './StackHolderProps';
 import { transparentModal } from './stackOptions';
 import { TripTabBarRule } from './tabBarRules';
+import { TripDetailsRoute } from './TripDetailsRoute';
 
 const Stack = createNativeStackNavigator<TripStackParamList>();
 
@@ -22,7 +22,7 @@ export function TripStack({ navigation }: StackHolderProps) {
     >
       <Stack.Screen name="Trips" component={screens.TripsLanding} />
       <Stack.Screen name="EditTrip" component={screens.EditTrip} options={transparentModal} />
-      <Stack.Screen name="TripDetails" component={TripDetailsScreen} />
+      <Stack.Screen name="TripDetails" component={TripDetailsRoute} />
       {registryScreens(Stack, ['TripCompleted', 'WhatsOnDetail'])}
       <Stack.Screen name="RecomendedDetail" component={screens.RecommendedTripDetails} />
       <Stack.Screen name="POIDetailForTrip" component={screens.PoiDetailPage} />
