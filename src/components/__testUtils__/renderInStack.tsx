@@ -41,6 +41,7 @@ const OTHER_ROUTES = [
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'POIDetailForTrip',
   'POIDetailOffers',
   'PoiListing',
   'Covid',
