@@ -20,6 +20,11 @@ export function LightStatusBar() {
   return <StatusBar style="light" />;
 }
 
+/** Dark status-bar content while it is drawn, for a screen with a white top. */
+export function DarkStatusBar() {
+  return <StatusBar style="dark" />;
+}
+
 /**
  * The status bar of a page that scrolls under a floating header: on iOS light text over the
  * picture at the top and dark text once scrolled; dark text always elsewhere.

@@ -63,6 +63,8 @@ export const colorTokens = {
   veilShade: 'rgba(0, 0, 0, 0.1)',
   /** The media viewer's band behind its thumbnail strip. */
   thumbnailBand: 'rgba(255, 255, 255, 0.1)',
+  /** The translucent white layer over a map while it loads. */
+  loadingVeil: 'rgba(255, 255, 255, 0.7)',
   /** Over the Explore search results while the visitor types. */
   typingOverlay: 'rgba(0, 0, 0, 0.4)',
   /** Behind a place's action sheet. */

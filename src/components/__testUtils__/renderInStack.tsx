@@ -23,6 +23,7 @@ const OTHER_ROUTES = [
   'FavouriteStack',
   'Profile',
   'TripDetails',
+  'TripCompleted',
   'CreateTrip',
   'MyTickets',
   'MyInterest',
