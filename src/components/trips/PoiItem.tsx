@@ -72,7 +72,7 @@ export function PoiItem({ item, index, data, extraStyle }: PoiItemProps) {
           />
         </View>
         <Pressable onPress={open} style={[styles.titleBlock, faded]} testID="poi-item-open">
-          <ThemedText type="bold" numberOfLines={2} style={styles.title}>
+          <ThemedText type="bold" numberOfLines={2} style={styles.title} testID="poi-item-title">
             {title}
           </ThemedText>
           {isEvent ? (

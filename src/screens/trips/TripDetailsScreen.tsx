@@ -7,10 +7,10 @@ import { DarkStatusBar } from '../../platform/statusBar';
 import type { AppScreenProps } from '../../routing/screenProps';
 import { useBottomTabsHide } from '../../routing/useBottomTabsHide';
 import { useAppSelector } from '../../store/hooks';
+import { TripDaySheet } from '../../components/trips/TripDaySheet';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
 import { TripDayMap } from './detail/TripDayMap';
-import { TripDayStops } from './detail/TripDayStops';
 import { useTripDetail } from './detail/useTripDetail';
 
 /** One of the visitor's trips: the selected day's stops on the map and in a list, a chip per day. */
@@ -51,8 +51,7 @@ export function TripDetailsScreen({ navigation, route }: AppScreenProps<'TripDet
               accessibilityLabel={`${trip.name}, ${detail.selectedChipTitle}`}
             />
             {items.length > 0 ? (
-              <TripDayStops
-                items={items}
+              <TripDaySheet
                 selectedDay={detail.selectedDay}
                 tripId={trip.id}
                 noOfDays={detail.chips}
