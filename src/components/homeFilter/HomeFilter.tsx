@@ -8,6 +8,7 @@ import {
   startOffset,
   stripLayoutSettlesLate,
 } from '../../platform/chipStripScroll';
+import { useTranslation } from '../../i18n/useTranslation';
 import { firstChipKey, type ChipItem } from './chipItem';
 import { RenderItem, type ChipClick } from './RenderItem';
 
@@ -42,6 +43,7 @@ export default function HomeFilter({
   showAddDayOption,
   handleAddDayPress,
 }: HomeFilterProps) {
+  const { tOrEnglish } = useTranslation();
   const count = data.length;
   const [selectedKey, setSelectedKey] = useState(() => selectedCategory || firstChipKey(data));
   // Callers may hand a new list on every drawing: only its length counts as a change.
@@ -154,11 +156,12 @@ export default function HomeFilter({
       {chips}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={tOrEnglish('Add a day')}
         onPress={handleAddDayPress}
         style={styles.addDay}
         testID="home-filter-add-day"
       >
-        <Image source={imageAssets.addDay} style={styles.addDayImage} />
+        <Image accessibilityLabel="" source={imageAssets.addDay} style={styles.addDayImage} />
       </Pressable>
     </View>
   );

@@ -12,7 +12,7 @@ import { pictureAddress } from '../../services/text/pictureAddress';
 import { stopCardLayout } from '../../services/trips/stopCardLayout';
 import type { TripDayItem } from '../../services/trips/tripDayItem';
 import { palette } from '../../theme/colors';
-import { colorTokens } from '../../theme/colorTokens';
+import { textColorTokens } from '../../theme/colorTokens';
 import { fontSizes } from '../../theme/fontSizes';
 import { EventDateComponent } from '../eventDates/EventDateComponent';
 import { ThemedText } from '../themed/ThemedText';
@@ -37,7 +37,9 @@ export function PoiItem({ item, index, data, extraStyle }: PoiItemProps) {
   const { tOrEnglish } = useTranslation();
   const { hours, eventDates } = useStopCardDetails(item);
   const layout = stopCardLayout(data, index);
+  // Pictures and the handle fade; text turns grey instead, so it stays readable.
   const faded = { opacity: layout.opacity };
+  const visited = layout.opacity < 1;
   const title = capitalizeWords(item.title ?? '');
   const isEvent = item.type?.[0] === 'Event';
   const open = () => openTripStop(navigation, item);
@@ -50,7 +52,12 @@ export function PoiItem({ item, index, data, extraStyle }: PoiItemProps) {
             style={[styles.connector, !layout.topConnector && styles.hidden]}
             testID="poi-item-top-connector"
           />
-          <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={title} style={faded}>
+          <Pressable
+            onPress={open}
+            accessibilityRole="link"
+            accessibilityLabel={`${layout.badge.number}. ${title}`}
+            style={faded}
+          >
             <Image
               accessibilityLabel=""
               source={item.image ? { uri: pictureAddress(item.image) } : imageAssets.tripPlaceHolder}
@@ -71,16 +78,26 @@ export function PoiItem({ item, index, data, extraStyle }: PoiItemProps) {
             testID="poi-item-bottom-connector"
           />
         </View>
-        <Pressable onPress={open} style={[styles.titleBlock, faded]} testID="poi-item-open">
-          <ThemedText type="bold" numberOfLines={2} style={styles.title} testID="poi-item-title">
+        <Pressable onPress={open} accessibilityRole="link" style={styles.titleBlock} testID="poi-item-open">
+          <ThemedText
+            type="bold"
+            numberOfLines={2}
+            style={[styles.title, visited && styles.visitedText]}
+            testID="poi-item-title"
+          >
             {title}
           </ThemedText>
           {isEvent ? (
             <EventDateComponent eventDates={eventDates} addedTripTimeStyle />
           ) : hours ? (
             <View style={styles.hoursRow}>
-              <Image accessibilityLabel="" source={imageAssets.clock} style={styles.clock} />
-              <ThemedText type="medium" numberOfLines={2} style={styles.hours} testID="poi-item-hours">
+              <Image accessibilityLabel="" source={imageAssets.clock} style={[styles.clock, faded]} />
+              <ThemedText
+                type="medium"
+                numberOfLines={2}
+                style={[styles.hours, visited && styles.visitedText]}
+                testID="poi-item-hours"
+              >
                 {hours}
               </ThemedText>
             </View>
@@ -143,7 +160,8 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.medium, lineHeight: 21, color: palette.qxBlack },
   hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   clock: { width: 14, height: 14, marginEnd: 6 },
-  hours: { flex: 1, fontSize: fontSizes.font_smallest, color: colorTokens.mutedText },
+  hours: { flex: 1, fontSize: fontSizes.font_smallest, color: textColorTokens.subtleText },
+  visitedText: { color: textColorTokens.mutedText },
   endColumn: {
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -159,6 +177,6 @@ const styles = StyleSheet.create({
     paddingEnd: 16,
     paddingBottom: 4,
   },
-  travelText: { fontSize: fontSizes.font_smallest, color: colorTokens.mutedText, marginEnd: 8 },
+  travelText: { fontSize: fontSizes.font_smallest, color: textColorTokens.mutedText, marginEnd: 8 },
   travelLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.lineColor },
 });
