@@ -17,6 +17,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { EventDateComponent } from '../eventDates/EventDateComponent';
 import { ThemedText } from '../themed/ThemedText';
 import { NumberBadge } from './NumberBadge';
+import type { DragTapGuard } from './useDragTapGuard';
 import { useStopCardDetails } from './useStopCardDetails';
 
 export interface PoiItemProps {
@@ -27,12 +28,14 @@ export interface PoiItemProps {
   data: readonly TripDayItem[];
   /** The start border and corner the sheet gives the row. */
   extraStyle?: StyleProp<ViewStyle>;
+  /** Keeps a drag's release from opening the stop. */
+  tapGuard?: Pick<DragTapGuard, 'onPressIn' | 'allowsPress'>;
 }
 
 const PICTURE = 72;
 
 /** A stop of the day: picture with its number, title, hours or dates, drag handle and directions. */
-export function PoiItem({ item, index, data, extraStyle }: PoiItemProps) {
+export function PoiItem({ item, index, data, extraStyle, tapGuard }: PoiItemProps) {
   const navigation: RouteNavigator = useNavigation();
   const { tOrEnglish } = useTranslation();
   const { hours, eventDates } = useStopCardDetails(item);
@@ -42,7 +45,10 @@ export function PoiItem({ item, index, data, extraStyle }: PoiItemProps) {
   const visited = layout.opacity < 1;
   const title = capitalizeWords(item.title ?? '');
   const isEvent = item.type?.[0] === 'Event';
-  const open = () => openTripStop(navigation, item);
+  const open = () => {
+    if (tapGuard?.allowsPress() ?? true) openTripStop(navigation, item);
+  };
+  const onPressIn = tapGuard?.onPressIn;
 
   return (
     <View testID={`poi-item-${item.id}`}>
@@ -54,6 +60,7 @@ export function PoiItem({ item, index, data, extraStyle }: PoiItemProps) {
           />
           <Pressable
             onPress={open}
+            onPressIn={onPressIn}
             accessibilityRole="link"
             accessibilityLabel={`${layout.badge.number}. ${title}`}
             style={faded}
@@ -78,7 +85,13 @@ export function PoiItem({ item, index, data, extraStyle }: PoiItemProps) {
             testID="poi-item-bottom-connector"
           />
         </View>
-        <Pressable onPress={open} accessibilityRole="link" style={styles.titleBlock} testID="poi-item-open">
+        <Pressable
+          onPress={open}
+          onPressIn={onPressIn}
+          accessibilityRole="link"
+          style={styles.titleBlock}
+          testID="poi-item-open"
+        >
           <ThemedText
             type="bold"
             numberOfLines={2}

@@ -12,6 +12,7 @@ import { DiscoverMoreStrip } from './DiscoverMoreStrip';
 import { ItemSwipe } from './ItemSwipe';
 import { PoiItem } from './PoiItem';
 import { useDayStopOrder } from './useDayStopOrder';
+import { useDragTapGuard } from './useDragTapGuard';
 import { useDiscoverMore } from './useDiscoverMore';
 import type { StopDayProps } from './useStopSwipeActions';
 
@@ -36,6 +37,7 @@ export function TripDaySheet(props: TripDaySheetProps) {
   const [closedOn, setClosedOn] = useState<readonly TripDayItem[]>();
   const { shown, reorder } = useDayStopOrder(tripsDayItems, { tripId, selectedDay, handlePoiUpdate });
   const cards = useDiscoverMore(shown);
+  const tapGuard = useDragTapGuard();
 
   const renderStop = ({ item, index }: { item: TripDayItem; index: number }) => {
     const visited = item.status === VISITED;
@@ -45,6 +47,7 @@ export function TripDaySheet(props: TripDaySheetProps) {
         index={index}
         data={shown}
         extraStyle={visited ? styles.visitedEdge : styles.openEdge}
+        tapGuard={tapGuard}
       />
     );
     return (
@@ -86,6 +89,7 @@ export function TripDaySheet(props: TripDaySheetProps) {
           customHandle
           activeItemScale={1.04}
           dragActivationDelay={300}
+          onDragStart={tapGuard.onDragStart}
           onDragEnd={({ data }) => reorder(data)}
         />
         <View style={styles.gap} />
