@@ -77,6 +77,19 @@ async function swipeStop(page, id, direction) {
   await page.mouse.up();
 }
 
+/** The sheet's top edge dragged up to the sheet's highest point, so the whole day is in reach. */
+async function raiseSheet(page) {
+  const sheet = await page.getByTestId('trip-day-sheet').boundingBox();
+  await page.mouse.move(195, sheet.y - 16);
+  await page.mouse.down();
+  await page.mouse.move(195, 60, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="trip-day-sheet"]').getBoundingClientRect().top < 200,
+  );
+  await screenAtRest(page);
+}
+
 /** A long press on a stop's card, then a drag to just above another's. */
 async function dragStop(page, id, aboveId) {
   const box = await page.getByTestId(`poi-item-${id}`).boundingBox();
@@ -142,13 +155,18 @@ export default languages.map((language) => ({
 
     // A drag of the last stop above the visited one: the whole day goes out in the new order.
     const expected = [third, visited, dated, second];
-    const saved = page.waitForResponse(
-      (answer) =>
-        answer.url().includes('/graphql/trip') && /updateSortOrder/.test(answer.request().postData() ?? ''),
-    );
+    await raiseSheet(page);
+    const saved = page
+      .waitForResponse(
+        (answer) =>
+          answer.url().includes('/graphql/trip') && /updateSortOrder/.test(answer.request().postData() ?? ''),
+      )
+      .catch((error) => error);
     await dragStop(page, third, visited);
     await waitForOrder(page, expected, 'the order after the drag');
-    await saved;
+    if ((await saved) instanceof Error) throw await saved;
+    // The release of the drag opens nothing.
+    await page.getByTestId('trip-day-sheet').waitFor();
     const [reordered] = await tripDaysOnServer(sandboxOrigin, session, tripId);
     expectEqual(
       reordered.map((stop) => stop.id),
@@ -162,6 +180,7 @@ export default languages.map((language) => ({
 
     // A right swipe completes the stop; Undo opens it again.
     await page.getByTestId(`item-swipe-${second}`).waitFor();
+    await raiseSheet(page);
     await swipeStop(page, second, 1);
     await snackShows(page, language.completed);
     await page.getByTestId(`item-swipe-${second}`).waitFor({ state: 'detached' });
@@ -170,6 +189,7 @@ export default languages.map((language) => ({
     await page.getByTestId(`item-swipe-${second}`).waitFor({ timeout: 15000 });
 
     // A left swipe shows Move and Delete (mirrored right to left); Move sends the stop to day 2.
+    await raiseSheet(page);
     await swipeStop(page, dated, -1);
     const row = page.getByTestId(`item-swipe-${dated}`);
     await row.getByTestId('item-swipe-move').waitFor();

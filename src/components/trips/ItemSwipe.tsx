@@ -21,6 +21,8 @@ export interface ItemSwipeProps extends StopDayProps {
   item: TripDayItem;
   /** The stop's card. */
   children?: ReactNode;
+  /** The row starts to slide. */
+  onSwipeStart?: () => void;
 }
 
 interface SwipeAction {
@@ -38,7 +40,7 @@ const THRESHOLD = 40;
  * The row of an open stop: swiped to the right it completes the stop; swiped to the left it
  * offers "Move" (to the next day) and "Delete".
  */
-export function ItemSwipe({ item, children, ...day }: ItemSwipeProps) {
+export function ItemSwipe({ item, children, onSwipeStart, ...day }: ItemSwipeProps) {
   const row = useRef<SwipeableMethods>(null);
   const close = () => row.current?.close();
   const { canMove, running, complete, move, remove } = useStopSwipeActions(item, day);
@@ -78,6 +80,8 @@ export function ItemSwipe({ item, children, ...day }: ItemSwipeProps) {
       leftThreshold={THRESHOLD}
       rightThreshold={THRESHOLD}
       enabled={!running}
+      onSwipeableOpenStartDrag={onSwipeStart}
+      onSwipeableCloseStartDrag={onSwipeStart}
       containerStyle={swipeRowFrame()}
       renderLeftActions={(_progress, drag) => (
         <SwipeActions actions={[completeAction]} drag={drag} side="left" disabled={running} />

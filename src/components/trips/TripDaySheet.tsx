@@ -55,7 +55,7 @@ export function TripDaySheet(props: TripDaySheetProps) {
         {visited ? (
           card
         ) : (
-          <ItemSwipe item={item} {...props}>
+          <ItemSwipe item={item} onSwipeStart={tapGuard.onMoveStart} {...props}>
             {card}
           </ItemSwipe>
         )}
@@ -89,7 +89,7 @@ export function TripDaySheet(props: TripDaySheetProps) {
           customHandle
           activeItemScale={1.04}
           dragActivationDelay={300}
-          onDragStart={tapGuard.onDragStart}
+          onDragStart={tapGuard.onMoveStart}
           onDragEnd={({ data }) => reorder(data)}
         />
         <View style={styles.gap} />

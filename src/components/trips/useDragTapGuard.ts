@@ -1,22 +1,22 @@
 import { useRef } from 'react';
 
 export interface DragTapGuard {
-  /** The sortable list's drag start. */
-  onDragStart: () => void;
+  /** A card starts to be dragged or swiped. */
+  onMoveStart: () => void;
   /** A card's press begins: a press starts out as a tap. */
   onPressIn: () => void;
-  /** Whether a card's press may open it: not when it ended a drag. */
+  /** Whether a card's press may open it: not when it ended a drag or a swipe. */
   allowsPress: () => boolean;
 }
 
 /**
- * Keeps the release of a dragged card from opening it: a browser sends a click when the pointer
- * comes up, after the drag has started.
+ * Keeps the release of a dragged or swiped card from opening it: a browser sends a click when
+ * the pointer comes up, after the gesture has started.
  */
 export function useDragTapGuard(): DragTapGuard {
   const dragged = useRef(false);
   return {
-    onDragStart: () => {
+    onMoveStart: () => {
       dragged.current = true;
     },
     onPressIn: () => {
