@@ -79,6 +79,7 @@ async function swipeStop(page, id, direction) {
 
 /** The sheet's top edge dragged up to the sheet's highest point, so the whole day is in reach. */
 async function raiseSheet(page) {
+  await screenAtRest(page);
   const sheet = await page.getByTestId('trip-day-sheet').boundingBox();
   await page.mouse.move(195, sheet.y - 16);
   await page.mouse.down();
@@ -186,7 +187,7 @@ export default languages.map((language) => ({
     await page.getByTestId(`item-swipe-${second}`).waitFor({ state: 'detached' });
     await photograph(page, screenshot, `trip-day-sheet-completed-${language.lang}`);
     await page.getByTestId('snack-bar-undo').click();
-    await page.getByTestId(`item-swipe-${second}`).waitFor({ timeout: 15000 });
+    await page.getByTestId(`item-swipe-${second}`).waitFor({ state: 'attached', timeout: 15000 });
 
     // A left swipe shows Move and Delete (mirrored right to left); Move sends the stop to day 2.
     await raiseSheet(page);

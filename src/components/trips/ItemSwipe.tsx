@@ -21,8 +21,6 @@ export interface ItemSwipeProps extends StopDayProps {
   item: TripDayItem;
   /** The stop's card. */
   children?: ReactNode;
-  /** The row starts to slide. */
-  onSwipeStart?: () => void;
 }
 
 interface SwipeAction {
@@ -40,7 +38,7 @@ const THRESHOLD = 40;
  * The row of an open stop: swiped to the right it completes the stop; swiped to the left it
  * offers "Move" (to the next day) and "Delete".
  */
-export function ItemSwipe({ item, children, onSwipeStart, ...day }: ItemSwipeProps) {
+export function ItemSwipe({ item, children, ...day }: ItemSwipeProps) {
   const row = useRef<SwipeableMethods>(null);
   const close = () => row.current?.close();
   const { canMove, running, complete, move, remove } = useStopSwipeActions(item, day);
@@ -80,8 +78,6 @@ export function ItemSwipe({ item, children, onSwipeStart, ...day }: ItemSwipePro
       leftThreshold={THRESHOLD}
       rightThreshold={THRESHOLD}
       enabled={!running}
-      onSwipeableOpenStartDrag={onSwipeStart}
-      onSwipeableCloseStartDrag={onSwipeStart}
       containerStyle={swipeRowFrame()}
       renderLeftActions={(_progress, drag) => (
         <SwipeActions actions={[completeAction]} drag={drag} side="left" disabled={running} />

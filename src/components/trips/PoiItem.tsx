@@ -17,7 +17,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { EventDateComponent } from '../eventDates/EventDateComponent';
 import { ThemedText } from '../themed/ThemedText';
 import { NumberBadge } from './NumberBadge';
-import type { DragTapGuard } from './useDragTapGuard';
+import { useStillTap } from './useStillTap';
 import { useStopCardDetails } from './useStopCardDetails';
 
 export interface PoiItemProps {
@@ -28,14 +28,12 @@ export interface PoiItemProps {
   data: readonly TripDayItem[];
   /** The start border and corner the sheet gives the row. */
   extraStyle?: StyleProp<ViewStyle>;
-  /** Keeps a drag's release from opening the stop. */
-  tapGuard?: Pick<DragTapGuard, 'onPressIn' | 'allowsPress'>;
 }
 
 const PICTURE = 72;
 
 /** A stop of the day: picture with its number, title, hours or dates, drag handle and directions. */
-export function PoiItem({ item, index, data, extraStyle, tapGuard }: PoiItemProps) {
+export function PoiItem({ item, index, data, extraStyle }: PoiItemProps) {
   const navigation: RouteNavigator = useNavigation();
   const { tOrEnglish } = useTranslation();
   const { hours, eventDates } = useStopCardDetails(item);
@@ -45,10 +43,7 @@ export function PoiItem({ item, index, data, extraStyle, tapGuard }: PoiItemProp
   const visited = layout.opacity < 1;
   const title = capitalizeWords(item.title ?? '');
   const isEvent = item.type?.[0] === 'Event';
-  const open = () => {
-    if (tapGuard?.allowsPress() ?? true) openTripStop(navigation, item);
-  };
-  const onPressIn = tapGuard?.onPressIn;
+  const tap = useStillTap(() => openTripStop(navigation, item));
 
   return (
     <View testID={`poi-item-${item.id}`}>
@@ -59,8 +54,7 @@ export function PoiItem({ item, index, data, extraStyle, tapGuard }: PoiItemProp
             testID="poi-item-top-connector"
           />
           <Pressable
-            onPress={open}
-            onPressIn={onPressIn}
+            {...tap}
             accessibilityRole="link"
             accessibilityLabel={`${layout.badge.number}. ${title}`}
             style={faded}
@@ -85,13 +79,7 @@ export function PoiItem({ item, index, data, extraStyle, tapGuard }: PoiItemProp
             testID="poi-item-bottom-connector"
           />
         </View>
-        <Pressable
-          onPress={open}
-          onPressIn={onPressIn}
-          accessibilityRole="link"
-          style={styles.titleBlock}
-          testID="poi-item-open"
-        >
+        <Pressable {...tap} accessibilityRole="link" style={styles.titleBlock} testID="poi-item-open">
           <ThemedText
             type="bold"
             numberOfLines={2}

@@ -12,7 +12,6 @@ import { DiscoverMoreStrip } from './DiscoverMoreStrip';
 import { ItemSwipe } from './ItemSwipe';
 import { PoiItem } from './PoiItem';
 import { useDayStopOrder } from './useDayStopOrder';
-import { useDragTapGuard } from './useDragTapGuard';
 import { useDiscoverMore } from './useDiscoverMore';
 import type { StopDayProps } from './useStopSwipeActions';
 
@@ -37,7 +36,6 @@ export function TripDaySheet(props: TripDaySheetProps) {
   const [closedOn, setClosedOn] = useState<readonly TripDayItem[]>();
   const { shown, reorder } = useDayStopOrder(tripsDayItems, { tripId, selectedDay, handlePoiUpdate });
   const cards = useDiscoverMore(shown);
-  const tapGuard = useDragTapGuard();
 
   const renderStop = ({ item, index }: { item: TripDayItem; index: number }) => {
     const visited = item.status === VISITED;
@@ -47,7 +45,6 @@ export function TripDaySheet(props: TripDaySheetProps) {
         index={index}
         data={shown}
         extraStyle={visited ? styles.visitedEdge : styles.openEdge}
-        tapGuard={tapGuard}
       />
     );
     return (
@@ -55,7 +52,7 @@ export function TripDaySheet(props: TripDaySheetProps) {
         {visited ? (
           card
         ) : (
-          <ItemSwipe item={item} onSwipeStart={tapGuard.onMoveStart} {...props}>
+          <ItemSwipe item={item} {...props}>
             {card}
           </ItemSwipe>
         )}
@@ -89,7 +86,6 @@ export function TripDaySheet(props: TripDaySheetProps) {
           customHandle
           activeItemScale={1.04}
           dragActivationDelay={300}
-          onDragStart={tapGuard.onMoveStart}
           onDragEnd={({ data }) => reorder(data)}
         />
         <View style={styles.gap} />

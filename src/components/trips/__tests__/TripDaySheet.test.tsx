@@ -30,7 +30,7 @@ import { appFlashHostRef } from '../../../store/flash/appFlashMessages';
 import { setTripSelectedDayItems } from '../../../store/slices/tripSlice';
 import { initialStateOf } from '../../../testing';
 import { recordSearchRequests } from '../../../testing/recordSearchRequests';
-import { renderInStack } from '../../__testUtils__/renderInStack';
+import { renderInStack, shownRoute } from '../../__testUtils__/renderInStack';
 import { signedInVisitorToken } from '../../__testUtils__/sandboxVisitor';
 import { TripDaySheet } from '../TripDaySheet';
 
@@ -184,6 +184,28 @@ describe('the trip day sheet', () => {
       'sortable-non-draggable',
     ]);
     expect(searches.map((search) => search.request.filters)).toContain(`NOT objectID:${places[0]!.objectID}`);
+  });
+});
+
+describe('opening a stop', () => {
+  it('opens a place on the trip place page at a tap, but not at the end of a drag or swipe', async () => {
+    const trip = await tripWith([
+      { eventId: dashed(event.objectID) },
+      { poiId: dashed(places[0]!.objectID) },
+    ]);
+    const [, place] = trip.days[0]!.pois;
+    await showSheet(trip);
+    const opener = (id: string) => within(screen.getByTestId(`poi-item-${id}`)).getByTestId('poi-item-open');
+    await screen.findByTestId(`poi-item-${place!.id}`);
+    await fireEvent(opener(place!.id), 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
+    await fireEvent.press(opener(place!.id), { nativeEvent: { pageX: 10, pageY: 200 } });
+    expect(shownRoute()?.name).toBe('Screen');
+    await fireEvent(opener(place!.id), 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
+    await fireEvent.press(opener(place!.id), { nativeEvent: { pageX: 12, pageY: 14 } });
+    expect(shownRoute()).toMatchObject({
+      name: 'POIDetailForTrip',
+      params: { objectID: places[0]!.objectID, from: 'tripdetail', item: { urlSlug: places[0]!.urlSlug } },
+    });
   });
 });
 
