@@ -206,5 +206,8 @@ export default languages.map((language) => ({
     await page.getByTestId(`poi-item-${dated}`).waitFor({ state: 'detached', timeout: 15000 });
     const [, dayTwo] = await tripDaysOnServer(sandboxOrigin, session, tripId);
     expectEqual(dayTwo.map((stop) => stop.id).includes(dated), true, 'the moved stop on day 2');
+    // The screen is checked once the message has gone.
+    await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: 15000 });
+    await screenAtRest(page);
   },
 }));
