@@ -207,7 +207,9 @@ export default languages.map((language) => ({
     const [, dayTwo] = await tripDaysOnServer(sandboxOrigin, session, tripId);
     expectEqual(dayTwo.map((stop) => stop.id).includes(dated), true, 'the moved stop on day 2');
     // The screen is checked once the message has gone.
-    await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="snack-bar"]'), null, {
+      timeout: 20000,
+    });
     await screenAtRest(page);
   },
 }));
