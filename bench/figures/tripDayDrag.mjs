@@ -1,7 +1,8 @@
 /* global document, getComputedStyle */
 // The trip day sheet on a trip of 10 days of 10 places, in chromium: the frame times (median and
-// 95th percentile of the gaps between animation frames, ms) while a stop is dragged from the top
-// of the day to its end, the sheet opened to its full height.
+// 95th percentile of the gaps between animation frames, ms) while the day's first stop is dragged
+// down the sheet, opened to its full height, to the foot of the screen (the sheet does not scroll
+// while a stop is dragged: `crossed` counts the stops the drag passes).
 import { seedDevice } from '../../e2e/lib/device.mjs';
 import { freshAddress, socialSession } from '../../e2e/lib/socialSession.mjs';
 import { makeBenchTrip } from '../lib/benchTrip.mjs';
@@ -62,11 +63,22 @@ export default async function tripDayDrag({ dist, log }) {
       ids[0],
       { timeout: 5000, polling: 'raf' },
     );
+    const end = Math.min(last.y + last.height * 0.8, 830);
+    const tops = await Promise.all(
+      ids.map(async (id) => (await page.getByTestId(`poi-item-${id}`).boundingBox()).y),
+    );
     const frames = await measureFrames(page, async () => {
-      await page.mouse.move(x, Math.min(last.y + last.height * 0.8, 830), { steps: STEPS });
+      await page.mouse.move(x, end, { steps: STEPS });
     });
     await page.mouse.up();
     await context.close();
-    return { tripDayDrag: { stops: ids.length, steps: STEPS, ...frames } };
+    return {
+      tripDayDrag: {
+        stops: ids.length,
+        crossed: tops.filter((top) => top > first.y && top < end).length,
+        steps: STEPS,
+        ...frames,
+      },
+    };
   });
 }
