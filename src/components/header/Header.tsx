@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { isAndroid } from '../../config/layout';
+import { isAndroid, textDirection } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { verticalScale } from '../../platform/screenScale';
 import { logEventAnalytics } from '../../services/analytics/logEventAnalytics';
@@ -142,6 +142,7 @@ function Header(props: HeaderOptions) {
             Restaurant={props.Restaurant}
             showAddDayOption={props.showAddDayOption}
             handleAddDayPress={props.handleAddDayPress}
+            addDayLabel={tOrEnglish('Add a day')}
             onClick={(index, title, item) => selectedFilter?.(title, index, item)}
           />
         ) : null}
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headingRow: { marginHorizontal: 20, marginBottom: 8, flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, fontSize: 30, color: palette.black },
+  heading: { flex: 1, fontSize: 30, color: palette.black, textAlign: textDirection },
   edit: { width: 25, height: 25, marginStart: 12 },
   bar: { position: 'absolute', top: 0, start: 0, end: 0, height: isAndroid ? 60 : verticalScale(88) },
   barColour: { backgroundColor: palette.white },

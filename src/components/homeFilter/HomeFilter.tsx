@@ -8,7 +8,6 @@ import {
   startOffset,
   stripLayoutSettlesLate,
 } from '../../platform/chipStripScroll';
-import { useTranslation } from '../../i18n/useTranslation';
 import { firstChipKey, type ChipItem } from './chipItem';
 import { RenderItem, type ChipClick } from './RenderItem';
 
@@ -23,6 +22,8 @@ export interface HomeFilterProps {
   Restaurant?: boolean;
   showAddDayOption?: boolean;
   handleAddDayPress?: () => void;
+  /** The add-day button's spoken name. */
+  addDayLabel?: string;
   /** Accepted from callers; the strip keeps its own layout. */
   containerStyles?: unknown;
 }
@@ -42,8 +43,8 @@ export default function HomeFilter({
   Restaurant,
   showAddDayOption,
   handleAddDayPress,
+  addDayLabel,
 }: HomeFilterProps) {
-  const { tOrEnglish } = useTranslation();
   const count = data.length;
   const [selectedKey, setSelectedKey] = useState(() => selectedCategory || firstChipKey(data));
   // Callers may hand a new list on every drawing: only its length counts as a change.
@@ -156,12 +157,12 @@ export default function HomeFilter({
       {chips}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tOrEnglish('Add a day')}
+        accessibilityLabel={addDayLabel}
         onPress={handleAddDayPress}
         style={styles.addDay}
         testID="home-filter-add-day"
       >
-        <Image accessibilityLabel="" source={imageAssets.addDay} style={styles.addDayImage} />
+        <Image source={imageAssets.addDay} style={styles.addDayImage} />
       </Pressable>
     </View>
   );

@@ -27,14 +27,6 @@ export const controlLabels = [
     German: 'Karte',
   },
   {
-    English: 'Add a day',
-    Arabic: 'إضافة يوم',
-    Chinese: '添加一天',
-    Russian: 'Добавить день',
-    French: 'Ajouter un jour',
-    German: 'Tag hinzufügen',
-  },
-  {
     English: 'Get directions',
     Arabic: 'احصل على الاتجاهات',
     Chinese: '获取路线',

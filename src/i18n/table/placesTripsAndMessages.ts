@@ -66,6 +66,14 @@ export const placesTripsAndMessages = [
     German: 'Tag',
   },
   {
+    English: 'Add a day',
+    Arabic: 'إضافة يوم',
+    Chinese: '添加一天',
+    Russian: 'Добавить день',
+    French: 'Ajouter un jour',
+    German: 'Tag hinzufügen',
+  },
+  {
     English: 'Please enable location',
     Arabic: 'يرجى تفعيل خدمة الموقع',
     Chinese: '请开启定位',

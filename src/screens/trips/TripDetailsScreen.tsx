@@ -37,7 +37,6 @@ export function TripDetailsScreen({ navigation, route }: AppScreenProps<'TripDet
         stack="SearchStack"
         safeAreaViewColor={palette.white}
         startMargin={40}
-        transparent
         withOutAnimated
       />
       <View style={styles.body}>

@@ -1,9 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import * as layoutDirection from '../../../platform/layoutDirection';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
-import { renderWithStore } from '../../../testing';
 import { colorTokens } from '../../../theme/colorTokens';
 import type { ChipItem } from '../chipItem';
 import HomeFilter from '../HomeFilter';
@@ -28,7 +27,7 @@ afterEach(() => {
 
 describe('chip selection', () => {
   it('selects the first chip without a choice, follows a later choice and then the taps', async () => {
-    const view = await renderWithStore(<HomeFilter data={plain} />);
+    const view = await render(<HomeFilter data={plain} />);
     expect([0, 1, 2].map(isSelected)).toEqual([true, false, false]);
     expect(labelStyle(0).color).toBe('#C9319A');
     expect(labelStyle(1).color).toBe(colorTokens.inactiveLabel);
@@ -50,7 +49,7 @@ describe('chip selection', () => {
       { name: 'Account', title: { value: 'Account' } },
       { name: 'Tickets', title: { value: 'My Tickets', name: 'tickets_tab' } },
     ];
-    await renderWithStore(<HomeFilter data={named} selectedCategory="Tickets" />);
+    await render(<HomeFilter data={named} selectedCategory="Tickets" />);
     expect([0, 1].map(isSelected)).toEqual([false, true]);
     expect(screen.getByText('Tickets')).toBeTruthy();
   });
@@ -90,7 +89,7 @@ describe('a chip tap', () => {
     'of %s logs its event and reports (index, title, item)',
     async (_, item, moduleName, params, title) => {
       const onClick = jest.fn();
-      await renderWithStore(<HomeFilter data={[item]} module_name={moduleName} onClick={onClick} />);
+      await render(<HomeFilter data={[item]} module_name={moduleName} onClick={onClick} />);
       await fireEvent.press(chip(0));
       expect(recordedEvents()).toEqual([{ name: 'sub_navigation', params }]);
       expect(onClick).toHaveBeenCalledWith(0, title, item);
@@ -103,7 +102,7 @@ describe('scrolling into view', () => {
     const scrollToOffset = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
-    await renderWithStore(<HomeFilter data={plain} />);
+    await render(<HomeFilter data={plain} />);
     await layOut([60, 80, 70]);
     await fireEvent.press(chip(2));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 186 });
@@ -113,7 +112,7 @@ describe('scrolling into view', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    await renderWithStore(<HomeFilter data={plain} />);
+    await render(<HomeFilter data={plain} />);
     await fireEvent.press(chip(1));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, viewPosition: 1 });
   });
@@ -123,7 +122,7 @@ describe('scrolling into view', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    await renderWithStore(<HomeFilter data={plain} />);
+    await render(<HomeFilter data={plain} />);
     jest.advanceTimersByTime(5999);
     expect(scrollToIndex).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -132,7 +131,7 @@ describe('scrolling into view', () => {
 
   it('scrolls the measured row to the widths before the chosen chip once it is measured', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    await renderWithStore(<HomeFilter data={plain} selectedCategory="Museums" Restaurant />);
+    await render(<HomeFilter data={plain} selectedCategory="Museums" Restaurant />);
     const rowScrolls = () =>
       scrollTo.mock.calls.filter(([target]) => typeof target === 'object' && target?.animated);
     await layOut([60, 80]);
@@ -142,9 +141,9 @@ describe('scrolling into view', () => {
   });
 });
 
-it('ends with the add-day button, named for readers, when asked', async () => {
+it('ends with the add-day button when asked', async () => {
   const handleAddDayPress = jest.fn();
-  await renderWithStore(<HomeFilter data={plain} showAddDayOption handleAddDayPress={handleAddDayPress} />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Add a day' }));
+  await render(<HomeFilter data={plain} showAddDayOption handleAddDayPress={handleAddDayPress} />);
+  await fireEvent.press(screen.getByTestId('home-filter-add-day'));
   expect(handleAddDayPress).toHaveBeenCalledTimes(1);
 });

@@ -104,6 +104,11 @@ describe('the selected day', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
     expect(listed()).toEqual(titlesOf(1, 2));
+
+    // The shown day's own chip empties its list too, and builds it again.
+    await fireEvent.press(screen.getByTestId('home-filter-chip-1'));
+    expect(store.getState().tripSlice.tripsDayItems).toEqual([]);
+    await waitFor(() => expect(listed()).toEqual(titlesOf(1, 2)));
   });
 
   it('keeps what it shows when a load brings no trip', async () => {

@@ -18,15 +18,16 @@ export interface DayListState {
 }
 
 /**
- * Builds the selected day's list into `tripsDayItems` whenever the day or its stops change. Only
+ * Builds the selected day's list into `tripsDayItems` whenever the day or its stops change, or a
+ * chip is tapped (`taps`, which emptied the list, the shown day's chip too). Only
  * the build of the current day and stops lands: an older one still running is cut off, and a
  * failed one leaves the list as it was.
  */
-export function useDayList(day: number, stops: readonly TripDayPoi[]): DayListState {
+export function useDayList(day: number, stops: readonly TripDayPoi[], taps: number): DayListState {
   const dispatch = useAppDispatch();
   const languageKey = useAppSelector((state) => state.languageReducer.language.key);
   const { data } = useQuery({
-    queryKey: ['useDayList', languageKey, day, stops],
+    queryKey: ['useDayList', languageKey, day, stops, taps],
     queryFn: async ({ signal }) => (await buildDayList(stops, languageKey, signal)) ?? null,
   });
 

@@ -50,6 +50,8 @@ interface Shown {
   day: number;
   chipTitle: string;
   stops: TripDayPoi[];
+  /** Chip taps so far: each one builds the list again, the shown day's too. */
+  taps: number;
   /** The load answer this state was last brought up to. */
   answered: number;
   /** The `currentTripDay` of the route this state follows. */
@@ -74,6 +76,7 @@ export function useTripDetail(params: TripDetailsParams, navigation: RouteNaviga
     day: currentTripDay ?? 1,
     chipTitle: '',
     stops: NO_STOPS,
+    taps: 0,
     answered: 0,
     routeDay: currentTripDay,
   }));
@@ -103,7 +106,7 @@ export function useTripDetail(params: TripDetailsParams, navigation: RouteNaviga
     });
   }
 
-  const dayList = useDayList(shown.day, shown.stops);
+  const dayList = useDayList(shown.day, shown.stops, shown.taps);
 
   const tripName = 'name' in item ? item.name : undefined;
   useEffect(() => {
@@ -122,6 +125,7 @@ export function useTripDetail(params: TripDetailsParams, navigation: RouteNaviga
       day: index + 1,
       chipTitle: typeof title === 'string' ? title : (now.chips[index]?.title ?? ''),
       stops: now.trip ? stopsOfDay(now.trip, index + 1) : NO_STOPS,
+      taps: now.taps + 1,
     }));
   };
 
