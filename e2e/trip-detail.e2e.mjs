@@ -46,8 +46,8 @@ export default languages.flatMap((language) => [
 
       await trip(page).getByTestId('trip-pin-2').waitFor({ timeout: 20000 });
       await trip(page).getByTestId('trip-route-line').waitFor({ timeout: 20000 });
-      await trip(page).getByTestId('trip-stop-distance').first().waitFor({ timeout: 20000 });
-      expect((await trip(page).getByTestId('trip-stop').count()) === 2, 'day 1 lists two stops');
+      await trip(page).getByTestId('poi-item-travel-time').first().waitFor({ timeout: 20000 });
+      expect((await trip(page).getByTestId('poi-item-title').count()) === 2, 'day 1 lists two stops');
 
       if (language.lang === 'ar') {
         const first = await trip(page).getByTestId('home-filter-chip-0').boundingBox();
@@ -75,7 +75,8 @@ export default languages.flatMap((language) => [
       await trip(page).getByTestId('home-filter-chip-1').click();
       await page.waitForFunction(
         () =>
-          document.querySelectorAll('[data-testid="trip-details"] [data-testid="trip-stop"]').length === 2,
+          document.querySelectorAll('[data-testid="trip-details"] [data-testid="poi-item-title"]').length ===
+          2,
         null,
         {
           timeout: 20000,
