@@ -29,6 +29,17 @@ async function openTrip(page, name) {
   await trip(page).getByTestId('trip-map').waitFor({ timeout: 20000 });
 }
 
+/** The day sheet's top edge dragged down to its lowest stop, uncovering the map's pins. */
+async function lowerSheet(page) {
+  await screenAtRest(page);
+  const sheet = await page.getByTestId('trip-day-sheet').boundingBox();
+  await page.mouse.move(195, sheet.y - 16);
+  await page.mouse.down();
+  await page.mouse.move(195, sheet.y + 180, { steps: 10 });
+  await page.mouse.up();
+  await screenAtRest(page);
+}
+
 const linePoints = (page) =>
   trip(page).getByTestId('trip-route-line').locator('polyline').getAttribute('points');
 const chipTexts = (page) => trip(page).locator('[data-testid^="home-filter-chip-"]').allInnerTexts();
@@ -60,6 +71,7 @@ export default languages.flatMap((language) => [
       await screenshot(`trip-detail-day1-${language.lang}`);
 
       // A pin tap ends the line at that stop.
+      await lowerSheet(page);
       const before = await linePoints(page);
       await trip(page).getByTestId('trip-pin-2').click();
       await page.waitForFunction(
