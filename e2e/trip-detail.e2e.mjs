@@ -29,6 +29,17 @@ async function openTrip(page, name) {
   await trip(page).getByTestId('trip-map').waitFor({ timeout: 20000 });
 }
 
+/** The day sheet's top edge dragged down to its lowest stop, uncovering the map's pins. */
+async function lowerSheet(page) {
+  await screenAtRest(page);
+  const sheet = await page.getByTestId('trip-day-sheet').boundingBox();
+  await page.mouse.move(195, sheet.y - 16);
+  await page.mouse.down();
+  await page.mouse.move(195, sheet.y + 180, { steps: 10 });
+  await page.mouse.up();
+  await screenAtRest(page);
+}
+
 const linePoints = (page) =>
   trip(page).getByTestId('trip-route-line').locator('polyline').getAttribute('points');
 const chipTexts = (page) => trip(page).locator('[data-testid^="home-filter-chip-"]').allInnerTexts();
@@ -46,8 +57,8 @@ export default languages.flatMap((language) => [
 
       await trip(page).getByTestId('trip-pin-2').waitFor({ timeout: 20000 });
       await trip(page).getByTestId('trip-route-line').waitFor({ timeout: 20000 });
-      await trip(page).getByTestId('trip-stop-distance').first().waitFor({ timeout: 20000 });
-      expect((await trip(page).getByTestId('trip-stop').count()) === 2, 'day 1 lists two stops');
+      await trip(page).getByTestId('poi-item-travel-time').first().waitFor({ timeout: 20000 });
+      expect((await trip(page).getByTestId('poi-item-title').count()) === 2, 'day 1 lists two stops');
 
       if (language.lang === 'ar') {
         const first = await trip(page).getByTestId('home-filter-chip-0').boundingBox();
@@ -60,6 +71,7 @@ export default languages.flatMap((language) => [
       await screenshot(`trip-detail-day1-${language.lang}`);
 
       // A pin tap ends the line at that stop.
+      await lowerSheet(page);
       const before = await linePoints(page);
       await trip(page).getByTestId('trip-pin-2').click();
       await page.waitForFunction(
@@ -75,7 +87,8 @@ export default languages.flatMap((language) => [
       await trip(page).getByTestId('home-filter-chip-1').click();
       await page.waitForFunction(
         () =>
-          document.querySelectorAll('[data-testid="trip-details"] [data-testid="trip-stop"]').length === 2,
+          document.querySelectorAll('[data-testid="trip-details"] [data-testid="poi-item-title"]').length ===
+          2,
         null,
         {
           timeout: 20000,

@@ -18,7 +18,7 @@ const dayShown = (page, before) =>
   page.waitForFunction(
     (was) => {
       const screen = document.querySelector('[data-testid="trip-details"]');
-      const first = screen?.querySelector('[data-testid="trip-stop-title"]')?.textContent;
+      const first = screen?.querySelector('[data-testid="poi-item-title"]')?.textContent;
       return Boolean(first && first !== was && screen.querySelector('[data-testid="trip-pin-1"]'));
     },
     before,
@@ -26,7 +26,7 @@ const dayShown = (page, before) =>
   );
 
 const firstTitle = (page) =>
-  page.getByTestId('trip-details').getByTestId('trip-stop-title').first().textContent();
+  page.getByTestId('trip-details').getByTestId('poi-item-title').first().textContent();
 
 async function runOnce(browser, baseUrl, session, name) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,8 +1,11 @@
 // Places as the sandbox's search service answers them, for journeys and benches that need real ids.
 import { devKeys } from './device.mjs';
 
-/** The first `count` places of the English content index, as the search service answers them. */
-export async function placesOfIndex(sandboxOrigin, count) {
+/**
+ * The first `count` places (or records of another `type`) of the English content index, as the
+ * search service answers them.
+ */
+export async function placesOfIndex(sandboxOrigin, count, type = 'POI') {
   const answer = await fetch(`${sandboxOrigin}/1/indexes/qx_en/query`, {
     method: 'POST',
     headers: {
@@ -10,7 +13,7 @@ export async function placesOfIndex(sandboxOrigin, count) {
       'x-algolia-application-id': devKeys.algoliID,
       'x-algolia-api-key': devKeys.alogiliaSecret,
     },
-    body: JSON.stringify({ hitsPerPage: count, facetFilters: [['type:POI']] }),
+    body: JSON.stringify({ hitsPerPage: count, facetFilters: [[`type:${type}`]] }),
   });
   return (await answer.json()).hits;
 }

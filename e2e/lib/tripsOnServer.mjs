@@ -60,3 +60,23 @@ export async function tripsOnServer(sandboxOrigin, session) {
   );
   return trips;
 }
+
+/** One trip's days as the server keeps them: each day's stops in their order, with status. */
+export async function tripDaysOnServer(sandboxOrigin, session, tripId) {
+  const { trip } = await tripRequest(
+    sandboxOrigin,
+    session,
+    'query ($id: ID!) { trip(id: $id) { days { day pois { id poiId eventId sortOrder status } } } }',
+    { id: tripId },
+  );
+  return trip.days
+    .sort((a, b) => a.day - b.day)
+    .map((day) => [...day.pois].sort((a, b) => a.sortOrder - b.sortOrder));
+}
+
+/** Marks a stop visited, as the swipe row's completion does. */
+export async function completeStopOnServer(sandboxOrigin, session, stopId) {
+  await tripRequest(sandboxOrigin, session, 'mutation ($id: ID!) { completeDayPoi(id: $id) { id } }', {
+    id: stopId,
+  });
+}

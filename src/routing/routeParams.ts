@@ -91,6 +91,7 @@ type PlannerScreens = {
 export type RootStackParamList = Shared<
   | 'TermsOfUse'
   | 'TripDetails'
+  | 'POIDetail'
   | 'POIDetailForTrip'
   | 'WhatsOnDetail'
   | 'OffersDetail'
@@ -186,7 +187,9 @@ export type EventStackParamList = TripModals &
   };
 
 export type TripStackParamList = TripModals &
-  Shared<'TripDetails' | 'TripCompleted' | 'RecomendedDetail' | 'POIDetailForTrip' | 'WhatsOnDetail'> & {
+  Shared<
+    'TripDetails' | 'TripCompleted' | 'RecomendedDetail' | 'POIDetail' | 'POIDetailForTrip' | 'WhatsOnDetail'
+  > & {
     Trips: TripsLandingParams;
     EditTrip: EditTripParams;
     FavouriteStack: Nested<FavouriteStackParamList>;

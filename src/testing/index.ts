@@ -1,7 +1,12 @@
 // Helpers for tests: stores, the app's providers, rendering with a store, device stores and intercepted requests.
 export { AppProviders } from './AppProviders';
 export { resetDeviceStores, secureStoreEntries } from './deviceStores';
-export { interceptFetch, type InterceptedAnswer, type InterceptedRequest } from './interceptFetch';
+export {
+  holdFetches,
+  interceptFetch,
+  type InterceptedAnswer,
+  type InterceptedRequest,
+} from './interceptFetch';
 export { initialStateOf } from './initialStateOf';
 export { makeStore } from './makeStore';
 export { renderWithStore } from './renderWithStore';

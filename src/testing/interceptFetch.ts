@@ -58,3 +58,19 @@ export function interceptFetch(
   });
   return { requests, restore: () => spy.mockRestore() };
 }
+
+/**
+ * Holds every request until `release`, then passes them on: a test reads what a screen shows while
+ * its load runs, however fast the sandbox answers.
+ */
+export function holdFetches() {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { restore } = interceptFetch(async () => {
+    await released;
+    return undefined;
+  });
+  return { release, restore };
+}

@@ -42,6 +42,7 @@ const OTHER_ROUTES = [
   'PrivacyNotice',
   'ArticleDetail',
   'POIDetail',
+  'POIDetailForTrip',
   'POIDetailOffers',
   'PoiListing',
   'Covid',

@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
-import { Modal, Pressable, StyleSheet, type ViewProps } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,12 @@ export interface ThemedBottomSheetProps extends ViewProps {
   cardHeight?: number;
   /** Further snap points after the first. */
   snapPoints?: readonly SnapPoint[];
+  /** Every snap point, for a sheet whose heights do not follow its content; replaces the first. */
+  sizes?: readonly SnapPoint[];
+  /** The snap point the sheet opens at. */
+  openAt?: number;
+  /** Laid over its parent (`bottomAbsolute`), false leaves what lies under the sheet usable. */
+  backdrop?: boolean;
   showIndicator?: boolean;
   enablePanDownToClose?: boolean;
   /** Called once the sheet has closed, on a tap outside it and on the back button: hide it there. */
@@ -37,6 +43,9 @@ export function ThemedBottomSheet({
   isVisible = true,
   cardHeight = 0,
   snapPoints,
+  sizes,
+  openAt = 0,
+  backdrop = true,
   showIndicator = true,
   enablePanDownToClose,
   handleSheetCloses,
@@ -55,8 +64,8 @@ export function ThemedBottomSheet({
   const sheet = (
     <BottomSheet
       ref={onRef}
-      index={0}
-      snapPoints={sheetSnapPoints({ cardHeight, keyboardShown, bottomInset: bottom, snapPoints })}
+      index={openAt}
+      snapPoints={sheetSnapPoints({ cardHeight, keyboardShown, bottomInset: bottom, snapPoints, sizes })}
       enableDynamicSizing={false}
       animateOnMount
       {...(enablePanDownToClose === undefined ? {} : { enablePanDownToClose })}
@@ -75,6 +84,14 @@ export function ThemedBottomSheet({
       </ThemedView>
     </BottomSheet>
   );
+
+  if (overlay && !backdrop) {
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="sheet-overlay">
+        {sheet}
+      </View>
+    );
+  }
 
   if (overlay) {
     return (

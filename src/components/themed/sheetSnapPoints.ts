@@ -9,6 +9,8 @@ export interface SheetSize {
   bottomInset: number;
   /** The caller's further snap points, after the first. */
   snapPoints?: readonly SnapPoint[];
+  /** The whole list of snap points, for a sheet whose heights do not follow its content. */
+  sizes?: readonly SnapPoint[];
 }
 
 // Room for the handle above the content, and more while the keyboard covers the sheet's foot.
@@ -20,13 +22,15 @@ export function sheetBottomMargin(bottomInset: number): number {
   return bottomInset > 0 ? bottomInset + 8 : 24;
 }
 
-/** The content's own height first, then the caller's snap points in their order. */
+/** The content's own height first, then the caller's snap points in their order; or the sizes given. */
 export function sheetSnapPoints({
   cardHeight,
   keyboardShown,
   bottomInset,
   snapPoints = [],
+  sizes,
 }: SheetSize): SnapPoint[] {
+  if (sizes?.length) return [...sizes];
   const first = cardHeight + (keyboardShown ? keyboardRoom : handleRoom) + sheetBottomMargin(bottomInset);
   return [first, ...snapPoints];
 }

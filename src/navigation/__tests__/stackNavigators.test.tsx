@@ -269,7 +269,7 @@ describe('route tables', () => {
       'root',
       [],
       async () => undefined,
-      'HomeStack ArticleDetail EnableDirectLogin ForgotPass GuideTripDetail LanguageList Login MyInterest MyTickets OffersDetail OnBoarding POIDetailForTrip PrivacyNotice PurchaseTicket Register RegisterForm TermsOfUse TripDetails TripStackMain WhatsOnDetail',
+      'HomeStack ArticleDetail EnableDirectLogin ForgotPass GuideTripDetail LanguageList Login MyInterest MyTickets OffersDetail OnBoarding POIDetail POIDetailForTrip PrivacyNotice PurchaseTicket Register RegisterForm TermsOfUse TripDetails TripStackMain WhatsOnDetail',
     ],
     [
       'Home',
@@ -314,7 +314,7 @@ describe('route tables', () => {
       'trip',
       ['HomeStack', 'Offers', 'Trips'],
       openOfferTrips,
-      `Trips ${trips} EditTrip FavouriteStack POIDetailForTrip POIStack RecomendedDetail TripCompleted TripDetails WhatsOnDetail`,
+      `Trips ${trips} EditTrip FavouriteStack POIDetail POIDetailForTrip POIStack RecomendedDetail TripCompleted TripDetails WhatsOnDetail`,
     ],
     [
       'favourites',

@@ -35,6 +35,7 @@ export function RootStack({ firstRoute }: { firstRoute: keyof RootStackParamList
       <Stack.Screen name="TripDetails" component={TripDetailsRoute} />
       <Stack.Screen name="TripStackMain" component={TripStack} />
       <Stack.Screen name="POIDetailForTrip" component={screens.PoiDetailPage} />
+      <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Group screenOptions={bottomModal}>
         <Stack.Screen name="LanguageList" component={screens.LanguageList} />
         <Stack.Screen name="GuideTripDetail" component={screens.GuideTripDetail} />

@@ -26,6 +26,7 @@ export function TripStack({ navigation }: StackHolderProps) {
       {registryScreens(Stack, ['TripCompleted', 'WhatsOnDetail'])}
       <Stack.Screen name="RecomendedDetail" component={screens.RecommendedTripDetails} />
       <Stack.Screen name="POIDetailForTrip" component={screens.PoiDetailPage} />
+      <Stack.Screen name="POIDetail" component={screens.PoiDetailPage} />
       <Stack.Screen name="FavouriteStack" component={FavouriteStack} />
       <Stack.Screen name="POIStack" component={POIStack} />
       {commonScreens(Stack)}

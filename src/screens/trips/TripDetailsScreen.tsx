@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Header from '../../components/header/Header';
+import { TripDaySheet } from '../../components/trips/TripDaySheet';
 import { Loader } from '../../components/loaders/Loader';
 import { fromData } from '../../i18n/dataText';
 import { DarkStatusBar } from '../../platform/statusBar';
@@ -10,7 +11,6 @@ import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/colors';
 import { colorTokens } from '../../theme/colorTokens';
 import { TripDayMap } from './detail/TripDayMap';
-import { TripDayStops } from './detail/TripDayStops';
 import { TripDetailMenu } from './detail/menu/TripDetailMenu';
 import { useTripDetailMenu } from './detail/menu/useTripDetailMenu';
 import { TripSearchView } from './detail/search/TripSearchView';
@@ -75,8 +75,7 @@ export function TripDetailsScreen({ navigation, route }: AppScreenProps<'TripDet
               accessibilityLabel={`${trip.name}, ${detail.selectedChipTitle}`}
             />
             {items.length > 0 ? (
-              <TripDayStops
-                items={items}
+              <TripDaySheet
                 selectedDay={detail.selectedDay}
                 tripId={trip.id}
                 noOfDays={detail.chips}

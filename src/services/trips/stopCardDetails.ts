@@ -25,17 +25,18 @@ const NOTHING: StopCardDetails = { hours: '', eventDates: [] };
 export async function stopCardDetails(
   item: Pick<TripDayItem, 'type' | 'urlSlug'>,
   languageKey: LanguageKey,
+  signal?: AbortSignal,
 ): Promise<StopCardDetails> {
   const kind = item.type?.[0];
   if (!kind || !item.urlSlug) return NOTHING;
   try {
     if (kind === 'Event') {
-      const page = await getEventDetail(`${STOP_EVENT_PATH}${item.urlSlug}`, languageKey);
+      const page = await getEventDetail(`${STOP_EVENT_PATH}${item.urlSlug}`, languageKey, signal);
       return { hours: '', eventDates: page.eventDate };
     }
-    const page = await getPoiResponse(item.urlSlug, languageKey);
+    const page = await getPoiResponse(item.urlSlug, languageKey, false, signal);
     return {
-      hours: shortOpeningHours(await getPlaceOpenHours(page.googlePlaceId, languageKey)),
+      hours: shortOpeningHours(await getPlaceOpenHours(page.googlePlaceId, languageKey, signal)),
       eventDates: [],
     };
   } catch {

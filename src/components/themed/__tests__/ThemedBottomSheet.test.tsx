@@ -31,4 +31,15 @@ describe('ThemedBottomSheet', () => {
     expect(screen.queryByText('Content')).toBeNull();
     expect(screen.queryByTestId('sheet-overlay')).toBeNull();
   });
+
+  it('lays a sheet without backdrop over its parent, leaving what lies under it to be tapped', async () => {
+    await render(
+      <ThemedBottomSheet bottomAbsolute backdrop={false} sizes={['25%', '50%']} openAt={1}>
+        <Text>Content</Text>
+      </ThemedBottomSheet>,
+    );
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+    expect(screen.getByTestId('sheet-overlay').props.pointerEvents).toBe('box-none');
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  });
 });

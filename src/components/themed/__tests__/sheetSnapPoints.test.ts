@@ -11,6 +11,12 @@ describe('sheetSnapPoints', () => {
     expect(sheetSnapPoints({ cardHeight, keyboardShown, bottomInset, snapPoints })).toEqual(expected);
   });
 
+  it('takes the sizes given as they stand, whatever the card and the keyboard', () => {
+    expect(
+      sheetSnapPoints({ cardHeight: 200, keyboardShown: true, bottomInset: 34, sizes: ['25%', '50%', 744] }),
+    ).toEqual(['25%', '50%', 744]);
+  });
+
   it.each([
     [0, 24],
     [34, 42],

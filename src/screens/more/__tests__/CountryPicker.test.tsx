@@ -4,7 +4,7 @@ import { renderInStack, shownRoute } from '../../../components/__testUtils__/ren
 import { languageReducer, updateLanguage } from '../../../i18n/languageSlice';
 import type { CountrySlot } from '../../../routing/params/moreParams';
 import type { CurrencyState } from '../../../store/slices/currencySlice';
-import { initialStateOf, interceptFetch } from '../../../testing';
+import { holdFetches, initialStateOf, interceptFetch } from '../../../testing';
 import { CountryCodeList } from '../CountryCodeList';
 import { CountryList } from '../CountryList';
 
@@ -104,9 +104,11 @@ describe('the currency picker', () => {
   });
 
   it('shows a spinner and no Apply until the list comes', async () => {
+    const { release } = holdFetches();
     await renderInStack(CountryList, currencyState(), { type: 'to' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Apply')).toBeNull();
+    release();
     await screen.findByText('Apply');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

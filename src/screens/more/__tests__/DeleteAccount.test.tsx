@@ -11,6 +11,7 @@ import * as facebook from '../../../services/identity/revokeFacebookAccess';
 import { keepCredentials, KEPT_CREDENTIALS_KEY } from '../../../services/identity/keptCredentials';
 import type { RootState } from '../../../store/types';
 import {
+  holdFetches,
   initialStateOf,
   interceptFetch,
   makeStore,
@@ -92,11 +93,13 @@ describe('DeleteAccount reasons', () => {
   });
 
   it('come from the sandbox in the visitor language, behind the spinner until they arrive', async () => {
+    const { release } = holdFetches();
     await renderInStack(DeleteAccount, {
       ...SIGNED_IN,
       ...inLanguage('ar'),
     });
     expect(spinnerShown()).toBe(true);
+    release();
     await waitFor(() => expect(screen.queryAllByTestId(/^delete-reason-/)).toHaveLength(5));
     expect(spinnerShown()).toBe(false);
     expect(screen.getByTestId('delete-reason-0')).toHaveTextContent(/[\u0600-\u06FF]/);

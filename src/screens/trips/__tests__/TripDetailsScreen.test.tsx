@@ -1,3 +1,4 @@
+jest.unmock('react-native-reanimated');
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
@@ -10,7 +11,8 @@ import { addDaysToTripRequest, createTrip, loadTrip } from '../../../services/tr
 import { setChangePoiStatus } from '../../../store/slices/counterSlice';
 import type { RootState } from '../../../store/types';
 import { initialStateOf, interceptFetch } from '../../../testing';
-import * as dayStopsModule from '../detail/TripDayStops';
+import * as daySheetModule from '../../../components/trips/TripDaySheet';
+import { capitalizeWords } from '../../../services/text/capitalizeWords';
 import { TripDetailsScreen } from '../TripDetailsScreen';
 
 let token: string;
@@ -44,20 +46,20 @@ const state = (): Partial<RootState> => ({
 const open = (itemId: string, currentTripDay?: number) =>
   renderInStack(TripDetailsScreen, state(), { itemId, item: {}, currentTripDay });
 
-const listed = () =>
-  screen.queryAllByTestId('trip-stop-title').map((title) => title.props.children as string);
-const titlesOf = (...indexes: number[]) => indexes.map((index) => places[index]!.title);
+const listed = () => screen.queryAllByTestId('poi-item-title').map((title) => title.props.children as string);
+const titlesOf = (...indexes: number[]) =>
+  indexes.map((index) => capitalizeWords(places[index]!.title ?? ''));
 const selectedChip = () =>
   screen
     .queryAllByTestId(/^home-filter-chip-/)
     .find((chip) => chip.props.accessibilityState?.selected ?? chip.props['aria-selected'])?.props.testID as
     string | undefined;
 
-/** The props the stop list was last drawn with. */
+/** The props the day sheet was last drawn with. */
 function watchDayStops() {
-  const real = dayStopsModule.TripDayStops;
-  const drawn: dayStopsModule.TripDayStopsProps[] = [];
-  jest.spyOn(dayStopsModule, 'TripDayStops').mockImplementation((props) => {
+  const real = daySheetModule.TripDaySheet;
+  const drawn: daySheetModule.TripDaySheetProps[] = [];
+  jest.spyOn(daySheetModule, 'TripDaySheet').mockImplementation((props) => {
     drawn.push(props);
     return real(props);
   });

@@ -11,7 +11,7 @@ import { parseUser } from '../../../services/graphql/records/user';
 import { parseItineraries, type Itinerary } from '../../../services/trips/itineraryRecords';
 import { appFlashHostRef } from '../../../store/flash/appFlashMessages';
 import type { RootState } from '../../../store/types';
-import { initialStateOf, interceptFetch } from '../../../testing';
+import { holdFetches, initialStateOf, interceptFetch } from '../../../testing';
 import { recommendedTabBar } from '../landing/recommendedTabBar';
 import { TabRecommendedTripScreen } from '../landing/TabRecommendedTripScreen';
 import { RecommendedTripDetails } from '../RecommendedTripDetails';
@@ -105,8 +105,10 @@ describe('an itinerary’s page', () => {
 
   it('waits for its strips, then shows the days in their order with their places', async () => {
     const highlights = named('Three Days of Rodediz Highlights')[0]!;
+    const { release } = holdFetches();
     await open(highlights);
     expect(screen.getByTestId('loader')).toBeTruthy();
+    release();
     const dayTitles = [...highlights.days]
       .sort((a, b) => a.dayNumber! - b.dayNumber!)
       .map((day) => day.title);
