@@ -8,6 +8,7 @@ export function fullTextAlgoliaSearch(
   hitsPerPage?: number,
   lang?: SearchLanguage,
   facetFilters?: FacetFilterValue,
+  signal?: AbortSignal,
 ): Promise<SearchResponse> {
-  return searchIndex({ index: algoliaFullTextLeisureIndex, lang, query, facetFilters, hitsPerPage });
+  return searchIndex({ index: algoliaFullTextLeisureIndex, lang, query, facetFilters, hitsPerPage, signal });
 }
