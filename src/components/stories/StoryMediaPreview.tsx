@@ -24,6 +24,7 @@ export function StoryMediaPreview({ uri, onRemove }: StoryMediaPreviewProps) {
     >
       {uri.includes('mp4') ? (
         <NativeVideo
+          testID="create-story-preview-video"
           uri={uri}
           muted
           loop={false}
@@ -33,7 +34,12 @@ export function StoryMediaPreview({ uri, onRemove }: StoryMediaPreviewProps) {
           style={styles.media}
         />
       ) : (
-        <Image source={{ uri }} style={styles.media} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri }}
+          style={styles.media}
+          accessibilityIgnoresInvertColors
+          testID="create-story-preview-image"
+        />
       )}
       <Image source={imageAssets.completeAction} style={styles.mark} />
     </Pressable>
