@@ -50,7 +50,7 @@ export function AutoCompleteInput({
         testID={testID}
       />
       {titles.length > 0 ? (
-        <View style={styles.dropdown} accessibilityRole="list" testID={`${testID}-list`}>
+        <View style={styles.dropdown} testID={`${testID}-list`}>
           {titles.map((title) => (
             <Pressable
               key={title}

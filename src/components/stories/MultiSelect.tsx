@@ -77,7 +77,6 @@ export function MultiSelect({
     <View style={[styles.host, arabic ? styles.rightToLeft : null]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tOrEnglish(label)}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}

@@ -50,8 +50,8 @@ export function MyStories({ navigation }: AppScreenProps<'MyStories'>) {
   }
 
   return (
-    <View style={styles.screen} testID="my-stories">
-      <Header heading="My Stories" large isSettingScreen withOutAnimated transparent />
+    <View style={styles.screen} testID="screen-MyStories">
+      <Header heading="My Stories" large isSettingScreen withOutAnimated />
       {body}
       {open ? null : <MyStoriesAddBar onAdd={add} />}
       <StoryShareSheet

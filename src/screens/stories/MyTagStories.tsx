@@ -12,7 +12,7 @@ export function MyTagStories({ navigation, route }: AppScreenProps<'MyTagStories
   const { tag } = route.params;
   const stories = useTagStories(tag);
   return (
-    <View style={styles.screen} testID="my-tag-stories">
+    <View style={styles.screen} testID="screen-MyTagStories">
       <Header heading={fromData(`#${tag}`)} large isSettingScreen withOutAnimated />
       <Stories myStoryView data={stories} navigation={navigation} />
     </View>
