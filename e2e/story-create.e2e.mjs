@@ -90,8 +90,10 @@ const journeys = (lang) => [
       await options.nth(0).click();
       await options.nth(1).click();
       await screenshot(`story-form-tags-${lang}`);
-      await page.getByTestId('create-story-description').fill(description);
+      // The header closes the list it opened.
+      await page.getByTestId('create-story-tags-header').click();
       await page.getByTestId('create-story-tags-list').waitFor({ state: 'detached' });
+      await page.getByTestId('create-story-description').fill(description);
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('create-story-upload').click();

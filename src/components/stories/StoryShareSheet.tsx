@@ -1,10 +1,9 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RefObject } from 'react';
 
@@ -47,13 +46,13 @@ export function StoryShareSheet({
       onDismiss={onDismiss}
     >
       {open ? (
-        <BottomSheetView style={styles.content} testID="story-share-sheet">
+        <View style={styles.content} testID="story-share-sheet">
           {success ? (
             <StorySuccess createStory={false} />
           ) : (
             <CreateStory poiData={NO_PLACES} onTermsPress={onTermsPress} handleOnSuccessStory={onUploaded} />
           )}
-        </BottomSheetView>
+        </View>
       ) : null}
     </StorySheetModal>
   );
