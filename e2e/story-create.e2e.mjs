@@ -11,11 +11,12 @@ import { PLAYER_IN_VIEW } from './lib/storyPlayer.mjs';
 
 const english = { deviceKeys: { '@localize': 'true', '@language': 'en' } };
 
-// A 2×2 PNG, enough for the sandbox to tell a photo by its bytes.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEIGBkZGBgYGAAdHgMBuZ7qGQAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A story photo of the sandbox, as a visitor's camera roll might hold it. */
+async function photo(sandboxOrigin) {
+  const answer = await fetch(`${sandboxOrigin}/-/media/rodediz/stories/kite-beach-afternoon.png`);
+  if (!answer.ok) throw new Error(`the sample photo: ${answer.status}`);
+  return Buffer.from(await answer.arrayBuffer());
+}
 
 const texts = {
   en: {
@@ -97,7 +98,13 @@ const journeys = (lang) => [
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('create-story-upload').click();
-      await (await chooser).setFiles({ name: 'dhow.png', mimeType: 'image/png', buffer: PHOTO });
+      await (
+        await chooser
+      ).setFiles({
+        name: 'dhow.png',
+        mimeType: 'image/png',
+        buffer: await photo(sandboxOrigin),
+      });
       await page.getByTestId('create-story-preview').waitFor();
       await holdsStill(page, '[data-testid="create-story-submit"]');
       await screenshot(`story-form-${lang}`);

@@ -46,6 +46,7 @@ export function CreateStory({ handleOnSuccessStory, onTermsPress }: CreateStoryP
   });
   const { loading, submit } = useStorySubmit(handleOnSuccessStory);
 
+  const ready = canSubmitStory({ name, description, media });
   const closeTags = () => setCloseTagModal((was) => !was);
   const typing = (set: (text: string) => void) => (text: string) => {
     setCloseTagModal(false);
@@ -134,7 +135,9 @@ export function CreateStory({ handleOnSuccessStory, onTermsPress }: CreateStoryP
         </Text>
         <Button
           heading="Submit"
-          disabled={!canSubmitStory({ name, description, media })}
+          disabled={!ready}
+          color={ready ? palette.blue : palette.btnGrey}
+          textColor={ready ? palette.white : colorTokens.idleButtonText}
           loading={loading}
           onPress={send}
           testID="create-story-submit"
