@@ -37,7 +37,8 @@ export function pagePolicy(settings = {}) {
     // react-native-web writes its styles at run time.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
-    `connect-src ${from("'self'")}`,
+    // blob: the story upload reads the file the visitor picked (a page reaches only its own blobs).
+    `connect-src ${from("'self'", 'blob:')}`,
     `img-src ${from("'self'", 'data:', 'blob:')}`,
     `media-src ${from("'self'", 'blob:')}`,
     `frame-src ${[...services, ...HANDED_ON].join(' ')}`,

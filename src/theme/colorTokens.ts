@@ -23,6 +23,8 @@ export const textColorTokens = {
   openNow: '#497A36',
   /** A form's main button label on its grey fill, while the form is not complete yet. */
   idleButtonText: '#686868',
+  /** Chosen tags and ticked rows of the story form: the magenta of the palette, a shade darker. */
+  tagText: '#A8237D',
 } as const;
 
 export type TextColorToken = keyof typeof textColorTokens;
@@ -35,6 +37,8 @@ export const colorTokens = {
   ...textColorTokens,
   /** Pale icons on light bands (the sample card's location pin). */
   subtleIcon: '#d5d5d5',
+  /** The pill of a chosen story tag. */
+  tagChipFill: '#FBEFF7',
   /** A field's underline. */
   fieldLine: palette.viewAll,
   /** The cursor and the focus line of a focused field. */

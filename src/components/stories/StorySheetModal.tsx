@@ -1,5 +1,6 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colorTokens } from '../../theme/colorTokens';
@@ -22,6 +23,9 @@ export function StorySheetModal({
   onDismiss,
   children,
 }: StorySheetModalProps) {
+  // The sheet draws its content at the app's root, away from the screen that opened it: the
+  // content still belongs to that screen (its focus, its navigation).
+  const navigation = useContext(NavigationContext);
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -36,7 +40,7 @@ export function StorySheetModal({
       backdropComponent={backdropComponent}
       onDismiss={onDismiss}
     >
-      {children}
+      {navigation ? <NavigationContext value={navigation}>{children}</NavigationContext> : children}
     </BottomSheetModal>
   );
 }

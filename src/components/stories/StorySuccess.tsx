@@ -18,9 +18,12 @@ export function StorySuccess({ createStory, addNewStory, viewStory }: StorySucce
     return (
       <View style={styles.menu} testID="story-success-menu">
         <Pressable accessibilityRole="button" onPress={addNewStory} style={styles.row} testID="story-add-new">
+          <Image source={imageAssets.addNewStory} style={styles.rowIcon} accessibilityIgnoresInvertColors />
           <Text style={styles.rowText}>{tOrEnglish('Add New Story')}</Text>
         </Pressable>
+        <View style={styles.separator} testID="story-menu-separator" />
         <Pressable accessibilityRole="button" onPress={viewStory} style={styles.row} testID="story-view">
+          <Image source={imageAssets.viewStory} style={styles.rowIcon} accessibilityIgnoresInvertColors />
           <Text style={styles.rowText}>{tOrEnglish('View Stories')}</Text>
         </Pressable>
       </View>
@@ -38,13 +41,10 @@ export function StorySuccess({ createStory, addNewStory, viewStory }: StorySucce
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingVertical: 8 },
-  row: {
-    paddingVertical: 16,
-    paddingHorizontal: 24,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.lineColor,
-  },
+  menu: { flex: 1, justifyContent: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14, paddingHorizontal: 24 },
+  rowIcon: { width: 28, height: 28, resizeMode: 'contain' },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 24, backgroundColor: palette.lineColor },
   rowText: { fontSize: 16, color: palette.qxBlack },
   done: { alignItems: 'center', padding: 24, gap: 12 },
   picture: { width: 96, height: 96 },

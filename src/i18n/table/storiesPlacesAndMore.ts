@@ -141,6 +141,14 @@ export const storiesPlacesAndMore = [
     German: 'Hochladen',
   },
   {
+    English: 'Remove the photo or video',
+    Arabic: 'إزالة الصورة أو الفيديو',
+    Chinese: '移除照片或视频',
+    Russian: 'Удалить фото или видео',
+    French: 'Retirer la photo ou la vidéo',
+    German: 'Foto oder Video entfernen',
+  },
+  {
     English: 'Camera',
     Arabic: 'الكاميرا',
     Chinese: '相机',

@@ -3,18 +3,18 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import Header from '../../components/header/Header';
 import { Loader } from '../../components/loaders/Loader';
+import { StoryShareSheet } from '../../components/stories/StoryShareSheet';
+import { useStorySheet } from '../../components/stories/useStorySheet';
 import { VisitedPlaces } from '../../components/visitedPlaces/VisitedPlaces';
 import { useTranslation } from '../../i18n/useTranslation';
 import { palette } from '../../theme/colors';
 import { PROFILE_TABS, profileTabChips, type ProfileTab } from './profile/profileTabs';
 import { ProfileAccountTab } from './profile/ProfileAccountTab';
 import { ProfileStoriesTab } from './profile/ProfileStoriesTab';
-import { ProfileStorySheet } from './profile/ProfileStorySheet';
 import { useInterestChips } from './profile/useInterestChips';
 import { useLocatedCountry } from './register/useLocatedCountry';
 import { useProfileLoads } from './profile/useProfileLoads';
 import { useProfileSave } from './profile/useProfileSave';
-import { useStorySheet } from './profile/useStorySheet';
 import type { AppScreenProps } from '../../routing/screenProps';
 
 const isProfileTab = (value: unknown): value is ProfileTab => PROFILE_TABS.includes(value as ProfileTab);
@@ -66,7 +66,7 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
           )}
         </View>
       )}
-      <ProfileStorySheet
+      <StoryShareSheet
         sheetRef={sheetRef}
         success={success}
         open={open}

@@ -30,6 +30,9 @@ export function StoryPublished({ submit }: StoryPublishedProps) {
       <ThemedText type="bold" style={styles.title}>
         {t('Story Published')}
       </ThemedText>
+      <ThemedText style={styles.message} testID="story-published-message">
+        {t('Congratulations! \nYour story has been published successfully.')}
+      </ThemedText>
       {signedIn && (
         <Button
           heading="View now"
@@ -47,6 +50,7 @@ export function StoryPublished({ submit }: StoryPublishedProps) {
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
   image: { width: 120, height: 120, resizeMode: 'contain' },
-  title: { fontSize: 22, marginTop: 16, marginBottom: 24, textAlign: 'center' },
+  title: { fontSize: 22, marginTop: 16, marginBottom: 8, textAlign: 'center' },
+  message: { fontSize: 16, lineHeight: 24, marginBottom: 24, textAlign: 'center' },
   button: { width: '90%', height: 50 },
 });

@@ -23,6 +23,9 @@ function contrastRatio(foreground: string, ground: string): number {
 const NORMAL_TEXT = 4.5;
 const lightGrounds = { white: palette.white, grayLight: palette.grayLight } as const;
 
+// The pill of a chosen story tag.
+const TAG_CHIP = '#FBEFF7';
+
 // Where each text colour is drawn; a new token must say so before it can be used.
 const grounds: Record<TextColorToken, Readonly<Record<string, string>>> = {
   mutedText: lightGrounds,
@@ -33,6 +36,7 @@ const grounds: Record<TextColorToken, Readonly<Record<string, string>>> = {
   errorText: lightGrounds,
   openNow: lightGrounds,
   idleButtonText: { white: palette.white, btnGrey: palette.btnGrey },
+  tagText: { white: palette.white, tagChip: TAG_CHIP },
 };
 
 const rows = (Object.keys(textColorTokens) as TextColorToken[]).flatMap((token) =>

@@ -11,6 +11,7 @@ describe('StorySuccess', () => {
       <StorySuccess createStory addNewStory={addNewStory} viewStory={viewStory} />,
       'ar',
     );
+    expect(screen.getByTestId('story-menu-separator')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'إضافة قصة جديدة' }));
     expect(addNewStory).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('story-view'));

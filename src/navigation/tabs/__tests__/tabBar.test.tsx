@@ -122,6 +122,9 @@ describe('story-published sheet', () => {
     await screen.findByTestId('screen-OnBoarding');
     await navigateTo('HomeStack');
     expect(screen.getByText('Story Published')).toBeTruthy();
+    expect(screen.getByTestId('story-published-message')).toHaveTextContent(
+      'Congratulations! \nYour story has been published successfully.',
+    );
     expect(screen.queryByTestId('story-published-view-now')).toBeNull();
   });
 });

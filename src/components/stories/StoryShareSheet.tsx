@@ -1,15 +1,15 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetScrollView,
   type BottomSheetBackdropProps,
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { CreateStory } from '../../../components/stories/CreateStory';
-import { StorySuccess } from '../../../components/stories/StorySuccess';
-import { StorySheetModal } from '../../../components/stories/StorySheetModal';
 import type { RefObject } from 'react';
+
+import { CreateStory } from './CreateStory';
+import { StorySheetModal } from './StorySheetModal';
+import { StorySuccess } from './StorySuccess';
 
 const NO_PLACES: readonly never[] = [];
 const FORM_SNAPS = ['25%', Platform.OS === 'android' ? '90%' : '86%'];
@@ -19,7 +19,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
 
-interface ProfileStorySheetProps {
+interface StoryShareSheetProps {
   sheetRef: RefObject<BottomSheetModal | null>;
   /** The notice after an upload instead of the form. */
   success: boolean;
@@ -30,14 +30,14 @@ interface ProfileStorySheetProps {
 }
 
 /** The sheet that adds a story, then tells that it was uploaded. */
-export function ProfileStorySheet({
+export function StoryShareSheet({
   sheetRef,
   success,
   open,
   onUploaded,
   onDismiss,
   onTermsPress,
-}: ProfileStorySheetProps) {
+}: StoryShareSheetProps) {
   return (
     <StorySheetModal
       sheetRef={sheetRef}
@@ -46,18 +46,18 @@ export function ProfileStorySheet({
       onDismiss={onDismiss}
     >
       {open ? (
-        <BottomSheetScrollView contentContainerStyle={styles.content} testID="profile-story-sheet">
+        <View style={styles.content} testID="story-share-sheet">
           {success ? (
             <StorySuccess createStory={false} />
           ) : (
             <CreateStory poiData={NO_PLACES} onTermsPress={onTermsPress} handleOnSuccessStory={onUploaded} />
           )}
-        </BottomSheetScrollView>
+        </View>
       ) : null}
     </StorySheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { flex: 1, paddingHorizontal: 20 },
 });

@@ -1,14 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 
-import { useLater } from '../../../components/useLater';
+import { useLater } from '../useLater';
 
 const SUCCESS_AFTER_MS = 200;
 const REOPEN_AFTER_MS = 1000;
 
 /**
- * The profile's story sheet: the create-story form, and after an upload the notice, shown
- * 200 ms after the form closed and presented 1000 ms after that.
+ * A screen's story sheet: the create-story form, and after an upload the notice, shown 200 ms
+ * after the form closed and presented 1000 ms after that.
  */
 export function useStorySheet() {
   const sheetRef = useRef<BottomSheetModal>(null);
