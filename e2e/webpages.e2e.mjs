@@ -211,7 +211,7 @@ export default languages.flatMap((language) => [
       await frame.getByTestId('pay').waitFor();
       await screenshot(`webpages-ticket-product-${language.lang}`);
       await frame.getByTestId('pay').click();
-      await page.getByTestId('screen-MyTickets').waitFor({ timeout: 20000 });
+      await page.getByTestId('my-tickets').waitFor({ timeout: 20000 });
     },
   },
 ]);

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { useSelector } from 'react-redux';
 
 import { imageAssets } from '../../assets/images/imageAssets';
-import { WIDTH, radius } from '../../config/layout';
+import { WIDTH, radius, textDirection } from '../../config/layout';
 import { openGoogleMap } from '../../config/openGoogleMap';
 import { selectLanguage } from '../../i18n/languageSlice';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -278,7 +278,8 @@ const styles = StyleSheet.create({
   tripadvisor: { width: 110, height: 20 },
   small: { fontSize: 14 },
   category: { fontSize: 12 },
-  title: { fontSize: 20, lineHeight: 28, fontWeight: '500' },
+  // A Latin title in an Arabic layout still starts at the card's start edge.
+  title: { fontSize: 20, lineHeight: 28, fontWeight: '500', textAlign: textDirection },
   raisedTitle: { marginTop: -2 },
   readTime: { fontSize: 12, lineHeight: 19, color: colorTokens.mutedText },
   address: { fontSize: 12, lineHeight: 18 },
