@@ -2,11 +2,11 @@
 // My Trips of a visitor with 50 trips, in chromium: the frame times (median and 95th percentile)
 // while the list scrolls from its first card to its end. Each trip starts with a different place,
 // so every card looks its cover up and draws it.
-import { seedDevice } from '../../e2e/lib/device.mjs';
 import { freshAddress, socialSession } from '../../e2e/lib/socialSession.mjs';
 import { placesOfIndex } from '../../e2e/lib/placesOfIndex.mjs';
 import { createTripOnServer } from '../../e2e/lib/tripsOnServer.mjs';
 import { withBrowser } from '../lib/browserSession.mjs';
+import { openMyTrips } from '../lib/openMyTrips.mjs';
 import { measureFrames } from '../lib/frameTimes.mjs';
 import { median, round } from '../lib/stats.mjs';
 
@@ -27,12 +27,7 @@ async function visitorWithTrips(sandboxOrigin) {
 }
 
 async function runOnce(browser, baseUrl, session) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await seedDevice(context, { session, origin: baseUrl });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-HomePage').waitFor({ timeout: 30000 });
-  await page.getByTestId('header-trips').first().click();
+  const { context, page } = await openMyTrips(browser, baseUrl, session);
   await page.getByTestId('trips-list').waitFor({ timeout: 30000 });
   await page.getByTestId('trip-card-0').getByTestId('trip-card-cover').waitFor({ timeout: 30000 });
 

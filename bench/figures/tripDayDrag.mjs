@@ -3,10 +3,10 @@
 // 95th percentile of the gaps between animation frames, ms) while the day's first stop is dragged
 // down the sheet, opened to its full height, to the foot of the screen (the sheet does not scroll
 // while a stop is dragged: `crossed` counts the stops the drag passes).
-import { seedDevice } from '../../e2e/lib/device.mjs';
 import { freshAddress, socialSession } from '../../e2e/lib/socialSession.mjs';
 import { makeBenchTrip } from '../lib/benchTrip.mjs';
 import { withBrowser } from '../lib/browserSession.mjs';
+import { openMyTrips } from '../lib/openMyTrips.mjs';
 import { measureFrames } from '../lib/frameTimes.mjs';
 
 const STEPS = 60;
@@ -24,12 +24,7 @@ export default async function tripDayDrag({ dist, log }) {
   return withBrowser(dist, async ({ browser, baseUrl, sandboxOrigin }) => {
     const session = await socialSession(sandboxOrigin, freshAddress('bench-trip-day-drag'));
     await makeBenchTrip(sandboxOrigin, session);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await seedDevice(context, { session, origin: baseUrl });
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await page.getByTestId('screen-HomePage').waitFor({ timeout: 30000 });
-    await page.getByTestId('header-trips').first().click();
+    const { context, page } = await openMyTrips(browser, baseUrl, session);
     await page.getByTestId('trip-card-0').getByTestId('trip-card-open').click();
     await page.getByTestId('trip-day-sheet').waitFor({ timeout: 30000 });
     await page.locator('[data-testid^="item-swipe-"]').nth(9).waitFor({ timeout: 30000 });

@@ -2,10 +2,10 @@
 // Trip details of a trip of 10 days × 10 places, in chromium: the time from the My Trips card's
 // tap to the first day's pins and list, and from a day chip's tap to that day's pins and list
 // (medians in ms).
-import { seedDevice } from '../../e2e/lib/device.mjs';
 import { freshAddress, socialSession } from '../../e2e/lib/socialSession.mjs';
 import { makeBenchTrip } from '../lib/benchTrip.mjs';
 import { withBrowser } from '../lib/browserSession.mjs';
+import { openMyTrips } from '../lib/openMyTrips.mjs';
 import { median, round } from '../lib/stats.mjs';
 
 const DAYS = 10;
@@ -29,12 +29,7 @@ const firstTitle = (page) =>
   page.getByTestId('trip-details').getByTestId('poi-item-title').first().textContent();
 
 async function runOnce(browser, baseUrl, session, name) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await seedDevice(context, { session, origin: baseUrl });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-HomePage').waitFor({ timeout: 30000 });
-  await page.getByTestId('header-trips').first().click();
+  const { context, page } = await openMyTrips(browser, baseUrl, session);
   const card = page.locator(`[data-testid="trip-card-open"][aria-label="${name}"]`).first();
   await card.waitFor({ timeout: 30000 });
 
