@@ -9,6 +9,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  // Each worker holds a React Native environment of several hundred MB: half the cores, and a
+  // worker that has grown past 1 GB started afresh, keep two runs side by side within memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/mocks/fontFile.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/data/'],
   transformIgnorePatterns: [
