@@ -37,9 +37,11 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-max-age', '600');
 }
 
+const IDLE_SOCKET_MS = 60_000;
+
 /** One loopback server for every stand-in service; each handler claims the paths it knows. */
 export function createSandboxServer(handlers: Handler[], log: RequestLog = logToStdout): Server {
-  return createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
     const started = Date.now();
     // Joined rather than resolved: a path that starts with "//" must stay a path, not become a host.
     const url = new URL(`http://127.0.0.1${req.url?.startsWith('/') ? req.url : '/'}`);
@@ -74,6 +76,11 @@ export function createSandboxServer(handlers: Handler[], log: RequestLog = logTo
       }
     }
   });
+  // A client whose event loop stalls (a test worker compiling modules) can pick an idle socket
+  // just as the server drops it after Node's 5 s, and its request dies with EPIPE. Idle sockets
+  // are kept a minute: longer than any caller here stays silent between two requests.
+  server.keepAliveTimeout = IDLE_SOCKET_MS;
+  return server;
 }
 
 /** GET /health: the sandbox is up, with the id of the run that started it. */

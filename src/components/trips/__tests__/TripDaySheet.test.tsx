@@ -116,7 +116,8 @@ describe('the trip day sheet', () => {
     );
     const [visited, open, dated] = trip.days[0]!.pois;
     await showSheet(trip);
-    expect(await screen.findAllByTestId('poi-item-hours')).toHaveLength(2);
+    // Each card loads its own hours: wait for both, not the first to arrive.
+    await waitFor(() => expect(screen.getAllByTestId('poi-item-hours')).toHaveLength(2));
     expect(
       within(screen.getByTestId(`poi-item-${open!.id}`)).getByTestId('poi-item-hours'),
     ).toHaveTextContent(/^Mon-Sun:/);
