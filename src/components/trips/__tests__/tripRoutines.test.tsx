@@ -52,7 +52,15 @@ describe('deleting a trip', () => {
     const trip = await newTrip('Copied itinerary');
     const kept = await newTrip('Kept trip');
     const settled = jest.fn();
-    const { requests } = interceptFetch(() => undefined);
+    // The delete waits until Yes has been pressed twice, however fast the sandbox answers.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { requests } = interceptFetch(async (request) => {
+      if (deleteRequests([request]).length > 0) await held;
+      return undefined;
+    });
     const { store } = await renderWithStore(<Deleter trip={trip} reloadList onSettled={settled} />, {
       preloadedState: signedIn({
         tripIdList: [trip.id, 'place-1'],
@@ -63,6 +71,7 @@ describe('deleting a trip', () => {
     expect(screen.getByText('Are you sure you want to delete this trip?')).toBeTruthy();
     await fireEvent.press(screen.getByText('Yes'));
     await fireEvent.press(screen.getByTestId('logout-modal-yes'));
+    release();
 
     await waitFor(() => expect(settled).toHaveBeenCalledWith(true));
     expect(screen.queryByTestId('logout-modal')).toBeNull();

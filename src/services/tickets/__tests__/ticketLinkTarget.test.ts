@@ -2,6 +2,9 @@ import { settings } from '../../../config/settings';
 import { ticketLinkTarget } from '../ticketLinkTarget';
 
 const shop = settings.ticketSiteOrigin;
+// The shop's host one port up, whatever port the sandbox runs on.
+const shopUrl = new URL(shop);
+const otherPort = `${shopUrl.protocol}//${shopUrl.hostname}:${Number(shopUrl.port || 80) + 1}`;
 const token = 'tok en/+&=';
 const encoded = 'tok+en%2F%2B%26%3D';
 
@@ -39,9 +42,9 @@ describe('ticketLinkTarget', () => {
     ],
     [
       'the shop host on another port',
-      `${shop}1/ticket-shop`,
+      `${otherPort}/ticket-shop`,
       token,
-      { kind: 'systemBrowser', url: `${shop}1/ticket-shop` },
+      { kind: 'systemBrowser', url: `${otherPort}/ticket-shop` },
     ],
     [
       'the shop host as a user name',
