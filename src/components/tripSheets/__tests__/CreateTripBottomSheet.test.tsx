@@ -139,8 +139,11 @@ describe('the create-trip sheet', () => {
     const { closeBottomSheet } = await renderSheet({ itemId: ITEM_ID }, 'not-a-session');
     await typeName('Refused');
     await pickRange(dayAhead(3), dayAhead(4));
-    await submit();
-    await submit();
+    // A double tap: both presses land before the sandbox can answer the first.
+    await act(async () => {
+      void submit();
+      void submit();
+    });
     await waitFor(() => expect(alerts()).toEqual([['Trips', 'An error occured while creating trip']]));
     expect(sentVariables('addTrip')).toHaveLength(1);
     expect([closeBottomSheet.mock.calls, snacks(), sentVariables('addDay')]).toEqual([[], [], []]);
