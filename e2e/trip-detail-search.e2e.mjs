@@ -181,6 +181,8 @@ export default languages.map((language) => ({
     await page.getByTestId('trip-menu-delete').click();
     await page.getByTestId('logout-modal').waitFor();
     await holdsStill(page, '[data-testid="logout-modal-yes"]');
+    // The menu's own modal is gone, not only covered: a modal left under another is no dialog.
+    await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'));
     await screenshot(`trip-delete-${lang}`);
     await page.getByText(language.yes, { exact: true }).click();
     await page.getByTestId('trip-details').waitFor({ state: 'detached', timeout: 10000 });
