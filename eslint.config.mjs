@@ -29,7 +29,18 @@ const LAYERS = [
 // A relative import with a path segment named after the folder.
 const intoFolder = (folder) => `^\\.{1,2}/(?:.*/)?${folder}(?:/.*)?$`;
 
-function layerRule(layer) {
+// The GraphQL client loads with the first call (src/services/graphql/loadApollo.ts); only the
+// modules behind that import may take its values, or it lands in the app's start.
+const GRAPHQL_RUNTIME = ['apolloRuntime', 'createGraphqlClient', 'documentNode', 'CacheWithoutTypenames'].map(
+  (name) => `src/services/graphql/${name}.ts`,
+);
+const graphqlPaths = ['@apollo/client', '@apollo/client/react', 'graphql'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'The GraphQL client loads with the first call: reach it through loadApollo().',
+}));
+
+function layerRule(layer, { graphqlRuntime = false } = {}) {
   const index = LAYERS.indexOf(layer);
   const below = LAYERS.slice(index + 1);
   const allowed = below.length > 0 ? below.join(', ') : 'nothing of the other layers';
@@ -41,7 +52,7 @@ function layerRule(layer) {
       message: 'The development gallery and the test helpers are for the app entry and for tests only.',
     });
   }
-  const paths = [];
+  const paths = graphqlRuntime ? [] : [...graphqlPaths];
   if (layer === 'services') {
     const message = 'Services make requests and read their answers: no React, no store, no navigation.';
     paths.push(...['react', 'react-native', 'react-redux'].map((name) => ({ name, message })));
@@ -55,6 +66,7 @@ const layerBlocks = LAYERS.map((layer) => ({
   ignores: ['**/__tests__/**', '**/__testUtils__/**'],
   rules: layerRule(layer),
 }));
+layerBlocks.push({ files: GRAPHQL_RUNTIME, rules: layerRule('services', { graphqlRuntime: true }) });
 
 export default tseslint.config(
   {

@@ -3,9 +3,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-// Brotli bytes of the scripts index.html loads: the lean start reached 676 635, this is that plus
+// Brotli bytes of the scripts index.html loads: the lean start reached 608 348, this is that plus
 // 10 %. A screen that needs more loads it with its own chunk, or its change says why this grows.
-export const START_JS_BUDGET_BYTES = 744_300;
+export const START_JS_BUDGET_BYTES = 669_200;
 
 /** The scripts index.html names, each with its size as served. */
 export async function startScripts(dist) {

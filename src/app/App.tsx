@@ -1,21 +1,17 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FlashMessageHost } from '../components/flash/FlashMessageHost';
 import { NoInternetView } from '../components/NoInternetView';
 import { NotificationBanner } from '../components/NotificationBanner';
 import FlashMessage from '../components/snackBar/FlashMessage';
-import { formatUserAgent } from '../config/GetUserAgent';
 import { lazyNamed } from '../navigation/lazyNamed';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { initCrashReporting, wrapRoot } from '../platform/crashReporting';
-import { getBuildId, getDeviceInfo } from '../platform/deviceInfo';
-import { createInterestClient } from '../services/graphql/createInterestClient';
+import { KeyboardProvider } from '../platform/keyboardAvoidance';
 import { appFlashHostRef } from '../store/flash/appFlashMessages';
 import { persistor } from '../store/store';
 import { FontContextProvider } from '../theme/FontContext';
@@ -34,14 +30,6 @@ const DeeplinkwebViewModal = lazyNamed(
 
 const closedResetPage = { shown: false, url: '' };
 
-function useUserAgent(): string {
-  const [buildId, setBuildId] = useState<string>();
-  useEffect(() => {
-    getBuildId().then(setBuildId, () => undefined);
-  }, []);
-  return formatUserAgent({ ...getDeviceInfo(), buildId: buildId ?? '' });
-}
-
 /** The provider tree around every screen; what needs the saved state waits below the gate. */
 function AppRoot() {
   const [banner, setBanner] = useState<BannerMessage | null>(null);
@@ -49,49 +37,42 @@ function AppRoot() {
   const openResetWebView = useCallback((url: string) => setResetPage({ shown: true, url }), []);
   useAppStart({ showBanner: setBanner, openResetWebView });
 
-  const userAgent = useUserAgent();
-  const interestClient = useMemo(() => createInterestClient(userAgent), [userAgent]);
-
   return (
     <GestureHandlerRootView style={styles.fill}>
       <FontContextProvider>
         <NoInternetView />
-        <ApolloProvider client={interestClient}>
-          <PersistGate loading={null} persistor={persistor}>
-            <ErrorBoundary>
-              <BottomSheetModalProvider>
-                <KeyboardProvider>
-                  <RootNavigator />
-                </KeyboardProvider>
-              </BottomSheetModalProvider>
-              {banner && (
-                <NotificationBanner
-                  title={banner.title}
-                  message={banner.message}
-                  imageUrl={banner.imageUrl}
-                  onClose={() => setBanner(null)}
-                />
-              )}
-            </ErrorBoundary>
-            <FlashMessageHost
-              ref={appFlashHostRef}
-              duration={5000}
-              bottomOffset={50}
-              renderMessage={(message) => (
-                <FlashMessage message={message.message} onPress={message.onPress} />
-              )}
-            />
-            {resetPage.shown && (
-              <Suspense fallback={null}>
-                <DeeplinkwebViewModal
-                  showWebView={resetPage.shown}
-                  webURL={resetPage.url}
-                  closeWebview={() => setResetPage(closedResetPage)}
-                />
-              </Suspense>
+        <PersistGate loading={null} persistor={persistor}>
+          <ErrorBoundary>
+            <BottomSheetModalProvider>
+              <KeyboardProvider>
+                <RootNavigator />
+              </KeyboardProvider>
+            </BottomSheetModalProvider>
+            {banner && (
+              <NotificationBanner
+                title={banner.title}
+                message={banner.message}
+                imageUrl={banner.imageUrl}
+                onClose={() => setBanner(null)}
+              />
             )}
-          </PersistGate>
-        </ApolloProvider>
+          </ErrorBoundary>
+          <FlashMessageHost
+            ref={appFlashHostRef}
+            duration={5000}
+            bottomOffset={50}
+            renderMessage={(message) => <FlashMessage message={message.message} onPress={message.onPress} />}
+          />
+          {resetPage.shown && (
+            <Suspense fallback={null}>
+              <DeeplinkwebViewModal
+                showWebView={resetPage.shown}
+                webURL={resetPage.url}
+                closeWebview={() => setResetPage(closedResetPage)}
+              />
+            </Suspense>
+          )}
+        </PersistGate>
       </FontContextProvider>
     </GestureHandlerRootView>
   );

@@ -1,24 +1,20 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render } from '@testing-library/react-native';
 
 import { languages, type LanguageKey } from '../../config/languages';
-import { createInterestClient } from '../../services/graphql/createInterestClient';
 import { AppProviders, initialStateOf, makeStore } from '../../testing';
 import type { RootState } from '../../store/types';
 import { navigate, navigationRef } from '../../routing/navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
-/** The root navigator over a fresh store laid over `preloadedState`, with the app-wide GraphQL client. */
+/** The root navigator over a fresh store laid over `preloadedState`. */
 export async function renderRootNavigator(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
   const result = await render(
     <AppProviders store={store}>
-      <ApolloProvider client={createInterestClient('jest')}>
-        <BottomSheetModalProvider>
-          <RootNavigator />
-        </BottomSheetModalProvider>
-      </ApolloProvider>
+      <BottomSheetModalProvider>
+        <RootNavigator />
+      </BottomSheetModalProvider>
     </AppProviders>,
   );
   return { store, ...result };

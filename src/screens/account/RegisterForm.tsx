@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { AuthScreen } from '../../components/account/AuthScreen';
 import { VerifyEmailModal } from '../../components/account/VerifyEmailModal';
@@ -11,6 +10,7 @@ import { formLimit } from '../../config/formLimits';
 import { hitSlop } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { LabelledCheckbox } from '../../platform/checkbox';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '../../platform/keyboardAvoidance';
 import { palette } from '../../theme/colors';
 import { formButtonLook } from '../../theme/formButtonLook';
 import { useRegisterForm } from './register/useRegisterForm';

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { BottomButtonLayer } from '../../components/buttons/BottomButtonLayer';
 import { ContactSupport } from '../../components/buttons/ContactSupport';
@@ -14,6 +13,7 @@ import { formLimit, limit } from '../../config/formLimits';
 import { hitSlop, textDirection } from '../../config/layout';
 import { useTranslation } from '../../i18n/useTranslation';
 import { LabelledCheckbox } from '../../platform/checkbox';
+import { KeyboardAwareScrollView } from '../../platform/keyboardAvoidance';
 import { palette } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { ContactLocationBlock } from './contact/ContactLocationBlock';

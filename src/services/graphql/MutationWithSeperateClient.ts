@@ -1,7 +1,8 @@
-import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, OperationVariables } from '@apollo/client';
 
 import { GLOBAL_BASEURL } from '../../config/endpoints';
 import type { SessionToken } from '../identity/sessionToken';
+import type { GraphqlDocument } from './graphqlDocument';
 import type { GraphqlSegment } from './QueryWithSeperateClient';
 import { sendPerCall, type PerCallOptions } from './sendPerCall';
 
@@ -16,13 +17,13 @@ export interface GraphqlMutationResult<TData> {
 export function MutationWithSeperateClient<TData, TVariables extends OperationVariables>(
   segment: GraphqlSegment,
   token: SessionToken,
-  mutation: TypedDocumentNode<TData, TVariables>,
+  mutation: GraphqlDocument<TData, TVariables>,
   variables: TVariables,
   options: PerCallOptions = {},
 ): Promise<GraphqlMutationResult<TData> | undefined> {
-  return sendPerCall(`${GLOBAL_BASEURL}${segment}`, token, options, async (client) => {
+  return sendPerCall(`${GLOBAL_BASEURL}${segment}`, token, options, async (client, { documentNode }) => {
     const result = await client.mutate<TData, TVariables>({
-      mutation,
+      mutation: documentNode(mutation),
       variables,
     } as ApolloClient.MutateOptions<TData, TVariables>);
     return { result: { data: (result.data ?? undefined) as TData | undefined }, refused: false };

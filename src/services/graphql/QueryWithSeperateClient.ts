@@ -1,13 +1,9 @@
-import {
-  CombinedGraphQLErrors,
-  type ApolloClient,
-  type OperationVariables,
-  type TypedDocumentNode,
-} from '@apollo/client';
+import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { GLOBAL_BASEURL } from '../../config/endpoints';
 import type { SessionToken } from '../identity/sessionToken';
+import type { GraphqlDocument } from './graphqlDocument';
 import { sendPerCall, type PerCallOptions } from './sendPerCall';
 
 /** The endpoint segments of the per-call queries and mutations. */
@@ -29,14 +25,14 @@ export interface GraphqlQueryResult<TData> {
 export function QueryWithSeperateClient<TData, TVariables extends OperationVariables = OperationVariables>(
   segment: GraphqlSegment,
   token: SessionToken,
-  query: TypedDocumentNode<TData, TVariables>,
+  query: GraphqlDocument<TData, TVariables>,
   variables?: TVariables,
   options: PerCallOptions = {},
 ): Promise<GraphqlQueryResult<TData> | undefined> {
   const uri = `${GLOBAL_BASEURL}${segment}?${String(Math.random())}`;
-  return sendPerCall(uri, token, options, async (client) => {
+  return sendPerCall(uri, token, options, async (client, { CombinedGraphQLErrors, documentNode }) => {
     const result = await client.query<TData, TVariables>({
-      query,
+      query: documentNode(query),
       ...(variables === undefined ? {} : { variables }),
       // Always from the server, GraphQL errors inside the result.
       fetchPolicy: 'no-cache',

@@ -1,7 +1,8 @@
-import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, OperationVariables } from '@apollo/client';
 
 import { GLOBAL_BASEURL } from '../../config/endpoints';
 import type { SessionToken } from '../identity/sessionToken';
+import type { GraphqlDocument } from './graphqlDocument';
 import type { GraphqlQueryResult } from './QueryWithSeperateClient';
 import { sendPerCall, type PerCallOptions } from './sendPerCall';
 
@@ -18,13 +19,13 @@ export function QueryWithSeperateClientForAbout<
 >(
   segment: LookupSegment,
   token: SessionToken,
-  query: TypedDocumentNode<TData, TVariables>,
+  query: GraphqlDocument<TData, TVariables>,
   variables?: TVariables,
   options: PerCallOptions = {},
 ): Promise<GraphqlQueryResult<TData> | undefined> {
-  return sendPerCall(`${GLOBAL_BASEURL}${segment}`, token, options, async (client) => {
+  return sendPerCall(`${GLOBAL_BASEURL}${segment}`, token, options, async (client, { documentNode }) => {
     const result = await client.query<TData, TVariables>({
-      query,
+      query: documentNode(query),
       ...(variables === undefined ? {} : { variables }),
     } as ApolloClient.QueryOptions<TData, TVariables>);
     return {

@@ -1,9 +1,8 @@
-import { ApolloClient, HttpLink } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { userAgentHeader } from '../../config/GetUserAgent';
 import { bearerOf, type SessionToken } from '../identity/sessionToken';
-import { requestFetch } from '../request';
-import { CacheWithoutTypenames } from './CacheWithoutTypenames';
+import { loadApollo, type ApolloRuntime } from './loadApollo';
 import { reportsAuthorization, sessionExpired } from './sessionExpired';
 
 export interface PerCallOptions {
@@ -22,30 +21,26 @@ export interface PerCallOutcome<Result> {
 /**
  * Runs one GraphQL call on a client built for it alone: its own transport on the app's request
  * path, with the bearer token ("Bearer " alone without a session) and the user agent, and a new,
- * empty cache that adds no type names. Any failure resolves with nothing; a refusal, or a failure
+ * empty cache that adds no type names. The first call loads the client's code. Any failure resolves with nothing; a refusal, or a failure
  * whose message says "authorized", is reported when the caller asks for it.
  */
 export async function sendPerCall<Result>(
   uri: string,
   token: SessionToken,
   { reportExpiry = false, signal }: PerCallOptions,
-  run: (client: ApolloClient) => Promise<PerCallOutcome<Result>>,
+  run: (client: ApolloClient, apollo: ApolloRuntime) => Promise<PerCallOutcome<Result>>,
 ): Promise<Result | undefined> {
   const expire = () => {
     if (reportExpiry) sessionExpired(token);
   };
   try {
-    const client = new ApolloClient({
-      link: new HttpLink({
-        uri,
-        fetch: requestFetch,
-        headers: { Authorization: `Bearer ${bearerOf(token)}`, ...(await userAgentHeader()) },
-        ...(signal ? { fetchOptions: { signal } } : {}),
-      }),
-      cache: new CacheWithoutTypenames(),
-      devtools: { enabled: false },
+    const [apollo, agent] = await Promise.all([loadApollo(), userAgentHeader()]);
+    const client = apollo.createGraphqlClient({
+      uri,
+      headers: { Authorization: `Bearer ${bearerOf(token)}`, ...agent },
+      ...(signal ? { signal } : {}),
     });
-    const { result, refused } = await run(client);
+    const { result, refused } = await run(client, apollo);
     if (refused) expire();
     return result;
   } catch (error) {

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { LanguageKey } from '../../config/languages';
 import { GetgetTransportData } from '../graphql/documents/transport';
+import { loadApollo } from '../graphql/loadApollo';
 import { parseTransports, type Transport } from '../graphql/records/transport';
 import { reportsAuthorization, sessionExpired } from '../graphql/sessionExpired';
 import type { SessionToken } from '../identity/sessionToken';
@@ -18,8 +19,9 @@ export async function getTransportModes(
   signal?: AbortSignal,
 ): Promise<Transport[] | undefined> {
   try {
+    const { documentNode } = await loadApollo();
     const { data } = await client.query({
-      query: GetgetTransportData,
+      query: documentNode(GetgetTransportData),
       variables: { lang },
       context: { fetchOptions: { signal } },
     });

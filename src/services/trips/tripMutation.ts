@@ -1,5 +1,6 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 
+import type { GraphqlDocument } from '../graphql/graphqlDocument';
 import { MutationWithSeperateClient } from '../graphql/MutationWithSeperateClient';
 import type { SessionToken } from '../identity/sessionToken';
 
@@ -9,7 +10,7 @@ import type { SessionToken } from '../identity/sessionToken';
  * caller says otherwise.
  */
 export async function tripMutation<TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
+  document: GraphqlDocument<TData, TVariables>,
   variables: TVariables,
   token: SessionToken,
   { signal, reportExpiry = true }: { signal?: AbortSignal; reportExpiry?: boolean } = {},

@@ -1,11 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderInStack, shownRoute } from '../../../components/__testUtils__/renderInStack';
 import { navigationRef } from '../../../routing/navigationRef';
 import { recordedEvents, resetAnalytics } from '../../../platform/__testUtils__/phoneSdks';
-import { createInterestClient } from '../../../services/graphql/createInterestClient';
 import { GetUserData } from '../../../services/graphql/documents/user';
 import { QueryWithSeperateClient } from '../../../services/graphql/QueryWithSeperateClient';
 import { parseUser } from '../../../services/graphql/records/user';
@@ -13,7 +11,6 @@ import { freshEmail, signInWith } from '../../../services/identity/__testUtils__
 import type { RootState } from '../../../store/types';
 import { initialStateOf, makeStore, setProfileUpdateAnswer } from '../../../testing';
 import { Profile } from '../Profile';
-import type { AppScreenProps } from '../../../routing/screenProps';
 
 interface Sent {
   url: string;
@@ -69,18 +66,8 @@ async function newVisitor(label: string) {
   return { email, state: { loginSlice: store.getState().loginSlice } as Partial<RootState> };
 }
 
-let client: ReturnType<typeof createInterestClient> | undefined;
-afterEach(() => client?.stop());
-
 async function renderProfile(state: Partial<RootState>) {
-  client = createInterestClient('jest');
-  const withClient = client;
-  const ProfileWithClient = (props: AppScreenProps<'Profile'>) => (
-    <ApolloProvider client={withClient}>
-      <Profile {...props} />
-    </ApolloProvider>
-  );
-  const shown = await renderInStack(ProfileWithClient, state);
+  const shown = await renderInStack(Profile, state);
   await waitFor(() => expect(screen.getByTestId('profile-account')).toBeTruthy());
   await screen.findByText('Beaches');
   return shown;

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type RefObject } from 'react';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { useRequestGuard } from '../../../components/buttons/useRequestGuard';
 import { deviceFlags } from '../../../config/deviceFlags';
@@ -8,6 +7,7 @@ import { selectJson, selectLanguage } from '../../../i18n/languageSlice';
 import { makeTranslator } from '../../../i18n/makeTranslator';
 import type { TranslationKey } from '../../../i18n/translationTable';
 import { setUserId } from '../../../platform/analytics';
+import type { KeyboardAwareScrollViewRef } from '../../../platform/keyboardAvoidance';
 import { customAlert } from '../../../services/alerts/customAlert';
 import { logEventAnalytics } from '../../../services/analytics/logEventAnalytics';
 import { validatePassword } from '../../../services/forms/validatePassword';

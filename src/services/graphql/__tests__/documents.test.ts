@@ -1,5 +1,3 @@
-import { ApolloClient, HttpLink } from '@apollo/client';
-
 import { GLOBAL_BASEURL } from '../../../config/endpoints';
 import { GetUserAgent } from '../../../config/GetUserAgent';
 import { settings } from '../../../config/settings';
@@ -12,7 +10,8 @@ import { passwordTokenRequest } from '../../identity/tokenRequest';
 import { parseGuides } from '../../trips/guideRecords';
 import { parseItineraries } from '../../trips/itineraryRecords';
 import { parseTrip, parseTripDayPoi, parseTrips, type Trip } from '../../trips/tripRecords';
-import { CacheWithoutTypenames } from '../CacheWithoutTypenames';
+import { createTransportClient } from '../createTransportClient';
+import { documentNode } from '../documentNode';
 import { DELETE_ACCOUNT_REASONS_KEY, getDeleteAccount, GetUserLocation } from '../documents/common';
 import { GetCountries } from '../documents/country';
 import { FAQ_APP, faqsQuery } from '../documents/faq';
@@ -604,15 +603,9 @@ const cases: Case[] = [
     'GetgetTransportData',
     async () => {
       // The public-transport screen's own client: the user agent only, no authorization header.
-      const client = new ApolloClient({
-        link: new HttpLink({
-          uri: `${GLOBAL_BASEURL}transport`,
-          headers: { 'User-Agent': await GetUserAgent() },
-        }),
-        cache: new CacheWithoutTypenames(),
-        devtools: { enabled: false },
-      });
-      const { data } = await client.query({ query: GetgetTransportData, variables: { lang: 'en' } });
+      const client = await createTransportClient(await GetUserAgent());
+      const query = documentNode(GetgetTransportData);
+      const { data } = await client.query({ query, variables: { lang: 'en' } });
       return parseTransports(data?.transports);
     },
     (answer) =>

@@ -1,9 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 // Segment "common", sent without a session.
 
 /** Where the API places the caller (read with `parseUserLocation`). */
-export const GetUserLocation: TypedDocumentNode<{ getlocation: unknown }, Record<string, never>> = gql`
+export const GetUserLocation: GraphqlDocument<{ getlocation: unknown }, Record<string, never>> = graphql`
   query {
     getlocation {
       country
@@ -19,15 +19,13 @@ export const GetUserLocation: TypedDocumentNode<{ getlocation: unknown }, Record
 export const DELETE_ACCOUNT_REASONS_KEY = 'Account/deletaccountreasons';
 
 /** Dictionary entries whose key starts with `startWith` (read with `parseDictionaryEntries`). */
-export const getDeleteAccount: TypedDocumentNode<
-  { dictionary: unknown },
-  { lang: string; startWith: string }
-> = gql`
-  query GetDictionary($lang: String!, $startWith: String!) {
-    dictionary(lang: $lang, startWith: $startWith) {
-      key
-      lang
-      value
+export const getDeleteAccount: GraphqlDocument<{ dictionary: unknown }, { lang: string; startWith: string }> =
+  graphql`
+    query GetDictionary($lang: String!, $startWith: String!) {
+      dictionary(lang: $lang, startWith: $startWith) {
+        key
+        lang
+        value
+      }
     }
-  }
-`;
+  `;

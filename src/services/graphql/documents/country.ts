@@ -1,10 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 /**
  * The country list (read with `parseCountries`); sent through `QueryWithSeperateClientForAbout`.
  * The language travels as a variable.
  */
-export const GetCountries: TypedDocumentNode<{ countries: unknown }, { lang: string }> = gql`
+export const GetCountries: GraphqlDocument<{ countries: unknown }, { lang: string }> = graphql`
   query ($lang: String!) {
     countries(lang: $lang) {
       code

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 export interface FeedbackInput {
   firstName: string;
@@ -18,7 +18,7 @@ export interface FeedbackInput {
 }
 
 /** Sends a complaint or recommendation (answer read with `parseFeedbackReceipt`); no session. */
-export const addFeedback: TypedDocumentNode<{ add: unknown }, { feedback: FeedbackInput }> = gql`
+export const addFeedback: GraphqlDocument<{ add: unknown }, { feedback: FeedbackInput }> = graphql`
   mutation add($feedback: feedbackInput!) {
     add(feedback: $feedback) {
       firstName

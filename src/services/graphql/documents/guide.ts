@@ -1,10 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 export interface GetGuideData {
   guides: unknown;
 }
 
-export const GetGuide: TypedDocumentNode<GetGuideData, { lang: string }> = gql`
+export const GetGuide: GraphqlDocument<GetGuideData, { lang: string }> = graphql`
   query Guides($lang: String!) {
     guides(lang: $lang) {
       id

@@ -1,7 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 /** The interests catalogue (read with `parseInterestOptions`); sent without a session. */
-export const GetInterest: TypedDocumentNode<{ interests: unknown }, { lang: string }> = gql`
+export const GetInterest: GraphqlDocument<{ interests: unknown }, { lang: string }> = graphql`
   query getInterests($lang: String!) {
     interests(lang: $lang) {
       id

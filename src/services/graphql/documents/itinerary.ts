@@ -1,10 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 export interface GetRecommendedTripsData {
   itineraries: unknown;
 }
 
-export const GetRecommendedTrips: TypedDocumentNode<GetRecommendedTripsData, { lang: string }> = gql`
+export const GetRecommendedTrips: GraphqlDocument<GetRecommendedTripsData, { lang: string }> = graphql`
   query getItineraries($lang: String!) {
     itineraries(lang: $lang) {
       id

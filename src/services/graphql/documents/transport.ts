@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 const MAPPING = `
   id
@@ -14,7 +14,7 @@ const MAPPING = `
  * and categories beside their texts in the language asked. The public-transport screen sends it
  * with a client of its own, without an authorization header.
  */
-export const GetgetTransportData: TypedDocumentNode<{ transports: unknown }, { lang: string }> = gql`
+export const GetgetTransportData: GraphqlDocument<{ transports: unknown }, { lang: string }> = graphql`
   query getTransport($lang: String!) {
     transports(lang: $lang) {
       id

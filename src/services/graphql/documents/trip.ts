@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 // Segment "trip", always with the session token. Trips are read with `parseTrip(s)`, stops
 // with `parseTripDayPoi`, visited places with `parseCompletedPois`, status changes with
@@ -81,7 +81,7 @@ const CHANGED_STOP = `
 `;
 
 /** The visitor's trips. The user id travels as a variable, never inside the document text. */
-export const GetTrips: TypedDocumentNode<GetTripsData, { userId: string }> = gql`
+export const GetTrips: GraphqlDocument<GetTripsData, { userId: string }> = graphql`
   query ($userId: ID!) {
     trips(userId: $userId) {
       ${tripFields(`${STOP_FIELDS} eventId`)}
@@ -89,7 +89,7 @@ export const GetTrips: TypedDocumentNode<GetTripsData, { userId: string }> = gql
   }
 `;
 
-export const getTripDetail: TypedDocumentNode<{ trip: unknown }, { id: string }> = gql`
+export const getTripDetail: GraphqlDocument<{ trip: unknown }, { id: string }> = graphql`
   query ($id: ID!) {
     trip(id: $id) {
       id
@@ -119,7 +119,7 @@ export const getTripDetail: TypedDocumentNode<{ trip: unknown }, { id: string }>
 `;
 
 /** The visitor's visited stops. The user id travels as a variable. */
-export const GetUserPlaceVisited: TypedDocumentNode<{ compeledPois: unknown }, { userId: string }> = gql`
+export const GetUserPlaceVisited: GraphqlDocument<{ compeledPois: unknown }, { userId: string }> = graphql`
   query ($userId: ID!) {
     compeledPois(userId: $userId) {
       id
@@ -131,7 +131,7 @@ export const GetUserPlaceVisited: TypedDocumentNode<{ compeledPois: unknown }, {
   }
 `;
 
-export const addTrip: TypedDocumentNode<{ create: unknown }, { trip: TripInput }> = gql`
+export const addTrip: GraphqlDocument<{ create: unknown }, { trip: TripInput }> = graphql`
   mutation addTrip($trip: tripInput!) {
     create(trip: $trip) {
       ${CHANGED_TRIP}
@@ -139,7 +139,7 @@ export const addTrip: TypedDocumentNode<{ create: unknown }, { trip: TripInput }
   }
 `;
 
-export const updateTrip: TypedDocumentNode<{ update: unknown }, { id: string; trip: TripInput }> = gql`
+export const updateTrip: GraphqlDocument<{ update: unknown }, { id: string; trip: TripInput }> = graphql`
   mutation updateTrip($id: ID!, $trip: tripInput!) {
     update(id: $id, trip: $trip) {
       ${CHANGED_TRIP}
@@ -148,8 +148,8 @@ export const updateTrip: TypedDocumentNode<{ update: unknown }, { id: string; tr
 `;
 
 /** Adds stops to one day of a trip. */
-export const addItemToTrip: TypedDocumentNode<{ addDay: unknown }, { tripId: string; day: TripDayInput }> =
-  gql`
+export const addItemToTrip: GraphqlDocument<{ addDay: unknown }, { tripId: string; day: TripDayInput }> =
+  graphql`
   mutation addDay($tripId: ID!, $day: tripDayInput!) {
     addDay(tripId: $tripId, day: $day) {
       ${TRIP_DAYS}
@@ -157,10 +157,8 @@ export const addItemToTrip: TypedDocumentNode<{ addDay: unknown }, { tripId: str
   }
 `;
 
-export const addDaysToTrip: TypedDocumentNode<
-  { addDays: unknown },
-  { tripId: string; days: TripDayInput[] }
-> = gql`
+export const addDaysToTrip: GraphqlDocument<{ addDays: unknown }, { tripId: string; days: TripDayInput[] }> =
+  graphql`
   mutation addDays($tripId: ID!, $days: [tripDayInput]!) {
     addDays(tripId: $tripId, days: $days) {
       ${TRIP_DAYS}
@@ -172,10 +170,10 @@ export const addDaysToTrip: TypedDocumentNode<
  * Moves a stop (its entry id, or the place or event id) from one day to the end of another.
  * `fromDay` is a day number; `toDay` is the day number as an id.
  */
-export const moveApiToAnother: TypedDocumentNode<
+export const moveApiToAnother: GraphqlDocument<
   { movePoi: unknown },
   { tripId: string; poiId: string; fromDay: number; toDay: string }
-> = gql`
+> = graphql`
   mutation movePoi($tripId: ID!, $poiId: ID!, $fromDay: Int!, $toDay: ID!) {
     movePoi(tripId: $tripId, poiId: $poiId, fromDay: $fromDay, toDay: $toDay) {
       ${TRIP_DAYS}
@@ -184,7 +182,7 @@ export const moveApiToAnother: TypedDocumentNode<
 `;
 
 /** Removes one stop, by its entry id. */
-export const deletePoiFromTrip: TypedDocumentNode<{ deleteDayPoi: unknown }, { id: string }> = gql`
+export const deletePoiFromTrip: GraphqlDocument<{ deleteDayPoi: unknown }, { id: string }> = graphql`
   mutation deleteDayPoi($id: ID!) {
     deleteDayPoi(id: $id) {
       ${TRIP_DAYS}
@@ -192,7 +190,7 @@ export const deletePoiFromTrip: TypedDocumentNode<{ deleteDayPoi: unknown }, { i
   }
 `;
 
-export const deleteTripFromList: TypedDocumentNode<{ delete: unknown }, { tripId: string }> = gql`
+export const deleteTripFromList: GraphqlDocument<{ delete: unknown }, { tripId: string }> = graphql`
   mutation deleteTrip($tripId: ID!) {
     delete(tripId: $tripId) {
       ${TRIP_DAYS}
@@ -201,10 +199,10 @@ export const deleteTripFromList: TypedDocumentNode<{ delete: unknown }, { tripId
 `;
 
 /** Puts the stops of a day in the order of `day.tripDayPois`. */
-export const updateSortOrder: TypedDocumentNode<
+export const updateSortOrder: GraphqlDocument<
   { updateSortOrder: unknown },
   { tripId: string; day: TripDayInput }
-> = gql`
+> = graphql`
   mutation updateSortOrder($tripId: ID!, $day: tripDayInput!) {
     updateSortOrder(tripId: $tripId, day: $day) {
       ${TRIP_DAYS}
@@ -213,7 +211,7 @@ export const updateSortOrder: TypedDocumentNode<
 `;
 
 /** Marks a stop visited (status 2). */
-export const completePoiFromTrip: TypedDocumentNode<{ completeDayPoi: unknown }, { id: string }> = gql`
+export const completePoiFromTrip: GraphqlDocument<{ completeDayPoi: unknown }, { id: string }> = graphql`
   mutation completeDayPoi($id: ID!) {
     completeDayPoi(id: $id) {
       ${CHANGED_STOP}
@@ -222,7 +220,8 @@ export const completePoiFromTrip: TypedDocumentNode<{ completeDayPoi: unknown },
 `;
 
 /** Sets a stop's status (the snack bar's Undo gives 1). */
-export const setPoiStatus: TypedDocumentNode<{ setPoiStatus: unknown }, { id: string; status: number }> = gql`
+export const setPoiStatus: GraphqlDocument<{ setPoiStatus: unknown }, { id: string; status: number }> =
+  graphql`
   mutation setPoiStatus($id: ID!, $status: Int!) {
     setPoiStatus(id: $id, status: $status) {
       ${CHANGED_STOP}
@@ -230,7 +229,7 @@ export const setPoiStatus: TypedDocumentNode<{ setPoiStatus: unknown }, { id: st
   }
 `;
 
-export const completeTripDay: TypedDocumentNode<{ completeDay: unknown }, { id: string }> = gql`
+export const completeTripDay: GraphqlDocument<{ completeDay: unknown }, { id: string }> = graphql`
   mutation completeDay($id: ID!) {
     completeDay(id: $id) {
       id
@@ -239,7 +238,7 @@ export const completeTripDay: TypedDocumentNode<{ completeDay: unknown }, { id: 
   }
 `;
 
-export const completeTrip: TypedDocumentNode<{ completeTrip: unknown }, { id: string }> = gql`
+export const completeTrip: GraphqlDocument<{ completeTrip: unknown }, { id: string }> = graphql`
   mutation completeTrip($id: ID!) {
     completeTrip(id: $id) {
       id

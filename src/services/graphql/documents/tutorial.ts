@@ -1,10 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 /**
  * The About screen's texts (read with `parseTutorials`); sent through
  * `QueryWithSeperateClientForAbout`. The language travels as a variable.
  */
-export const GetTutorials: TypedDocumentNode<{ tutorials: unknown }, { lang: string }> = gql`
+export const GetTutorials: GraphqlDocument<{ tutorials: unknown }, { lang: string }> = graphql`
   query ($lang: String!) {
     tutorials(lang: $lang) {
       id

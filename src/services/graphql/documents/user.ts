@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type GraphqlDocument } from '../graphqlDocument';
 
 import { appRecord } from '../../../config/appRecord';
 import { settings } from '../../../config/settings';
@@ -77,7 +77,7 @@ const FAVOURITE_CARD_FIELDS = `
 export const userTicketsVariables = (): { eventId: string } => ({ eventId: settings.ticketEventId });
 
 /** The whole visitor record. `eventId` is the event whose tickets `eventTickets` lists. */
-export const GetUserTickets: TypedDocumentNode<UserData, { eventId: string }> = gql`
+export const GetUserTickets: GraphqlDocument<UserData, { eventId: string }> = graphql`
   query ($eventId: ID!) {
     user {
       id
@@ -140,7 +140,7 @@ export const GetUserTickets: TypedDocumentNode<UserData, { eventId: string }> = 
   }
 `;
 
-export const GetUserData: TypedDocumentNode<UserData, NoVariables> = gql`
+export const GetUserData: GraphqlDocument<UserData, NoVariables> = graphql`
   query {
     user {
       id
@@ -151,7 +151,7 @@ export const GetUserData: TypedDocumentNode<UserData, NoVariables> = gql`
   }
 `;
 
-export const GetUserFeaturedCard: TypedDocumentNode<UserData, NoVariables> = gql`
+export const GetUserFeaturedCard: GraphqlDocument<UserData, NoVariables> = graphql`
   query {
     user {
       id
@@ -162,7 +162,7 @@ export const GetUserFeaturedCard: TypedDocumentNode<UserData, NoVariables> = gql
   }
 `;
 
-export const GetUser: TypedDocumentNode<{ userProfile: unknown }, NoVariables> = gql`
+export const GetUser: GraphqlDocument<{ userProfile: unknown }, NoVariables> = graphql`
   query {
     userProfile {
       email
@@ -178,7 +178,7 @@ export const GetUser: TypedDocumentNode<{ userProfile: unknown }, NoVariables> =
   }
 `;
 
-export const GetUserInterest: TypedDocumentNode<UserData, NoVariables> = gql`
+export const GetUserInterest: GraphqlDocument<UserData, NoVariables> = graphql`
   query {
     user {
       interests {
@@ -194,7 +194,7 @@ export const GetUserInterest: TypedDocumentNode<UserData, NoVariables> = gql`
 `;
 
 /** Replaces the visitor's interests. */
-export const PostInterest: TypedDocumentNode<{ updateInterests: unknown }, { interestIds: string[] }> = gql`
+export const PostInterest: GraphqlDocument<{ updateInterests: unknown }, { interestIds: string[] }> = graphql`
   mutation updateInterests($interestIds: [ID!]!) {
     updateInterests(interestIds: $interestIds) {
       id
@@ -203,7 +203,7 @@ export const PostInterest: TypedDocumentNode<{ updateInterests: unknown }, { int
 `;
 
 /** Adds favourite places, events or restaurants; answers with the visitor's favourites. */
-export const addToFavPost: TypedDocumentNode<{ addTopPick: unknown }, { itemIds: string[] }> = gql`
+export const addToFavPost: GraphqlDocument<{ addTopPick: unknown }, { itemIds: string[] }> = graphql`
   mutation addTopPicks($itemIds: [ID!]!) {
     addTopPick(itemIds: $itemIds) {
       itemId
@@ -211,7 +211,7 @@ export const addToFavPost: TypedDocumentNode<{ addTopPick: unknown }, { itemIds:
   }
 `;
 
-export const removeToFavPost: TypedDocumentNode<{ removeTopPick: unknown }, { itemIds: string[] }> = gql`
+export const removeToFavPost: GraphqlDocument<{ removeTopPick: unknown }, { itemIds: string[] }> = graphql`
   mutation removeTopPicks($itemIds: [ID!]!) {
     removeTopPick(itemIds: $itemIds) {
       itemId
@@ -228,8 +228,8 @@ export interface FavoriteCardInput {
   lang: string;
 }
 
-export const addToFavCard: TypedDocumentNode<{ addFavouriteCard: unknown }, { card: FavoriteCardInput }> =
-  gql`
+export const addToFavCard: GraphqlDocument<{ addFavouriteCard: unknown }, { card: FavoriteCardInput }> =
+  graphql`
   mutation addFavouriteCard($card: favoriteCardInput!) {
     addFavouriteCard(card: $card) {
       ${FAVOURITE_CARD_FIELDS}
@@ -237,10 +237,10 @@ export const addToFavCard: TypedDocumentNode<{ addFavouriteCard: unknown }, { ca
   }
 `;
 
-export const removeFeaturedCardFromFavorite: TypedDocumentNode<
+export const removeFeaturedCardFromFavorite: GraphqlDocument<
   { removeFavourites: unknown },
   { cardIds: string[] }
-> = gql`
+> = graphql`
   mutation removeFavouriteCard($cardIds: [ID!]!) {
     removeFavourites(cardIds: $cardIds) {
       id
@@ -249,7 +249,7 @@ export const removeFeaturedCardFromFavorite: TypedDocumentNode<
 `;
 
 /** The visitor's tickets, texts in the given language. */
-export const GetPurchasedTickets: TypedDocumentNode<UserData, { lang: string }> = gql`
+export const GetPurchasedTickets: GraphqlDocument<UserData, { lang: string }> = graphql`
   query getItineraries($lang: String!) {
     user {
       id
@@ -272,10 +272,10 @@ export interface UserRegisterDeviceInput {
 }
 
 /** Registers the device's push token; `registerDevice` answers with a flag. Sent without a session. */
-export const addUserFcmToken: TypedDocumentNode<
+export const addUserFcmToken: GraphqlDocument<
   { registerDevice: unknown },
   { registration: UserRegisterDeviceInput }
-> = gql`
+> = graphql`
   mutation registerDevice($registration: UserRegisterDeviceInputType!) {
     registerDevice(registration: $registration)
   }

@@ -155,7 +155,7 @@ describe('transport modes from the API', () => {
   it.each(languages.map((language) => language.key))(
     'come in %s with English names, the same button names in every language',
     async (lang) => {
-      const modes = (await getTransportModes(createTransportClient('jest'), lang, null)) ?? [];
+      const modes = (await getTransportModes(await createTransportClient('jest'), lang, null)) ?? [];
       expect(modes.map((mode) => mode.name)).toEqual([
         'Rodediz Tram',
         'Sabelin Water Bus',
@@ -177,7 +177,7 @@ describe('transport modes from the API', () => {
 
   it('are asked once per client, without a session', async () => {
     const spy = jest.spyOn(globalThis, 'fetch');
-    const client = createTransportClient('jest');
+    const client = await createTransportClient('jest');
     await getTransportModes(client, 'en', 'a-token');
     await getTransportModes(client, 'en', 'a-token');
     expect(spy).toHaveBeenCalledTimes(1);
@@ -187,10 +187,14 @@ describe('transport modes from the API', () => {
   it('give nothing on a failure, which marks the session expired when it speaks of authorization', async () => {
     const expired = jest.spyOn(expiry, 'sessionExpired');
     interceptFetch(() => ({ failWith: 'offline' }));
-    await expect(getTransportModes(createTransportClient('jest'), 'en', 'a-token')).resolves.toBeUndefined();
+    await expect(
+      getTransportModes(await createTransportClient('jest'), 'en', 'a-token'),
+    ).resolves.toBeUndefined();
     expect(expired).not.toHaveBeenCalled();
     interceptFetch(() => ({ body: { errors: [{ message: 'The caller is not authorized' }] } }));
-    await expect(getTransportModes(createTransportClient('jest'), 'en', 'a-token')).resolves.toBeUndefined();
+    await expect(
+      getTransportModes(await createTransportClient('jest'), 'en', 'a-token'),
+    ).resolves.toBeUndefined();
     expect(expired).toHaveBeenCalledWith('a-token');
   });
 });
