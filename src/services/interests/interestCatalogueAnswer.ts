@@ -3,6 +3,9 @@ import { userAgentHeader } from '../../config/GetUserAgent';
 import { GetInterest } from '../graphql/documents/interest';
 import { loadApollo } from '../graphql/loadApollo';
 
+// One address for the app's run, random so that nothing in between answers from a cache.
+const catalogueAddress = `${GLOBAL_BASEURL}interest?${String(Math.random())}`;
+
 /**
  * The interests catalogue's answer in a language, asked without a session. A failure is thrown
  * as the client reports it, so the caller can tell a refusal for authorization.
@@ -13,7 +16,7 @@ export async function interestCatalogueAnswer(lang: string, signal?: AbortSignal
     userAgentHeader(),
   ]);
   const client = createGraphqlClient({
-    uri: `${GLOBAL_BASEURL}interest?${String(Math.random())}`,
+    uri: catalogueAddress,
     headers,
     ...(signal ? { signal } : {}),
   });

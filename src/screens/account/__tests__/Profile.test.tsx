@@ -162,6 +162,21 @@ describe('Profile account tab', () => {
   });
 });
 
+describe('Profile interest catalogue', () => {
+  it('is asked once and shown again on a later visit without asking the server', async () => {
+    const { state } = await newVisitor('catalogue');
+    const sent = recordRequests();
+    const shown = await renderProfile(state);
+    await act(async () => shown.rerender(<></>));
+    expect(screen.queryByText('Beaches')).toBeNull();
+
+    await act(async () => shown.rerender(Profile));
+
+    expect(await screen.findByText('Beaches')).toBeTruthy();
+    expect(sent.filter((entry) => entry.url.includes('/interest?'))).toHaveLength(1);
+  });
+});
+
 describe('Profile tabs and loads', () => {
   const DEMO = { email: 'demo@rodediz.example', password: 'Rodediz#2027' };
 
