@@ -21,8 +21,9 @@ export interface PerCallOutcome<Result> {
 /**
  * Runs one GraphQL call on a client built for it alone: its own transport on the app's request
  * path, with the bearer token ("Bearer " alone without a session) and the user agent, and a new,
- * empty cache that adds no type names. The first call loads the client's code. Any failure resolves with nothing; a refusal, or a failure
- * whose message says "authorized", is reported when the caller asks for it.
+ * empty cache that adds no type names; the first call loads the client's code. Any failure
+ * resolves with nothing; a refusal, or a failure whose message says "authorized", is reported
+ * when the caller asks for it.
  */
 export async function sendPerCall<Result>(
   uri: string,
