@@ -2,13 +2,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { GraphqlDocument } from './graphqlDocument';
 
-const parsed = new WeakMap<object, TypedDocumentNode>();
-
-/** The parsed form of a document, parsed once. */
+/** The parsed form of a document; the parser keeps each text it has parsed. */
 export function documentNode<TData, TVariables>(
   document: GraphqlDocument<TData, TVariables>,
 ): TypedDocumentNode<TData, TVariables> {
-  const node = parsed.get(document) ?? gql(document.source);
-  parsed.set(document, node);
-  return node as TypedDocumentNode<TData, TVariables>;
+  return gql(document.source) as TypedDocumentNode<TData, TVariables>;
 }
